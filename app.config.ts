@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+import local from './config/local.json';
+
+// Build settings. Every value can be overridden through EXPO_PUBLIC_* variables at build time;
+// the defaults are those of the local backend in dev-backend/.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Motrixa',
+  slug: 'motrixa',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'com.motrixa.app',
+    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-font',
+    'expo-status-bar',
+    'expo-screen-orientation',
+    [
+      'expo-image-picker',
+      { photosPermission: 'Motrixa needs your photos to add them to your ads.' },
+    ],
+    'expo-document-picker',
+  ],
+  extra: {
+    // Empty means: on web, the origin the app was served from; on Android, the emulator's host.
+    apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? '',
+    guestAccessKey: env.EXPO_PUBLIC_GUEST_ACCESS_KEY ?? local.guestAccessKey,
+    reportViewerPrefix: env.EXPO_PUBLIC_REPORT_VIEWER_PREFIX ?? local.reportViewerPrefix,
+    contactWebsite: env.EXPO_PUBLIC_CONTACT_WEBSITE ?? local.contact.website,
+    contactEmail: env.EXPO_PUBLIC_CONTACT_EMAIL ?? local.contact.email,
+    contactPhone: env.EXPO_PUBLIC_CONTACT_PHONE ?? local.contact.phone,
+    contactSocial: env.EXPO_PUBLIC_CONTACT_SOCIAL ?? local.contact.social,
+    termsEmail: env.EXPO_PUBLIC_TERMS_EMAIL ?? local.termsEmail,
+    devBackendPort: local.port,
+  },
+};
+
+export default config;

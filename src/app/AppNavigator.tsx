@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useMemo } from 'react';
+
+import { screens as profileScreens } from '../account/profile/screens';
+import { screens as accountScreens } from '../account/screens';
+import { screens as coreScreens } from './coreScreens';
+import { useResultOnLeave } from './navigation';
+import { placeholderScreens } from './placeholders';
+import type { RootStackParamList, RouteName } from './routes';
+import type { ScreenMap } from './screenRegistry';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Later maps win: a built screen takes the place of its placeholder.
+const allScreens: ScreenMap = {
+  ...placeholderScreens,
+  ...coreScreens,
+  ...accountScreens,
+  ...profileScreens,
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function withResult(Page: ComponentType<any>) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const Wrapped = (props: any) => {
+    useResultOnLeave();
+    return <Page {...props} />;
+  };
+  Wrapped.displayName = `Page(${Page.displayName ?? Page.name})`;
+  return Wrapped;
+}
+
+const wrapped = Object.fromEntries(
+  Object.entries(allScreens).map(([name, Page]) => [name, withResult(Page!)]),
+) as Record<RouteName, ComponentType>;
+
+export function AppNavigator({ initialRoute = 'Splash' }: { initialRoute?: RouteName }) {
+  const names = useMemo(() => Object.keys(wrapped) as RouteName[], []);
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={wrapped[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,3 @@
+import type { ScreenMap } from './screenRegistry';
+
+export const screens: ScreenMap = {};

@@ -1,0 +1,60 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Cars } from '../models/car';
+
+// Every page of the app and its parameters. `resultKey` is set by pushForResult (navigation.ts).
+type ResultParams = { resultKey?: string } | undefined;
+
+export type RootStackParamList = {
+  Splash: undefined;
+  LangPick: undefined;
+  MyHomePage: undefined;
+  MyHomePageAR: undefined;
+  MainHome: undefined;
+  MainHomeArb: undefined;
+  // account and profile
+  LogIn: undefined;
+  LogInAr: undefined;
+  SignUp: undefined;
+  SignUpAr: undefined;
+  OTPPassword: { email?: string } | undefined;
+  OTPPasswordAr: { email?: string } | undefined;
+  ForgetPasswordScreen: undefined;
+  ForgetPasswordScreenAr: undefined;
+  OTPForgetPassword: { email?: string } | undefined;
+  OTPForgetPasswordAr: { email?: string } | undefined;
+  EditProfileEng: undefined;
+  EditProfileArb: undefined;
+  EditShowroom: undefined;
+  RulesEng: undefined;
+  RulesArb: undefined;
+  SafetyEng: undefined;
+  SafetyArb: undefined;
+  ContactUs: undefined;
+  // car browsing
+  ProductPageEng: { car: Cars } & ResultParams;
+  ProductPageArb: { car: Cars } & ResultParams;
+  SavedCarsEng: undefined;
+  SavedCarsArb: undefined;
+  // car ad posting
+  PostYourAdEng: undefined;
+  PostYourAdArb: undefined;
+  MyAdsEng: undefined;
+  MyAdsArb: undefined;
+  PdfviewerPage: { url: string };
+  PdfviewerArPage: { url: string };
+  // number plates
+  AddYourPlateEng: undefined;
+  AddYourPlateArb: undefined;
+  MyNumbersEng: undefined;
+  MyNumbersArb: undefined;
+  CarNumbersEng: undefined;
+  CarNumbersArb: undefined;
+  // guest mode
+  HomePageAsGuestEng: undefined;
+  HomePageAsARGuestEng: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type PageProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
