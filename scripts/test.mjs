@@ -1,0 +1,80 @@
+// Everything CI runs: type check, lint, unit tests, both bundles, browser tests, bundle sizes.
+// Ends with one summary line counting the unit and browser tests together.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+mkdirSync('test-results', { recursive: true });
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+
+function run(name, cmd, args, extraEnv = {}) {
+  console.log(`\n== ${name}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+  return r.status === 0;
+}
+
+const steps = [];
+const step = (name, ok) => steps.push({ name, ok });
+
+step('typecheck', run('typecheck', 'npx', ['tsc', '--noEmit']));
+step(
+  'lint',
+  run('lint', 'npx', ['eslint', '.']) && run('format', 'npx', ['prettier', '--check', '.']),
+);
+step(
+  'unit',
+  run('unit tests', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']),
+);
+const webOk = run('web bundle', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  'dist',
+  '--clear',
+]);
+step('web bundle', webOk);
+step(
+  'android bundle',
+  run('android bundle', 'npx', [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    'dist-android',
+    '--clear',
+  ]),
+);
+if (webOk) {
+  step(
+    'e2e',
+    run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: 'test-results/e2e.json',
+    }),
+  );
+} else {
+  step('e2e', false);
+}
+step('size', run('bundle sizes', 'node', ['scripts/size.mjs']));
+
+let passed = 0;
+let failed = 0;
+if (existsSync('test-results/jest.json')) {
+  const j = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
+  passed += j.numPassedTests;
+  failed += j.numFailedTests;
+}
+if (existsSync('test-results/e2e.json')) {
+  const e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+  passed += e.stats.expected + (e.stats.flaky ?? 0);
+  failed += e.stats.unexpected;
+}
+
+console.log('');
+for (const s of steps) console.log(`${s.ok ? 'ok  ' : 'FAIL'} ${s.name}`);
+const bad = steps.filter((s) => !s.ok).length;
+// A failed step that is not a test (type check, lint, build) counts as one failure.
+const stepFailures = steps.filter((s) => !s.ok && s.name !== 'unit' && s.name !== 'e2e').length;
+console.log(`${passed} passed, ${failed + stepFailures} failed`);
+process.exit(bad === 0 ? 0 : 1);

@@ -1,0 +1,194 @@
+import {
+  type HeaderSetName,
+  RequestError,
+  bodyJson,
+  bodyText,
+  pathSegment,
+  readJson,
+  send,
+} from './http';
+import { storeDeleteAll, storeWrite } from './store';
+import {
+  type FakeFetch,
+  installFakeFetch,
+  jsonAnswer,
+  statusAnswer,
+  utf8,
+} from './testing/fakeFetch';
+
+jest.mock('./settings', () => ({
+  settings: { apiBaseUrl: 'https://api.test/', guestAccessKey: 'qwertyuiopasdfghjkl' },
+}));
+
+let net: FakeFetch;
+afterEach(async () => {
+  net?.restore();
+  await storeDeleteAll();
+});
+
+describe('header sets', () => {
+  const JSON_UTF8 = 'application/json; charset=UTF-8';
+  it.each<[HeaderSetName, string | null, [string, string][]]>([
+    [
+      'bearerRead',
+      'tok-1',
+      [
+        ['Content-Type', 'application/json'],
+        ['Authorization', 'Bearer tok-1'],
+      ],
+    ],
+    [
+      'bearerRead',
+      null,
+      [
+        ['Content-Type', 'application/json'],
+        ['Authorization', 'Bearer null'],
+      ],
+    ],
+    [
+      'guestRead',
+      'tok-1',
+      [
+        ['Content-Type', 'application/json'],
+        ['guest', 'qwertyuiopasdfghjkl'],
+      ],
+    ],
+    [
+      'bearerJsonWrite',
+      'tok-1',
+      [
+        ['Accept', 'application/json'],
+        ['Authorization', 'Bearer tok-1'],
+        ['Content-Type', JSON_UTF8],
+      ],
+    ],
+    [
+      'bearerMultipart',
+      'tok-1',
+      [
+        ['Accept', 'application/json'],
+        ['Authorization', 'Bearer tok-1'],
+      ],
+    ],
+    [
+      'registerWrite',
+      'tok-1',
+      [
+        ['Accept', 'application/json'],
+        ['Content-Type', JSON_UTF8],
+      ],
+    ],
+    ['openJsonWrite', 'tok-1', [['Content-Type', JSON_UTF8]]],
+    ['plainJsonWrite', 'tok-1', [['Content-Type', 'application/json']]],
+  ])('%s with stored token %s', async (headers, token, expected) => {
+    if (token !== null) await storeWrite('tokens', token);
+    net = installFakeFetch(() => jsonAnswer({}));
+    await send({ method: 'POST', path: 'api/v1/x', headers });
+    expect(net.sent).toEqual([
+      {
+        url: 'https://api.test/api/v1/x',
+        method: 'POST',
+        headers: expected,
+        body: undefined,
+        credentials: 'omit',
+      },
+    ]);
+  });
+
+  it('reads the token anew for every request', async () => {
+    net = installFakeFetch(() => jsonAnswer([]));
+    await storeWrite('tokens', 'first');
+    await send({ method: 'GET', path: 'api/v1/a', headers: 'bearerRead' });
+    await storeWrite('tokens', 'second');
+    await send({ method: 'GET', path: 'api/v1/a', headers: 'bearerRead' });
+    expect(net.sent.map((r) => r.headers[1][1])).toEqual(['Bearer first', 'Bearer second']);
+  });
+
+  it.each<[HeaderSetName, string]>([
+    ['plainJsonWrite', 'application/json; charset=utf-8'],
+    ['openJsonWrite', 'application/json; charset=UTF-8'],
+  ])('a JSON body under %s names its charset once', async (headers, contentType) => {
+    net = installFakeFetch(() => jsonAnswer({}, 201));
+    await send({
+      method: 'POST',
+      path: 'api/login',
+      headers,
+      json: { email: 'a@b.c', name: 'علي' },
+    });
+    expect(net.sent[0].headers).toContainEqual(['Content-Type', contentType]);
+    expect(net.sent[0].body).toBe('{"email":"a@b.c","name":"علي"}');
+  });
+});
+
+describe('the status rule of reads', () => {
+  it.each([201, 204, 401, 500])(
+    'status %d fails with the fixed message, body unread',
+    async (status) => {
+      net = installFakeFetch(() => statusAnswer(status));
+      const read = readJson('api/v1/allcars', 'bearerRead', 'Failed to load cars');
+      await expect(read).rejects.toEqual(new RequestError('Failed to load cars'));
+      await expect(read).rejects.toHaveProperty('status', status);
+      expect(net.bodyReads).toBe(0);
+    },
+  );
+
+  it('status 200 decodes and parses the body', async () => {
+    net = installFakeFetch(() => ({
+      status: 200,
+      contentType: 'application/json',
+      body: utf8('[{"name":"تويوتا"}]'),
+    }));
+    await expect(readJson('api/v1/brands', 'bearerRead', 'x')).resolves.toEqual([
+      { name: 'تويوتا' },
+    ]);
+  });
+
+  it('no answer at all ends with the client error, not the fixed message', async () => {
+    net = installFakeFetch(() => {
+      throw new TypeError('Network request failed');
+    });
+    await expect(readJson('api/v1/allcars', 'guestRead', 'Failed to load cars')).rejects.toThrow(
+      TypeError,
+    );
+  });
+});
+
+describe('answer bodies', () => {
+  const answer = (contentType: string | null, body: Uint8Array, multipart = false) => ({
+    status: 200,
+    contentType,
+    multipart,
+    bytes: async () => body,
+  });
+
+  it('JSON escapes arrive intact whatever the charset', async () => {
+    const body = utf8('{"n":"\\u0627\\u0644"}');
+    await expect(bodyJson(answer('text/plain', body))).resolves.toEqual({ n: 'ال' });
+    await expect(bodyJson(answer(null, body))).resolves.toEqual({ n: 'ال' });
+  });
+
+  it('a multipart answer is UTF-8 whatever it declares', async () => {
+    const body = utf8('{"message":"تم"}');
+    await expect(bodyText(answer('text/html; charset=iso-8859-1', body, true))).resolves.toBe(
+      '{"message":"تم"}',
+    );
+  });
+});
+
+describe('path segments from values', () => {
+  it.each<[string | number | null | undefined, string]>([
+    ['../x', '%2E%2E%2Fx'],
+    ['a/b', 'a%2Fb'],
+    ['5?x=1#y', '5%3Fx%3D1%23y'],
+    ['1.5', '1%2E5'],
+    ['تويوتا', '%D8%AA%D9%88%D9%8A%D9%88%D8%AA%D8%A7'],
+    ['all', 'all'],
+    ['null', 'null'],
+    [null, 'null'],
+    [undefined, 'null'],
+    [699999, '699999'],
+    ['', ''],
+  ])('%p → %p', (value, segment) => {
+    expect(pathSegment(value)).toBe(segment);
+  });
+});

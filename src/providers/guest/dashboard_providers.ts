@@ -1,0 +1,11 @@
+import type { Cars } from '../../models/car';
+import type { PhotosAd } from '../../models/photos_ad';
+import { dashboardCars, dashboardPhotos } from '../reads';
+
+export function popCarsG(): Promise<Cars[]> {
+  return dashboardCars('guest');
+}
+
+export function getPhotosG(): Promise<PhotosAd[]> {
+  return dashboardPhotos('guest');
+}

@@ -1,0 +1,6 @@
+import { Showroom } from '../models/showroom_model';
+import { readFor } from './reads';
+
+export async function showGet(): Promise<Showroom> {
+  return Showroom.fromJson(await readFor('user', 'myshowroom', 'Failed to load my showroom'));
+}
