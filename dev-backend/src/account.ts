@@ -1,0 +1,144 @@
+import { emailKey, type Account, type State } from './data';
+import {
+  currentAccount,
+  HttpError,
+  readJsonObject,
+  requiredText,
+  sendJson,
+  type Ctx,
+} from './http';
+import type { Route } from './router';
+import { hashPassword, newCode, newToken, passwordMatches, sameText } from './secrets';
+import { userJson } from './views';
+
+const MIN_PASSWORD = 8;
+
+export function findByEmail(state: State, email: string): Account | undefined {
+  const key = emailKey(email);
+  for (const a of state.accounts.values()) if (emailKey(a.email) === key) return a;
+  return undefined;
+}
+
+function issueToken(state: State, account: Account): string {
+  const token = newToken();
+  state.tokens.set(token, account.id);
+  return token;
+}
+
+/** Codes go to the console in place of a text message, for the person trying the app. */
+function sendCode(ctx: Ctx, account: Account, purpose: 'verify' | 'reset'): void {
+  const code = newCode();
+  if (purpose === 'verify') account.verifyCode = code;
+  else account.resetCode = code;
+  ctx.state.lastCodes.set(emailKey(account.email), code);
+  if (!ctx.quiet)
+    console.log(
+      `Code for ${account.email} (${purpose === 'verify' ? 'account confirmation' : 'password reset'}): ${code}`,
+    );
+}
+
+function codeMatches(expected: string | null, given: unknown): boolean {
+  return expected !== null && typeof given === 'string' && sameText(given, expected);
+}
+
+async function login(ctx: Ctx): Promise<void> {
+  const body = await readJsonObject(ctx);
+  const email = body.email;
+  const password = body.password;
+  const account = typeof email === 'string' ? findByEmail(ctx.state, email) : undefined;
+  if (
+    !account ||
+    typeof password !== 'string' ||
+    !(await passwordMatches(password, account.passwordHash))
+  )
+    throw new HttpError(401, 'Incorrect email or password');
+  // The app asks an unconfirmed account for its code next, so one is sent now.
+  if (!account.verified) sendCode(ctx, account, 'verify');
+  sendJson(ctx, 201, { token: issueToken(ctx.state, account), user: userJson(account) });
+}
+
+async function register(ctx: Ctx): Promise<void> {
+  const body = await readJsonObject(ctx);
+  // A refusal other than a taken address must not read as one (422), so it gets 400.
+  const name = requiredText(body, 'name', 400);
+  const email = requiredText(body, 'email', 400);
+  const phone = requiredText(body, 'phone', 400);
+  const password = requiredText(body, 'password', 400);
+  if (password.length < MIN_PASSWORD)
+    throw new HttpError(400, `The password must be at least ${MIN_PASSWORD} characters`);
+  if (body.password_confirmation !== password)
+    throw new HttpError(400, 'The password confirmation does not match');
+  if (findByEmail(ctx.state, email)) throw new HttpError(422, 'The email has already been taken.');
+  const account: Account = {
+    id: ctx.state.nextAccountId++,
+    name,
+    email: email.trim(),
+    phone,
+    passwordHash: await hashPassword(password),
+    verified: false,
+    showroomId: null,
+    saved: new Set(),
+    verifyCode: null,
+    resetCode: null,
+  };
+  // Two sign-ups with one address may race through the hashing above.
+  if (findByEmail(ctx.state, email)) throw new HttpError(422, 'The email has already been taken.');
+  ctx.state.accounts.set(account.id, account);
+  sendCode(ctx, account, 'verify');
+  sendJson(ctx, 201, { token: issueToken(ctx.state, account), user: userJson(account) });
+}
+
+async function otpCheck(ctx: Ctx): Promise<void> {
+  const account = currentAccount(ctx);
+  const body = await readJsonObject(ctx);
+  if (!codeMatches(account.verifyCode, body.otp)) throw new HttpError(422, 'Your code is wrong');
+  account.verified = true;
+  account.verifyCode = null;
+  sendJson(ctx, 200, { message: 'Account confirmed', user: userJson(account) });
+}
+
+function requestAgain(ctx: Ctx): void {
+  const account = currentAccount(ctx);
+  if (!account.verified) sendCode(ctx, account, 'verify');
+  if (account.resetCode !== null) sendCode(ctx, account, 'reset');
+  sendJson(ctx, 200, { message: 'Code sent' });
+}
+
+async function forgetPassword(ctx: Ctx): Promise<void> {
+  const body = await readJsonObject(ctx);
+  const email = requiredText(body, 'email');
+  const account = findByEmail(ctx.state, email);
+  if (!account) throw new HttpError(401, 'No account has this email');
+  sendCode(ctx, account, 'reset');
+  sendJson(ctx, 201, { message: 'Code sent' });
+}
+
+async function otpForgetPassword(ctx: Ctx): Promise<void> {
+  const body = await readJsonObject(ctx);
+  const account = typeof body.email === 'string' ? findByEmail(ctx.state, body.email) : undefined;
+  if (!account || !codeMatches(account.resetCode, body.otp))
+    throw new HttpError(422, 'Your code is wrong');
+  const password = body.password;
+  if (typeof password !== 'string' || password.length < MIN_PASSWORD)
+    throw new HttpError(422, `The password must be at least ${MIN_PASSWORD} characters`);
+  account.passwordHash = await hashPassword(password);
+  account.resetCode = null;
+  // The code reached the account's phone, which is what confirming the account proves.
+  account.verified = true;
+  account.verifyCode = null;
+  // Sessions opened with the old password end with it.
+  for (const [token, id] of ctx.state.tokens) if (id === account.id) ctx.state.tokens.delete(token);
+  sendJson(ctx, 201, {
+    message: { token: issueToken(ctx.state, account) },
+    user: userJson(account),
+  });
+}
+
+export const accountRoutes: Route[] = [
+  { method: 'POST', path: 'api/login', handle: login },
+  { method: 'POST', path: 'api/register', handle: register },
+  { method: 'POST', path: 'api/forgetPassword', handle: forgetPassword },
+  { method: 'POST', path: 'api/otpForgetPassword', handle: otpForgetPassword },
+  { method: 'POST', path: 'api/v1/otpcheck', handle: otpCheck },
+  { method: 'GET', path: 'api/v1/requestOtpAgain', handle: requestAgain },
+];

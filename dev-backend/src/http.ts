@@ -1,0 +1,105 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { LocalConfig } from './config';
+import type { Account, State } from './data';
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface Ctx {
+  req: IncomingMessage;
+  res: ServerResponse;
+  /** The decoded path segments, without the leading slash. */
+  segments: string[];
+  /** Text after the first "?", as received. */
+  rawQuery: string;
+  query: URLSearchParams;
+  /** Scheme, host and port this request was sent to, e.g. "http://127.0.0.1:8787". */
+  origin: string;
+  state: State;
+  config: LocalConfig;
+  quiet: boolean;
+  params: Record<string, string>;
+  /** The account of the bearer token, on token-checked paths. */
+  account?: Account;
+}
+
+export function sendJson(ctx: Ctx, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  ctx.res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : text);
+}
+
+export function sendBytes(
+  ctx: Ctx,
+  status: number,
+  type: string,
+  bytes: Buffer | string,
+  headers: Record<string, string> = {},
+): void {
+  const body = typeof bytes === 'string' ? Buffer.from(bytes, 'utf8') : bytes;
+  ctx.res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': body.length,
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+  });
+  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : body);
+}
+
+/** The whole request body; larger bodies are refused before they fill memory. */
+export function readBody(ctx: Ctx, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    ctx.req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > limit) {
+        reject(new HttpError(413, 'The request is too large'));
+        ctx.req.destroy();
+        return;
+      }
+      parts.push(part);
+    });
+    ctx.req.on('end', () => resolve(Buffer.concat(parts)));
+    ctx.req.on('error', reject);
+  });
+}
+
+/** A JSON object body. Bodies are read as UTF-8, which is what the app sends. */
+export async function readJsonObject(ctx: Ctx): Promise<Record<string, unknown>> {
+  const bytes = await readBody(ctx, 1_000_000);
+  let value: unknown;
+  try {
+    value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    throw new HttpError(400, 'The body must be a JSON object');
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new HttpError(400, 'The body must be a JSON object');
+  return value as Record<string, unknown>;
+}
+
+/** A member that must be a non-empty text; `status` is what a missing one answers. */
+export function requiredText(body: Record<string, unknown>, name: string, status = 422): string {
+  const value = body[name];
+  if (typeof value !== 'string' || value.length === 0)
+    throw new HttpError(status, `The ${name} field is required`);
+  return value;
+}
+
+/** The signed-in account; the dispatcher has already refused requests without one. */
+export function currentAccount(ctx: Ctx): Account {
+  if (!ctx.account) throw new HttpError(401, 'Unauthenticated.');
+  return ctx.account;
+}

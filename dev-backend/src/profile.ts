@@ -1,0 +1,149 @@
+import { randomUUID } from 'node:crypto';
+
+import {
+  currentAccount,
+  HttpError,
+  readBody,
+  readJsonObject,
+  requiredText,
+  sendJson,
+  type Ctx,
+} from './http';
+import type { Route } from './router';
+import { showroomJson, userJson } from './views';
+
+const MAX_PICTURE = 5_000_000;
+
+/** The picture kinds the app can show, told by their first bytes, not by what the client says. */
+function pictureType(bytes: Buffer): { type: string; ext: string } | undefined {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return { type: 'image/png', ext: 'png' };
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return { type: 'image/jpeg', ext: 'jpg' };
+  if (
+    bytes
+      .subarray(0, 6)
+      .toString('latin1')
+      .match(/^GIF8[79]a$/)
+  )
+    return { type: 'image/gif', ext: 'gif' };
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return { type: 'image/webp', ext: 'webp' };
+  return undefined;
+}
+
+// Form field → showroom member; the form names differ from the record's own in four places.
+const SHOWROOM_FIELDS = [
+  ['name', 'name'],
+  ['arname', 'arname'],
+  ['address', 'address'],
+  ['timing', 'timing'],
+  ['ar_timing', 'arTiming'],
+  ['desc', 'desc'],
+  ['email', 'email'],
+  ['phonenumber', 'phone1'],
+  ['landline', 'phone2'],
+  ['whatsapp', 'whatsapp'],
+] as const;
+
+// The global FormData type here is React Native's, which lacks get(); this is what Node returns.
+interface Form {
+  get(name: string): string | { size: number; arrayBuffer(): Promise<ArrayBuffer> } | null;
+}
+
+async function readForm(ctx: Ctx): Promise<Form> {
+  const type = ctx.req.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data\s*;/i.test(type))
+    throw new HttpError(400, 'The body must be a multipart form');
+  const body = await readBody(ctx, 12_000_000);
+  try {
+    const request = new Request('http://local/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Uint8Array(body),
+    });
+    return (await request.formData()) as unknown as Form;
+  } catch {
+    throw new HttpError(400, 'The multipart form cannot be read');
+  }
+}
+
+async function showroomEdit(ctx: Ctx): Promise<void> {
+  const account = currentAccount(ctx);
+  const id = ctx.params.id.trim();
+  const showroom = /^\d+$/.test(id) ? ctx.state.showrooms.get(Number(id)) : undefined;
+  if (!showroom) throw new HttpError(404, 'No such showroom');
+  if (showroom.userId !== account.id) throw new HttpError(403, 'This showroom is not yours');
+  const form = await readForm(ctx);
+
+  const values: Partial<Record<(typeof SHOWROOM_FIELDS)[number][1], string>> = {};
+  for (const [field, member] of SHOWROOM_FIELDS) {
+    const value = form.get(field);
+    if (typeof value !== 'string' || value.length === 0)
+      throw new HttpError(422, `The ${field} field is required`);
+    // Form encoders send every line end as CRLF whatever was typed; keep the typed ones.
+    values[member] = value.replace(/\r\n/g, '\n');
+  }
+
+  const pic = form.get('pic');
+  let upload: { name: string; type: string; bytes: Buffer } | undefined;
+  if (pic !== null) {
+    if (typeof pic === 'string') throw new HttpError(422, 'The pic field must be a file');
+    if (pic.size > MAX_PICTURE) throw new HttpError(422, 'The picture is too large');
+    const bytes = Buffer.from(await pic.arrayBuffer());
+    const kind = pictureType(bytes);
+    if (!kind) throw new HttpError(422, 'The pic field must be a PNG, JPEG, GIF or WebP picture');
+    upload = { name: `${randomUUID()}.${kind.ext}`, type: kind.type, bytes };
+  }
+
+  Object.assign(showroom, values);
+  if (upload) {
+    const previous = showroom.pic.match(/^files\/uploads\/(.+)$/);
+    if (previous) ctx.state.uploads.delete(previous[1]);
+    ctx.state.uploads.set(upload.name, { type: upload.type, bytes: upload.bytes });
+    showroom.pic = `files/uploads/${upload.name}`;
+  }
+  sendJson(ctx, 200, { message: 'Showroom updated', showroom: showroomJson(ctx.origin, showroom) });
+}
+
+async function profileChange(ctx: Ctx): Promise<void> {
+  const account = currentAccount(ctx);
+  const body = await readJsonObject(ctx);
+  const name = requiredText(body, 'name');
+  const phone = requiredText(body, 'phone');
+  account.name = name;
+  account.phone = phone;
+  sendJson(ctx, 200, { message: 'Profile updated', user: userJson(account) });
+}
+
+function deleteAccount(ctx: Ctx): void {
+  const account = currentAccount(ctx);
+  const { state } = ctx;
+  state.accounts.delete(account.id);
+  for (const [token, id] of state.tokens) if (id === account.id) state.tokens.delete(token);
+  const goneCars = new Set(state.cars.filter((c) => c.ownerId === account.id).map((c) => c.id));
+  state.cars = state.cars.filter((c) => !goneCars.has(c.id));
+  state.plates = state.plates.filter((n) => n.ownerId !== account.id);
+  for (const other of state.accounts.values()) for (const id of goneCars) other.saved.delete(id);
+  for (const [id, s] of state.showrooms)
+    if (s.userId === account.id) {
+      const upload = s.pic.match(/^files\/uploads\/(.+)$/);
+      if (upload) state.uploads.delete(upload[1]);
+      state.showrooms.delete(id);
+    }
+  sendJson(ctx, 200, { message: 'Account deleted' });
+}
+
+export const profileRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'api/v1/profile',
+    handle: (ctx) => sendJson(ctx, 200, userJson(currentAccount(ctx))),
+  },
+  { method: 'POST', path: 'api/v1/profile/change', handle: profileChange },
+  { method: 'POST', path: 'api/v1/deleteAccount', handle: deleteAccount },
+  { method: 'POST', path: 'api/v1/showroomedit/:id', handle: showroomEdit },
+];

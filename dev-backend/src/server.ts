@@ -1,0 +1,165 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { accountRoutes } from './account';
+import { localConfig, type LocalConfig } from './config';
+import { sampleState, type SampleRole, type State } from './data';
+import { fileRoutes } from './files';
+import { HttpError, sendJson, type Ctx } from './http';
+import { profileRoutes } from './profile';
+import { readRoutes } from './reads';
+import { match, type Route } from './router';
+import { hashPassword, sameText } from './secrets';
+import { serveStatic } from './static';
+import { testRoutes } from './testing';
+
+export interface BackendOptions {
+  port: number;
+  host?: string;
+  /** Enables the "__test/" routes (reset, last code, account state). */
+  testMode?: boolean;
+  /** Folder of the web build, served for every other GET. */
+  webRoot?: string;
+  /** No console output, the sign-in codes included. */
+  quiet?: boolean;
+}
+
+export interface RunningBackend {
+  /** Ends with "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface Backend {
+  config: LocalConfig;
+  state: State;
+  reset(): void;
+}
+
+// Anything else in Host (a forged or odd value) must not end up inside the addresses we hand out.
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && HOST.test(host) ? `http://${host}` : fallback;
+}
+
+function bearerAccount(req: IncomingMessage, state: State) {
+  const header = req.headers.authorization ?? '';
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  const id = m ? state.tokens.get(m[1]) : undefined;
+  return id === undefined ? undefined : state.accounts.get(id);
+}
+
+function splitPath(url: string): { segments: string[]; rawQuery: string } {
+  const q = url.indexOf('?');
+  const path = (q < 0 ? url : url.slice(0, q)).replace(/^\/+/, '');
+  const rawQuery = q < 0 ? '' : url.slice(q + 1);
+  try {
+    return { segments: path.split('/').map((s) => decodeURIComponent(s)), rawQuery };
+  } catch {
+    throw new HttpError(400, 'Malformed address');
+  }
+}
+
+export async function startBackend(opts: BackendOptions): Promise<RunningBackend> {
+  const config = localConfig();
+  const host = opts.host ?? '127.0.0.1';
+  const quiet = opts.quiet ?? false;
+  const roles = Object.keys(config.sampleAccounts) as SampleRole[];
+  // Hashed once per backend: scrypt is deliberately slow and tests reset before each case.
+  const hashes = Object.fromEntries(
+    await Promise.all(
+      roles.map(async (r) => [r, await hashPassword(config.sampleAccounts[r].password)]),
+    ),
+  ) as Record<SampleRole, string>;
+
+  const backend: Backend = {
+    config,
+    state: sampleState(config.sampleAccounts, hashes),
+    reset() {
+      backend.state = sampleState(config.sampleAccounts, hashes);
+    },
+  };
+
+  const routes: Route[] = [
+    ...readRoutes,
+    ...accountRoutes,
+    ...profileRoutes,
+    ...fileRoutes(config.reportViewerPrefix),
+    ...(opts.testMode ? testRoutes(backend) : []),
+  ];
+  let ownOrigin = '';
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const ctx: Ctx = {
+      req,
+      res,
+      segments: [],
+      rawQuery: '',
+      query: new URLSearchParams(),
+      origin: originOf(req, ownOrigin),
+      state: backend.state,
+      config,
+      quiet,
+      params: {},
+    };
+    try {
+      const { segments, rawQuery } = splitPath(req.url ?? '/');
+      ctx.segments = segments;
+      ctx.rawQuery = rawQuery;
+      ctx.query = new URLSearchParams(rawQuery);
+      const [first, second, third] = segments;
+      if (first === 'api' && second === 'v1') {
+        if (third === 'guest') {
+          const key = req.headers.guest;
+          if (typeof key !== 'string' || !sameText(key, config.guestAccessKey))
+            throw new HttpError(401, 'Unauthenticated.');
+        } else {
+          ctx.account = bearerAccount(req, backend.state);
+          if (!ctx.account) throw new HttpError(401, 'Unauthenticated.');
+        }
+      }
+      const found = match(routes, req.method ?? 'GET', segments);
+      if (found && 'route' in found) {
+        ctx.params = found.params;
+        await found.route.handle(ctx);
+        return;
+      }
+      if (found) throw new HttpError(405, 'Method not allowed');
+      const reserved = ['api', 'files', '__test', ...routes.map((r) => r.path.split('/')[0])];
+      if (!reserved.includes(first) && (req.method === 'GET' || req.method === 'HEAD')) {
+        await serveStatic(ctx, opts.webRoot);
+        return;
+      }
+      throw new HttpError(404, 'Not found');
+    } catch (err) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (err instanceof HttpError) {
+        sendJson(ctx, err.status, { message: err.message });
+        return;
+      }
+      console.error('Request failed:', req.method, (req.url ?? '').split('?')[0], err);
+      sendJson(ctx, 500, { message: 'Server Error' });
+    }
+  }
+
+  const server = createServer((req, res) => void handle(req, res));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  ownOrigin = `http://${host}:${port}`;
+  return {
+    url: ownOrigin + '/',
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
