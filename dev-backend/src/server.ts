@@ -30,10 +30,45 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
+/** What a test run may see of an API request: header names and kinds, never their secrets. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  contentType: string | null;
+  accept: string | null;
+  authorization: 'none' | 'valid bearer' | 'other';
+  guest: 'none' | 'valid' | 'other';
+  cookie: boolean;
+}
+
 export interface Backend {
   config: LocalConfig;
   state: State;
+  /** API requests seen since the last reset (test runs only). */
+  requests: LoggedRequest[];
   reset(): void;
+}
+
+function logEntry(req: IncomingMessage, backend: Backend, path: string): LoggedRequest {
+  const guest = req.headers.guest;
+  return {
+    method: req.method ?? 'GET',
+    path,
+    contentType: req.headers['content-type'] ?? null,
+    accept: req.headers.accept ?? null,
+    authorization: !req.headers.authorization
+      ? 'none'
+      : bearerAccount(req, backend.state)
+        ? 'valid bearer'
+        : 'other',
+    guest:
+      typeof guest !== 'string'
+        ? 'none'
+        : sameText(guest, backend.config.guestAccessKey)
+          ? 'valid'
+          : 'other',
+    cookie: req.headers.cookie !== undefined,
+  };
 }
 
 // Anything else in Host (a forged or odd value) must not end up inside the addresses we hand out.
@@ -77,8 +112,10 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
   const backend: Backend = {
     config,
     state: sampleState(config.sampleAccounts, hashes),
+    requests: [],
     reset() {
       backend.state = sampleState(config.sampleAccounts, hashes);
+      backend.requests = [];
     },
   };
 
@@ -110,6 +147,9 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
       ctx.rawQuery = rawQuery;
       ctx.query = new URLSearchParams(rawQuery);
       const [first, second, third] = segments;
+      if (opts.testMode && first === 'api' && backend.requests.length < 500) {
+        backend.requests.push(logEntry(req, backend, (req.url ?? '').split('?')[0].slice(1)));
+      }
       if (first === 'api' && second === 'v1') {
         if (third === 'guest') {
           const key = req.headers.guest;

@@ -27,6 +27,13 @@ export function testRoutes(backend: Backend): Route[] {
     },
     {
       method: 'GET',
+      path: '__test/requests',
+      handle: (ctx) => {
+        sendJson(ctx, 200, backend.requests);
+      },
+    },
+    {
+      method: 'GET',
       path: '__test/account',
       handle: (ctx) => {
         const account = findByEmail(ctx.state, ctx.query.get('email') ?? '');

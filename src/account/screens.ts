@@ -1,3 +1,19 @@
 import type { ScreenMap } from '../app/screenRegistry';
+import { ForgetPasswordScreen, ForgetPasswordScreenAr } from './ForgetPasswordScreen';
+import { LogIn, LogInAr } from './LogIn';
+import { OTPForgetPassword, OTPForgetPasswordAr } from './OTPForgetPassword';
+import { OTPPassword, OTPPasswordAr } from './OTPPassword';
+import { SignUp, SignUpAr } from './SignUp';
 
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  LogIn,
+  LogInAr,
+  SignUp,
+  SignUpAr,
+  OTPPassword,
+  OTPPasswordAr,
+  ForgetPasswordScreen,
+  ForgetPasswordScreenAr,
+  OTPForgetPassword,
+  OTPForgetPasswordAr,
+};

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LogIn, LogInAr, logInTexts } from './LogIn';
+import { clearStore, goBack, renderPage, scriptFetch, settle, stack, stored } from './testPages';
+
+const pages = {
+  eng: { route: 'LogIn', Page: LogIn, shell: 'MainHome', code: 'OTPPassword' },
+  arb: { route: 'LogInAr', Page: LogInAr, shell: 'MainHomeArb', code: 'OTPPasswordAr' },
+} as const;
+type Lang = keyof typeof pages;
+
+function open(lang: Lang) {
+  renderPage(pages[lang].route, pages[lang].Page);
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await settle();
+}
+
+const account = (verify?: unknown) => ({
+  status: 201,
+  body: { token: 'tok-1', user: verify === undefined ? { id: 1 } : { id: 1, verify } },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearStore();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('validators', () => {
+  it.each([
+    ['eng', '', '', 'Empty', 'Empty'],
+    ['eng', 'a@b.c', '', undefined, 'Empty'],
+    ['eng', '', 'secret', 'Empty', undefined],
+    ['arb', '', '', 'خالي', 'خالي'],
+    ['arb', ' ', '', undefined, 'خالي'],
+  ] as const)('%s: email %j password %j', async (lang, email, password, emailError, passError) => {
+    const net = scriptFetch();
+    open(lang);
+    fill(email, password);
+    await submit();
+    expect(screen.queryByTestId('login-email-error')?.props.children).toBe(emailError);
+    expect(screen.queryByTestId('login-password-error')?.props.children).toBe(passError);
+    expect(net.sent).toHaveLength(0);
+  });
+
+  it('keeps an answer under its field until the next tap', async () => {
+    scriptFetch();
+    open('eng');
+    await submit();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'a@b.c');
+    expect(screen.getByTestId('login-email-error')).toBeTruthy();
+    await submit();
+    expect(screen.queryByTestId('login-email-error')).toBeNull();
+    expect(screen.getByTestId('login-password-error')).toBeTruthy();
+  });
+});
+
+it('sends the texts as typed, whatever the eye shows', async () => {
+  const net = scriptFetch();
+  net.reply({ status: 401 });
+  open('eng');
+  fill('  user@x.bh ', 'pa ss');
+  fireEvent.press(screen.getByTestId('login-password-eye'));
+  await submit();
+  expect(net.sent).toEqual([
+    {
+      url: expect.stringMatching(/\/api\/login$/),
+      method: 'POST',
+      headers: [['Content-Type', 'application/json; charset=UTF-8']],
+      body: '{"email":"  user@x.bh ","password":"pa ss"}',
+    },
+  ]);
+});
+
+describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
+  const { shell, code } = pages[lang];
+
+  it('a confirmed account waits 300 ms in the loading view, then opens the shell', async () => {
+    const net = scriptFetch();
+    net.reply(account('yes'));
+    open(lang);
+    fill('a@b.c', 'password1');
+    await submit();
+    expect(stored()).toEqual({ tokens: 'tok-1', verify: 'yes' });
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(stack()).toEqual(['MyHomePage', pages[lang].route, shell]);
+  });
+
+  // The twins share this branch; the values are worth a table once.
+  it.each(lang === 'eng' ? [['no'], [''], [undefined], [true]] : [['no']])(
+    'verify %j opens the code page at once and writes no mark',
+    async (verify) => {
+      const net = scriptFetch();
+      net.reply(account(verify));
+      open(lang);
+      fill('a@b.c', 'password1');
+      await submit();
+      expect(stack()).toEqual(['MyHomePage', pages[lang].route, code]);
+      expect(stored()).toEqual({ tokens: 'tok-1' });
+    },
+  );
+
+  it('401 shows one red line, which a later success leaves in place', async () => {
+    const net = scriptFetch();
+    net.reply({ status: 401 }, { status: 401 }, account('no'));
+    open(lang);
+    fill('a@b.c', 'wrong');
+    await submit();
+    await submit();
+    expect(screen.getAllByText(logInTexts[lang].error)).toHaveLength(1);
+    expect(screen.getByTestId('login-email').props.value).toBe('a@b.c');
+    await submit();
+    act(() => goBack());
+    expect(screen.getByTestId('login-error')).toBeTruthy();
+    expect(stored()).toEqual({ tokens: 'tok-1' });
+  });
+});
+
+it.each([
+  ['another status', { status: 500 }],
+  ['no network', 'offline'],
+  ['a success that is not JSON', { status: 201, body: '<html>' }],
+  ['a success without a token', { status: 201, body: { user: { verify: 'yes' } } }],
+  ['a token that is no text', { status: 201, body: { token: 7, user: { verify: 'yes' } } }],
+] as const)('%s brings the form back with no line and stores nothing', async (_, reply) => {
+  const net = scriptFetch();
+  net.reply(reply);
+  open('eng');
+  fill('a@b.c', 'password1');
+  await submit();
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(screen.getByTestId('login-password').props.value).toBe('password1');
+  expect(screen.queryByTestId('login-error')).toBeNull();
+  expect(stack()).toEqual(['MyHomePage', 'LogIn']);
+  expect(stored()).toEqual({});
+});
+
+it('a success after the page was left stores the token and opens nothing', async () => {
+  const net = scriptFetch();
+  const release = net.hold();
+  open('eng');
+  fill('a@b.c', 'password1');
+  await submit();
+  goBack();
+  await release(account('yes'));
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(stored()).toEqual({ tokens: 'tok-1', verify: 'yes' });
+  expect(stack()).toEqual(['MyHomePage']);
+});
+
+it.each([
+  ['login-forgot', 'eng', 'ForgetPasswordScreen'],
+  ['login-signup', 'eng', 'SignUp'],
+  ['login-forgot', 'arb', 'ForgetPasswordScreenAr'],
+  ['login-signup', 'arb', 'SignUpAr'],
+] as const)('%s (%s) opens %s', (id, lang, target) => {
+  open(lang);
+  fireEvent.press(screen.getByTestId(id));
+  expect(stack()).toEqual(['MyHomePage', pages[lang].route, target]);
+});

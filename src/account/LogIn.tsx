@@ -1,0 +1,182 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../app/navigation';
+import { RequestError, bodyJson, send, successStatus } from '../core/http';
+import { storeWrite } from '../core/store';
+import { createdata } from '../providers/login_controller';
+import type { Lang } from '../ui/DirectionalPage';
+import { LoadingView } from '../ui/LoadingView';
+import { TextField } from '../ui/TextField';
+import { readAccountAnswer } from './answers';
+import { PageAnimation } from './PageAnimation';
+import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine, layout } from './pageParts';
+import { usePageLife } from './pageLife';
+import { unawaited } from './unawaited';
+
+export const logInTexts = {
+  eng: {
+    title: 'Log in',
+    subtitle: 'Welcome back! Please enter your details',
+    error: 'Incorrect username or password',
+    emailLabel: 'Email:',
+    passwordLabel: 'Password:',
+    empty: 'Empty',
+    reset: 'Forgot Password?',
+    button: 'Submit',
+    signUpPlain: 'You Dont have an account? ',
+    signUpLink: 'SignUp',
+  },
+  arb: {
+    title: 'دخول',
+    subtitle: 'مرحبا بكم ! الرجاء ادخال المعلومات.',
+    error: 'الايميل او كلمة المرور خاطئة',
+    emailLabel: 'الإيميل :',
+    passwordLabel: 'كلمة المرور:',
+    empty: 'خالي',
+    reset: 'نسيت كلمة المرور ؟',
+    button: 'دخول',
+    signUpPlain: 'إذا اردت التسجيل  ',
+    signUpLink: 'اضغط هنا',
+  },
+} satisfies Record<Lang, Record<string, string>>;
+
+const routes = {
+  eng: { shell: 'MainHome', code: 'OTPPassword', reset: 'ForgetPasswordScreen', signUp: 'SignUp' },
+  arb: {
+    shell: 'MainHomeArb',
+    code: 'OTPPasswordAr',
+    reset: 'ForgetPasswordScreenAr',
+    signUp: 'SignUpAr',
+  },
+} as const;
+
+const PATH = 'api/login';
+// A confirmed account keeps the loading view this long before the shell opens.
+const VERIFIED_DELAY_MS = 300;
+
+type Errors = { email?: string; password?: string };
+
+export function LogInScreen({ lang }: { lang: Lang }) {
+  const t = logInTexts[lang];
+  const rtl = lang === 'arb';
+  const nav = useAppNavigation();
+  const life = usePageLife();
+
+  const [emailText, setEmailText] = useState('');
+  const [passwordText, setPasswordText] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [errors, setErrors] = useState<Errors>({});
+  // What the validators last stored.
+  const stored = useRef<{ email?: string; password?: string }>({});
+
+  const leaveLoading = () => {
+    if (life.alive()) setIsLoading(false);
+  };
+
+  async function login(email: string, password: string): Promise<void> {
+    let answer;
+    let account;
+    try {
+      answer = await send({
+        method: 'POST',
+        path: PATH,
+        headers: 'openJsonWrite',
+        json: { email, password },
+      });
+      if (answer.status === successStatus(PATH))
+        account = readAccountAnswer(await bodyJson(answer));
+    } catch (e) {
+      // No answer, or a success that cannot be read: the form comes back instead of a loading
+      // view that would never end.
+      leaveLoading();
+      throw e;
+    }
+    if (account) {
+      void createdata(account.token);
+      if (account.verified) {
+        void storeWrite('verify', 'yes');
+        await new Promise((resolve) => setTimeout(resolve, VERIFIED_DELAY_MS));
+        leaveLoading();
+        if (life.onTop()) nav.push(routes[lang].shell);
+      } else {
+        leaveLoading();
+        if (life.onTop()) nav.push(routes[lang].code);
+      }
+      return;
+    }
+    if (answer.status === 401) {
+      if (life.alive()) {
+        setIsLoading(false);
+        setHasError(true);
+      }
+      return;
+    }
+    leaveLoading();
+    throw new RequestError('Failed to Log In', answer.status);
+  }
+
+  const submit = () => {
+    const next: Errors = {};
+    if (emailText === '') next.email = t.empty;
+    else stored.current.email = emailText;
+    if (passwordText === '') next.password = t.empty;
+    else stored.current.password = passwordText;
+    setErrors(next);
+    if (next.email !== undefined || next.password !== undefined) return;
+    setIsLoading(true);
+    unawaited(login(stored.current.email!, stored.current.password!));
+  };
+
+  if (isLoading) return <LoadingView />;
+
+  return (
+    <AccountPage rtl={rtl} testID="login-page">
+      <BackArrow onPress={() => nav.pop()} rtl={rtl} turned={rtl} />
+      <PageAnimation name="logIn" height={120} />
+      <Heading title={t.title} subtitle={t.subtitle} />
+      {hasError ? <RedLine testID="login-error" text={t.error} bold /> : null}
+      <View style={layout.smallGap} />
+      <TextField
+        rtl={rtl}
+        testID="login-email"
+        label={t.emailLabel}
+        value={emailText}
+        onChange={setEmailText}
+        keyboardType="email-address"
+        error={errors.email}
+      />
+      <TextField
+        rtl={rtl}
+        testID="login-password"
+        label={t.passwordLabel}
+        value={passwordText}
+        onChange={setPasswordText}
+        obscure={{ hidden: !passwordVisible, onToggle: () => setPasswordVisible((v) => !v) }}
+        error={errors.password}
+      />
+      <View style={styles.resetRow}>
+        <Pressable testID="login-forgot" onPress={() => nav.push(routes[lang].reset)} hitSlop={8}>
+          <Text style={styles.reset}>{t.reset}</Text>
+        </Pressable>
+      </View>
+      <ActionBar testID="login-submit" label={t.button} onPress={submit} rtl={rtl} />
+      <LinkLine
+        testID="login-signup"
+        plain={t.signUpPlain}
+        link={t.signUpLink}
+        onPress={() => nav.push(routes[lang].signUp)}
+      />
+    </AccountPage>
+  );
+}
+
+export const LogIn = () => <LogInScreen lang="eng" />;
+export const LogInAr = () => <LogInScreen lang="arb" />;
+
+const styles = StyleSheet.create({
+  resetRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  reset: { color: '#818181', fontSize: 14 },
+});

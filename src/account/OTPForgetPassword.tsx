@@ -1,0 +1,187 @@
+import { type Ref, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
+
+import { useAppNavigation } from '../app/navigation';
+import type { PageProps } from '../app/routes';
+import { bodyJson, send, successStatus } from '../core/http';
+import { storeWrite } from '../core/store';
+import { createdata } from '../providers/login_controller';
+import type { Lang } from '../ui/DirectionalPage';
+import { LoadingView } from '../ui/LoadingView';
+import { TextField } from '../ui/TextField';
+import { readResetToken } from './answers';
+import { PageAnimation } from './PageAnimation';
+import {
+  AccountPage,
+  ActionBar,
+  BackArrow,
+  GREY_TEXT,
+  Heading,
+  LinkLine,
+  RedLine,
+} from './pageParts';
+import { usePageLife } from './pageLife';
+import { requestAgain } from './requestAgain';
+import { unawaited } from './unawaited';
+
+export const otpForgetPasswordTexts = {
+  eng: {
+    title: 'Enter Code',
+    notice: 'We Sent OTP Code to Phone Number of Email:',
+    wrong: 'Your Otp Is Wrong',
+    codeLabel: 'OTP:',
+    passwordLabel: 'New Password:',
+    resendPlain: 'Didn`t receive code? ',
+    resendLink: 'Request again',
+    button: 'Verify and Create Account',
+  },
+  arb: {
+    title: 'اكتب الرقم',
+    notice: 'الرجاء التحقق من البريد الإلكتروني',
+    wrong: 'الرقم الذي ادخلته غير صحيح',
+    codeLabel: 'رمز التحقق :',
+    passwordLabel: 'كلمة المرور الجديد :',
+    resendPlain: 'لم تستلم الرقم الخاص بك ؟',
+    resendLink: 'اطلبه مرة أخرى',
+    button: 'تأكيد',
+  },
+} satisfies Record<Lang, Record<string, string>>;
+
+const PATH = 'api/otpForgetPassword';
+const CODE_LENGTH = 6;
+
+/** The code field keeps its own text, so it starts empty whenever the form is shown anew. */
+function CodeField({ label, onChange }: { label: string; onChange: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <TextField
+      testID="reset-code"
+      label={label}
+      value={text}
+      onChange={(next) => {
+        setText(next);
+        onChange(next);
+      }}
+      keyboardType="number-pad"
+      centred
+    />
+  );
+}
+
+export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userEmail: string }) {
+  const t = otpForgetPasswordTexts[lang];
+  const rtl = lang === 'arb';
+  const nav = useAppNavigation();
+  const life = usePageLife();
+  const [otp, setOtp] = useState<string | undefined>(undefined);
+  const [wrongOtp, setWrongOtp] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [passwordText, setPasswordText] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const newPassword = useRef('');
+  const passwordField = useRef<TextInput>(null);
+
+  const leaveLoading = () => {
+    if (life.alive()) setIsLoading(false);
+  };
+
+  async function otpvalidateeee(code: string): Promise<void> {
+    let token: string | undefined;
+    let status: number;
+    try {
+      const answer = await send({
+        method: 'POST',
+        path: PATH,
+        headers: 'openJsonWrite',
+        json: { otp: code, email: userEmail, password: newPassword.current },
+      });
+      status = answer.status;
+      if (status === successStatus(PATH)) token = readResetToken(await bodyJson(answer));
+    } catch (e) {
+      // No answer, or a success that cannot be read: the code was not judged, so the form comes
+      // back without the wrong-code line.
+      leaveLoading();
+      throw e;
+    }
+    if (token === undefined) {
+      if (life.alive()) {
+        setWrongOtp(true);
+        setIsLoading(false);
+      }
+      return;
+    }
+    if (lang === 'eng') {
+      // The English page opens the shell only once the token is stored.
+      void storeWrite('verify', 'yes');
+      try {
+        await createdata(token);
+      } finally {
+        leaveLoading();
+      }
+      if (life.onTop()) nav.push('MainHome');
+    } else {
+      // The Arabic page opens the shell as soon as both writes have been started.
+      void createdata(token);
+      void storeWrite('verify', 'yes');
+      leaveLoading();
+      if (life.onTop()) nav.push('MainHomeArb');
+    }
+  }
+
+  const onCodeChange = (text: string) => {
+    // Only the English page moves on to the password field at six characters.
+    if (lang === 'eng' && text.length === CODE_LENGTH) passwordField.current?.focus();
+    setOtp(text);
+  };
+
+  const confirm = () => {
+    setIsLoading(true);
+    newPassword.current = passwordText;
+    // Nothing typed yet sends the empty code; the backend refuses it.
+    unawaited(otpvalidateeee(otp ?? ''));
+  };
+
+  if (isLoading) return <LoadingView />;
+
+  return (
+    <AccountPage rtl={rtl} testID="reset-page">
+      {/* Both twins keep this arrow unturned in the top-left corner. */}
+      <BackArrow onPress={() => nav.pop()} rtl={rtl} turned={false} keepLeft />
+      <PageAnimation name="lock" height={110} width={120} />
+      <Heading title={t.title} subtitle={t.notice} bold>
+        <Text testID="reset-email" style={[styles.email, { textAlign: rtl ? 'right' : 'left' }]}>
+          {userEmail}
+        </Text>
+      </Heading>
+      {wrongOtp ? <RedLine testID="reset-wrong" text={t.wrong} /> : null}
+      <CodeField label={t.codeLabel} onChange={onCodeChange} />
+      <TextField
+        rtl={rtl}
+        testID="reset-password"
+        label={t.passwordLabel}
+        value={passwordText}
+        onChange={setPasswordText}
+        inputRef={passwordField as Ref<TextInput>}
+        obscure={{ hidden: !passwordVisible, onToggle: () => setPasswordVisible((v) => !v) }}
+      />
+      <LinkLine
+        testID="reset-resend"
+        plain={t.resendPlain}
+        link={t.resendLink}
+        onPress={() => unawaited(requestAgain())}
+      />
+      <ActionBar testID="reset-confirm" label={t.button} onPress={confirm} rtl={rtl} />
+    </AccountPage>
+  );
+}
+
+export const OTPForgetPassword = ({ route }: PageProps<'OTPForgetPassword'>) => (
+  <OTPForgetPasswordScreen lang="eng" userEmail={route.params?.email ?? ''} />
+);
+export const OTPForgetPasswordAr = ({ route }: PageProps<'OTPForgetPasswordAr'>) => (
+  <OTPForgetPasswordScreen lang="arb" userEmail={route.params?.email ?? ''} />
+);
+
+const styles = StyleSheet.create({
+  email: { color: GREY_TEXT, fontSize: 15, marginTop: 4 },
+});

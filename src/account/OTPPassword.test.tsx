@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { OTPPassword, OTPPasswordAr, otpPasswordTexts } from './OTPPassword';
+import { clearStore, goBack, renderPage, scriptFetch, settle, stack } from './testPages';
+
+const pages = {
+  eng: { route: 'OTPPassword', Page: OTPPassword, shell: 'MainHome' },
+  arb: { route: 'OTPPasswordAr', Page: OTPPasswordAr, shell: 'MainHomeArb' },
+} as const;
+
+function open(lang: keyof typeof pages) {
+  renderPage(pages[lang].route, pages[lang].Page);
+}
+
+async function type(...texts: string[]) {
+  for (const text of texts) fireEvent.changeText(screen.getByTestId('otp-code'), text);
+  await settle();
+}
+
+async function confirm() {
+  fireEvent.press(screen.getByTestId('otp-confirm'));
+  await settle();
+}
+
+const codesSent = (net: ReturnType<typeof scriptFetch>) =>
+  net.sent.filter((r) => r.url.endsWith('api/v1/otpcheck')).map((r) => JSON.parse(r.body!).otp);
+
+beforeEach(async () => {
+  clearStore();
+  await SecureStore.setItemAsync('tokens', 'tok-9');
+});
+
+it.each([
+  [['1', '12', '123', '1234', '12345'], []],
+  [['12345', '123456'], ['123456']],
+  [['123456', '1234567', '12345678'], ['123456']],
+  [
+    ['123456', '1234567', '123456'],
+    ['123456', '123456'],
+  ],
+  [['654321'], ['654321']],
+  [['12345a'], ['12345a']],
+])('typing %j checks %j by itself', async (texts, expected) => {
+  const net = scriptFetch();
+  net.reply({ status: 422 }, { status: 422 });
+  open('eng');
+  await type(...texts);
+  expect(codesSent(net)).toEqual(expected);
+});
+
+it.each([
+  ['four digits', ['1234'], ['1234']],
+  ['a field emptied after typing', ['12', ''], ['']],
+  ['nothing typed yet', [], []],
+])('the button with %s sends what the field last held', async (_, texts, expected) => {
+  const net = scriptFetch();
+  net.reply({ status: 422 });
+  open('eng');
+  await type(...texts);
+  await confirm();
+  expect(codesSent(net)).toEqual(expected);
+});
+
+it('checks with the stored token in the bearer write headers', async () => {
+  const net = scriptFetch();
+  net.reply({ status: 422 });
+  open('eng');
+  await type('123456');
+  expect(net.sent[0]).toEqual({
+    url: expect.stringMatching(/\/api\/v1\/otpcheck$/),
+    method: 'POST',
+    headers: [
+      ['Accept', 'application/json'],
+      ['Authorization', 'Bearer tok-9'],
+      ['Content-Type', 'application/json; charset=UTF-8'],
+    ],
+    body: '{"otp":"123456"}',
+  });
+});
+
+describe.each(['eng', 'arb'] as const)('%s', (lang) => {
+  it('a refused code shows the line, which stays; an accepted one leaves the shell as the only page', async () => {
+    const net = scriptFetch();
+    net.reply({ status: 401 }, { status: 500 }, { status: 200, body: '' });
+    open(lang);
+    await type('111111');
+    expect(screen.getByTestId('otp-wrong')).toHaveTextContent(otpPasswordTexts[lang].wrong);
+    expect(screen.getByTestId('otp-code').props.value).toBe('111111');
+    await type('11111', '222222');
+    expect(screen.getAllByText(otpPasswordTexts[lang].wrong)).toHaveLength(1);
+    await confirm();
+    expect(stack()).toEqual([pages[lang].shell]);
+  });
+});
+
+it('only 200 accepts the code', async () => {
+  const net = scriptFetch();
+  net.reply({ status: 201 });
+  open('eng');
+  await type('123456');
+  expect(screen.getByTestId('otp-wrong')).toBeTruthy();
+  expect(stack()).toEqual(['MyHomePage', 'OTPPassword']);
+});
+
+it('no network changes nothing on the page', async () => {
+  const net = scriptFetch();
+  net.reply('offline');
+  open('eng');
+  await type('123456');
+  expect(screen.queryByTestId('otp-wrong')).toBeNull();
+  expect(stack()).toEqual(['MyHomePage', 'OTPPassword']);
+});
+
+it('each resend tap sends one request and the page stays as it is', async () => {
+  const net = scriptFetch();
+  net.reply({ status: 500 }, { status: 200 }, 'offline');
+  open('arb');
+  for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('otp-resend'));
+  await settle();
+  expect(net.sent).toHaveLength(3);
+  expect(net.sent[0]).toEqual({
+    url: expect.stringMatching(/\/api\/v1\/requestOtpAgain$/),
+    method: 'GET',
+    headers: [
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'Bearer tok-9'],
+    ],
+    body: undefined,
+  });
+  expect(screen.queryByTestId('otp-wrong')).toBeNull();
+  expect(stack()).toEqual(['MyHomePage', 'OTPPasswordAr']);
+});
+
+it('an answer after the page was left has no effect', async () => {
+  const net = scriptFetch();
+  const release = net.hold();
+  open('eng');
+  await type('123456');
+  goBack();
+  await release({ status: 200 });
+  expect(stack()).toEqual(['MyHomePage']);
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '../app/navigation';
+import { send, successStatus } from '../core/http';
+import type { Lang } from '../ui/DirectionalPage';
+import { TextField } from '../ui/TextField';
+import { PageAnimation } from './PageAnimation';
+import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine } from './pageParts';
+import { usePageLife } from './pageLife';
+import { requestAgain } from './requestAgain';
+import { unawaited } from './unawaited';
+
+export const otpPasswordTexts = {
+  eng: {
+    title: 'Enter Code',
+    subtitle: 'We Sent OTP Code to Your Phone Number',
+    wrong: 'Your Otp Is Wrong',
+    resendPlain: 'Didn`t receive code? ',
+    resendLink: 'Request again',
+    button: 'Verify and Create Account',
+  },
+  arb: {
+    title: 'ادخل رمز التحقق',
+    subtitle: 'لقد ارسلنا لك رسالة نصية على هاتفك',
+    wrong: 'الرقم الذي ادخلته غير صحيح',
+    resendPlain: 'لم تستلم رسالة نصية ؟',
+    resendLink: 'إرسال مرة أخرى',
+    button: 'تأكيد وتفعيل الحساب',
+  },
+} satisfies Record<Lang, Record<string, string>>;
+
+const PATH = 'api/v1/otpcheck';
+const CODE_LENGTH = 6;
+
+export function OTPPasswordScreen({ lang }: { lang: Lang }) {
+  const t = otpPasswordTexts[lang];
+  const rtl = lang === 'arb';
+  const nav = useAppNavigation();
+  const life = usePageLife();
+  const [otp, setOtp] = useState<string | undefined>(undefined);
+  const [wrongOtp, setWrongOtp] = useState(false);
+
+  // Several checks may run at once; the first accepted one replaces the stack, and answers that
+  // come after that find the page gone.
+  async function otpvalide(code: string): Promise<void> {
+    const answer = await send({
+      method: 'POST',
+      path: PATH,
+      headers: 'bearerJsonWrite',
+      json: { otp: code },
+    });
+    if (answer.status === successStatus(PATH)) {
+      if (life.onTop()) nav.resetTo(lang === 'eng' ? 'MainHome' : 'MainHomeArb');
+    } else if (life.alive()) {
+      setWrongOtp(true);
+    }
+  }
+
+  const onChange = (text: string) => {
+    setOtp(text);
+    // UTF-16 code units, as the text's length is.
+    if (text.length === CODE_LENGTH) unawaited(otpvalide(text));
+  };
+
+  const confirm = () => {
+    if (otp !== undefined) unawaited(otpvalide(otp));
+  };
+
+  return (
+    <AccountPage rtl={rtl} testID="otp-page">
+      <BackArrow onPress={() => nav.pop()} rtl={rtl} turned={rtl} />
+      <PageAnimation name="lock" height={110} width={120} />
+      <Heading title={t.title} subtitle={t.subtitle} bold />
+      {wrongOtp ? <RedLine testID="otp-wrong" text={t.wrong} /> : null}
+      <TextField
+        rtl={rtl}
+        testID="otp-code"
+        value={otp ?? ''}
+        onChange={onChange}
+        keyboardType="number-pad"
+        centred
+        height={50}
+        style={styles.code}
+      />
+      <LinkLine
+        testID="otp-resend"
+        plain={t.resendPlain}
+        link={t.resendLink}
+        onPress={() => unawaited(requestAgain())}
+      />
+      <ActionBar testID="otp-confirm" label={t.button} onPress={confirm} rtl={rtl} />
+    </AccountPage>
+  );
+}
+
+export const OTPPassword = () => <OTPPasswordScreen lang="eng" />;
+export const OTPPasswordAr = () => <OTPPasswordScreen lang="arb" />;
+
+const styles = StyleSheet.create({
+  code: { marginTop: 16 },
+});

@@ -1,0 +1,209 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SignUp, SignUpAr, signUpTexts } from './SignUp';
+import { clearStore, goBack, renderPage, scriptFetch, settle, stack, stored } from './testPages';
+
+const pages = {
+  eng: { route: 'SignUp', Page: SignUp, shell: 'MainHome', code: 'OTPPassword', logIn: 'LogIn' },
+  arb: {
+    route: 'SignUpAr',
+    Page: SignUpAr,
+    shell: 'MainHomeArb',
+    code: 'OTPPasswordAr',
+    logIn: 'LogInAr',
+  },
+} as const;
+type Lang = keyof typeof pages;
+const ids = ['name', 'phone', 'email', 'password', 'confirm'] as const;
+type Form = Partial<Record<(typeof ids)[number], string>>;
+
+const full: Form = {
+  name: 'Sara',
+  phone: '3300 1122',
+  email: 'sara@x.bh',
+  password: 'abcd1234',
+  confirm: 'abcd1234',
+};
+
+function open(lang: Lang) {
+  renderPage(pages[lang].route, pages[lang].Page);
+}
+
+function fill(form: Form) {
+  for (const [id, text] of Object.entries(form)) {
+    fireEvent.changeText(screen.getByTestId(`signup-${id}`), text);
+  }
+}
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('signup-submit'));
+  await settle();
+}
+
+function answers() {
+  return Object.fromEntries(
+    ids.map((id) => [id, screen.queryByTestId(`signup-${id}-error`)?.props.children]),
+  );
+}
+
+beforeEach(clearStore);
+
+describe('validators', () => {
+  const [eng, arb] = [signUpTexts.eng, signUpTexts.arb];
+  it.each([
+    [
+      'eng',
+      {},
+      {
+        name: eng.empty,
+        phone: eng.empty,
+        email: eng.empty,
+        password: eng.empty,
+        confirm: eng.empty,
+      },
+    ],
+    [
+      'arb',
+      {},
+      {
+        name: arb.empty,
+        phone: arb.empty,
+        email: arb.empty,
+        password: arb.empty,
+        confirm: arb.empty,
+      },
+    ],
+    ['eng', { ...full, password: 'abc1234', confirm: 'abc1234' }, { password: eng.short }],
+    ['arb', { ...full, password: 'abc1234', confirm: 'abc1234' }, { password: arb.short }],
+    ['eng', { ...full, confirm: 'abcd12345' }, { confirm: eng.mismatch }],
+    ['arb', { ...full, confirm: 'abcd12345' }, { confirm: arb.mismatch }],
+    ['eng', { ...full, confirm: '' }, { confirm: eng.empty }],
+    [
+      'eng',
+      { ...full, name: '', password: 'short' },
+      { name: eng.empty, password: eng.short, confirm: eng.mismatch },
+    ],
+  ] as const)('%s %j', async (lang, form, expected) => {
+    const net = scriptFetch();
+    open(lang);
+    fill(form);
+    await submit();
+    expect(answers()).toEqual({
+      ...Object.fromEntries(ids.map((id) => [id, undefined])),
+      ...expected,
+    });
+    expect(net.sent).toHaveLength(0);
+  });
+
+  it('compares the latest texts of both fields, whichever was typed last', async () => {
+    const net = scriptFetch();
+    net.reply({ status: 422 });
+    open('eng');
+    fill({ ...full, confirm: 'abcd1234', password: 'abcd123' });
+    fill({ password: 'abcd1234' });
+    await submit();
+    expect(answers()).toEqual({});
+    expect(net.sent).toHaveLength(1);
+  });
+});
+
+it('sends the five texts as typed, in the order the backend expects', async () => {
+  const net = scriptFetch();
+  net.reply({ status: 422 });
+  open('arb');
+  fill({ ...full, email: ' sara@x.bh' });
+  fireEvent.press(screen.getByTestId('signup-confirm-eye'));
+  await submit();
+  expect(net.sent).toEqual([
+    {
+      url: expect.stringMatching(/\/api\/register$/),
+      method: 'POST',
+      headers: [
+        ['Accept', 'application/json'],
+        ['Content-Type', 'application/json; charset=UTF-8'],
+      ],
+      body: JSON.stringify({
+        name: 'Sara',
+        email: ' sara@x.bh',
+        phone: '3300 1122',
+        password: 'abcd1234',
+        password_confirmation: 'abcd1234',
+      }),
+    },
+  ]);
+});
+
+it('one eye shows and hides both password fields', () => {
+  open('eng');
+  const hidden = () =>
+    ['password', 'confirm'].map((id) => screen.getByTestId(`signup-${id}`).props.secureTextEntry);
+  expect(hidden()).toEqual([true, true]);
+  fireEvent.press(screen.getByTestId('signup-password-eye'));
+  expect(hidden()).toEqual([false, false]);
+  fireEvent.press(screen.getByTestId('signup-confirm-eye'));
+  expect(hidden()).toEqual([true, true]);
+});
+
+describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
+  const page = pages[lang];
+
+  it.each([
+    ['yes', page.shell],
+    ['no', page.code],
+    [undefined, page.code],
+  ])('verify %j stores the token and opens %s at once', async (verify, next) => {
+    const net = scriptFetch();
+    net.reply({ status: 201, body: { token: 'tok-2', user: verify ? { verify } : {} } });
+    open(lang);
+    fill(full);
+    await submit();
+    expect(stack()).toEqual(['MyHomePage', page.route, next]);
+    expect(stored()).toEqual({ tokens: 'tok-2' });
+  });
+
+  it('422 shows the existing-account line, which stays and opens log-in', async () => {
+    const net = scriptFetch();
+    net.reply({ status: 422 }, { status: 500 });
+    open(lang);
+    fill(full);
+    await submit();
+    await submit();
+    expect(screen.getByTestId('signup-exists')).toHaveTextContent(
+      signUpTexts[lang].existsPlain + signUpTexts[lang].existsLink,
+    );
+    fireEvent.press(screen.getByTestId('signup-exists'));
+    expect(stack()).toEqual(['MyHomePage', page.route, page.logIn]);
+    expect(stored()).toEqual({});
+  });
+});
+
+it.each([
+  ['another status', { status: 500 }],
+  ['no network', 'offline'],
+  ['a success that is not JSON', { status: 201, body: 'ok' }],
+  ['a success without a user', { status: 201, body: { token: 'tok-2' } }],
+] as const)('%s brings the form back as it was and stores nothing', async (_, reply) => {
+  const net = scriptFetch();
+  net.reply(reply);
+  open('eng');
+  fill(full);
+  await submit();
+  expect(screen.getByTestId('signup-name').props.value).toBe('Sara');
+  expect(screen.queryByTestId('signup-exists')).toBeNull();
+  expect(stack()).toEqual(['MyHomePage', 'SignUp']);
+  expect(stored()).toEqual({});
+});
+
+it('a success after the page was left stores the token and opens nothing', async () => {
+  const net = scriptFetch();
+  const release = net.hold();
+  open('eng');
+  fill(full);
+  await submit();
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  goBack();
+  await release({ status: 201, body: { token: 'tok-2', user: { verify: 'no' } } });
+  await settle();
+  expect(stored()).toEqual({ tokens: 'tok-2' });
+  expect(stack()).toEqual(['MyHomePage']);
+});

@@ -1,0 +1,204 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { DirectionalPage } from '../ui/DirectionalPage';
+import { AppColors } from '../ui/colors';
+
+export const GREY_TEXT = '#707070';
+export const RED = '#F44336';
+
+/**
+ * The scrolling column of an account page. Taps that land on no control hide the keyboard
+ * ("handled"), while a tap on a button still acts on the first touch.
+ */
+export function AccountPage({
+  rtl,
+  testID,
+  children,
+}: {
+  rtl: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID={testID}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.column}
+          style={styles.page}
+        >
+          {children}
+        </ScrollView>
+      </SafeAreaView>
+    </DirectionalPage>
+  );
+}
+
+function Arrow({ color, size, turned }: { color: string; size: number; turned: boolean }) {
+  return (
+    <View style={turned ? styles.turned : undefined}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
+      </Svg>
+    </View>
+  );
+}
+
+/**
+ * The back arrow at the top of the page, at its start. `turned` rotates it by two quarter turns;
+ * `keepLeft` keeps it in the top-left corner also on a right-to-left page.
+ */
+export function BackArrow({
+  onPress,
+  rtl,
+  turned,
+  keepLeft = false,
+}: {
+  onPress: () => void;
+  rtl: boolean;
+  turned: boolean;
+  keepLeft?: boolean;
+}) {
+  // On a right-to-left page a row's end is its left side.
+  const toLeft = keepLeft && rtl;
+  return (
+    <View style={[styles.backRow, toLeft && styles.backRowEnd]}>
+      <Pressable
+        testID="back"
+        accessibilityRole="button"
+        onPress={onPress}
+        hitSlop={12}
+        style={styles.back}
+      >
+        <Arrow color="#000000" size={26} turned={turned} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function Heading({
+  title,
+  subtitle,
+  bold = false,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  bold?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.heading}>
+      <Text style={[styles.title, bold && styles.bold]}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A fixed red line of a refused request. */
+export function RedLine({
+  text,
+  testID,
+  bold = false,
+}: {
+  text: string;
+  testID: string;
+  bold?: boolean;
+}) {
+  return (
+    <Text testID={testID} style={[styles.redLine, bold && styles.bold]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The blue action bar, 65 high, with its white label and forward arrow. */
+export function ActionBar({
+  label,
+  onPress,
+  rtl,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  rtl: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.bar}>
+      <Text style={styles.barText}>{label}</Text>
+      {/* A forward arrow points towards the end of the line, leftwards on an Arabic page. */}
+      <Arrow color="#FFFFFF" size={24} turned={!rtl} />
+    </Pressable>
+  );
+}
+
+/** A grey text followed by a tappable link part. */
+export function LinkLine({
+  plain,
+  link,
+  onPress,
+  testID,
+  linkColor = AppColors.blue,
+  bold = true,
+}: {
+  plain: string;
+  link: string;
+  onPress: () => void;
+  testID: string;
+  linkColor?: string;
+  bold?: boolean;
+}) {
+  return (
+    <View style={styles.linkLine}>
+      <Text style={styles.plain}>{plain}</Text>
+      <Pressable testID={testID} accessibilityRole="link" onPress={onPress} hitSlop={8}>
+        <Text style={[styles.link, { color: linkColor }, bold && styles.bold]}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const layout = StyleSheet.create({
+  gap: { height: 20 },
+  smallGap: { height: 10 },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  column: { paddingHorizontal: 24, paddingBottom: 32, flexGrow: 1 },
+  backRow: { flexDirection: 'row', paddingTop: 12, paddingBottom: 4 },
+  backRowEnd: { justifyContent: 'flex-end' },
+  back: { padding: 4 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  heading: { marginTop: 12, marginBottom: 8 },
+  title: { fontSize: 30, color: '#000000', marginBottom: 6 },
+  subtitle: { fontSize: 15, color: GREY_TEXT },
+  bold: { fontWeight: 'bold' },
+  redLine: { color: RED, textAlign: 'center', fontSize: 15, marginVertical: 10 },
+  bar: {
+    height: 65,
+    marginTop: 24,
+    paddingHorizontal: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.blue,
+    borderTopRightRadius: 11,
+    borderBottomLeftRadius: 10,
+  },
+  barText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  linkLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 22,
+  },
+  plain: { color: GREY_TEXT, fontSize: 15 },
+  link: { fontSize: 15 },
+});

@@ -1,0 +1,136 @@
+// Test helpers of the account pages: a navigation stack around one page, a scripted fetch, and
+// the secure store's contents.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RootStackParamList, RouteName } from '../app/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+export const navRef = createNavigationContainerRef<RootStackParamList>();
+
+const others: RouteName[] = [
+  'MyHomePage',
+  'MainHome',
+  'MainHomeArb',
+  'LogIn',
+  'LogInAr',
+  'SignUp',
+  'SignUpAr',
+  'OTPPassword',
+  'OTPPasswordAr',
+  'ForgetPasswordScreen',
+  'ForgetPasswordScreenAr',
+  'OTPForgetPassword',
+  'OTPForgetPasswordAr',
+];
+
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** Renders `Page` as route `name` on top of a stand-in page, every other route a stub. */
+export function renderPage<R extends RouteName>(
+  name: R,
+  Page: ComponentType<never>,
+  params?: RootStackParamList[R],
+) {
+  return render(
+    <NavigationContainer
+      ref={navRef}
+      initialState={{ index: 1, routes: [{ name: 'MyHomePage' }, { name, params }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={name} component={Page as ComponentType} />
+        {others
+          .filter((other) => other !== name)
+          .map((other) => (
+            <Stack.Screen key={other} name={other} component={Stub as ComponentType} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The route names on the stack, bottom first. */
+export function stack(): string[] {
+  return navRef.getRootState()!.routes.map((r) => r.name);
+}
+
+export function goBack() {
+  act(() => navRef.goBack());
+}
+
+type Reply = { status: number; body?: string | object; contentType?: string } | 'offline';
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: [string, string][];
+  body?: string;
+}
+
+/**
+ * A scripted fetch: each request takes the next reply; `hold()` gives a reply that the test
+ * releases later. A request with no reply queued fails like a request without network.
+ */
+export function scriptFetch() {
+  const sent: SentRequest[] = [];
+  const queue: (() => Promise<Response>)[] = [];
+  const toResponse = (reply: Reply): Promise<Response> => {
+    if (reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
+    const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
+    const bytes = new TextEncoder().encode(text);
+    const contentType = reply.contentType ?? 'application/json; charset=utf-8';
+    return Promise.resolve({
+      status: reply.status,
+      headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? contentType : null) },
+      arrayBuffer: async () => bytes.buffer.slice(0),
+    } as unknown as Response);
+  };
+  global.fetch = jest.fn((url: string, init: RequestInit) => {
+    sent.push({
+      url,
+      method: init.method ?? 'GET',
+      headers: init.headers as [string, string][],
+      body: init.body as string | undefined,
+    });
+    const next = queue.shift();
+    return next ? next() : toResponse('offline');
+  }) as unknown as typeof fetch;
+  return {
+    sent,
+    reply(...replies: Reply[]) {
+      for (const r of replies) queue.push(() => toResponse(r));
+    },
+    hold() {
+      let release!: (reply: Reply) => void;
+      const answer = new Promise<Reply>((resolve) => (release = resolve));
+      queue.push(() => answer.then(toResponse));
+      return async (reply: Reply) => {
+        await act(async () => {
+          release(reply);
+        });
+      };
+    },
+  };
+}
+
+/** The secure store's contents (the jest.setup mock). */
+export function stored(): Record<string, string> {
+  return Object.fromEntries((SecureStore as unknown as { __data: Map<string, string> }).__data);
+}
+
+export function clearStore() {
+  (SecureStore as unknown as { __data: Map<string, string> }).__data.clear();
+}
+
+/** Lets pending promise continuations (store queue, fetch) run. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}

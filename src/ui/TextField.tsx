@@ -1,0 +1,159 @@
+import type { Ref } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { AppColors } from './colors';
+
+const EYE_COLOR = '#31708C';
+const ERROR_COLOR = '#D32F2F';
+
+export type TextFieldProps = {
+  /** The label shown above the box. */
+  label?: string;
+  /** The grey hint inside an empty box. */
+  hint?: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** The validator's answer, shown under the box until the caller clears it. */
+  error?: string | null;
+  keyboardType?: KeyboardTypeOptions;
+  /**
+   * Makes a password field: the text is hidden while `hidden` is true and an eye at the end of
+   * the box calls `onToggle`. Visibility is the caller's, so two fields can share one flag.
+   */
+  obscure?: { hidden: boolean; onToggle: () => void };
+  /** Centres the text (code fields). */
+  centred?: boolean;
+  /** On a right-to-left page the text starts at the right, Latin text (e-mail) included. */
+  rtl?: boolean;
+  /** The box's height, when it is fixed. */
+  height?: number;
+  /** Any number of lines, filling the box from its top. */
+  multiline?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  inputRef?: Ref<TextInput>;
+  /** The input's testID; the eye is `${testID}-eye`, the error line `${testID}-error`. */
+  testID: string;
+  style?: ViewStyle;
+  labelStyle?: TextStyle;
+};
+
+/** A labelled text field in a light grey box without a border, with its validator line. */
+export function TextField({
+  label,
+  hint,
+  value,
+  onChange,
+  error,
+  keyboardType,
+  obscure,
+  centred = false,
+  rtl = false,
+  height,
+  multiline = false,
+  autoCapitalize,
+  inputRef,
+  testID,
+  style,
+  labelStyle,
+}: TextFieldProps) {
+  const capitalize =
+    autoCapitalize ??
+    (obscure || keyboardType === 'email-address' || keyboardType === 'number-pad'
+      ? 'none'
+      : 'sentences');
+  return (
+    <View style={[styles.field, style]}>
+      {label !== undefined ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <View style={[styles.box, height !== undefined && { height }]}>
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          value={value}
+          onChangeText={onChange}
+          placeholder={hint}
+          placeholderTextColor="#9E9E9E"
+          keyboardType={keyboardType}
+          secureTextEntry={obscure?.hidden ?? false}
+          autoCapitalize={capitalize}
+          autoCorrect={false}
+          multiline={multiline}
+          style={[
+            styles.input,
+            { textAlign: centred ? 'center' : rtl ? 'right' : 'left' },
+            multiline && styles.multiline,
+          ]}
+        />
+        {obscure ? (
+          <Pressable
+            testID={`${testID}-eye`}
+            accessibilityRole="button"
+            onPress={obscure.onToggle}
+            hitSlop={10}
+            style={styles.eye}
+          >
+            <EyeIcon open={!obscure.hidden} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text testID={`${testID}-error`} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Open while the text is shown, struck through while it is hidden. */
+function EyeIcon({ open }: { open: boolean }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12Z"
+        stroke={EYE_COLOR}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={12} r={3.2} stroke={EYE_COLOR} strokeWidth={2} />
+      {open ? null : <Line x1={3} y1={21} x2={21} y2={3} stroke={EYE_COLOR} strokeWidth={2} />}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 6 },
+  label: { fontSize: 15, color: '#000000', marginBottom: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    backgroundColor: AppColors.grey,
+    // The app's box corners.
+    borderTopRightRadius: 11,
+    borderBottomLeftRadius: 10,
+    paddingHorizontal: 14,
+  },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: '#000000',
+    paddingVertical: 12,
+    borderWidth: 0,
+    // react-native-web shows the browser's focus ring otherwise.
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
+  },
+  multiline: { alignSelf: 'stretch', textAlignVertical: 'top' },
+  eye: { marginStart: 8, padding: 2 },
+  error: { color: ERROR_COLOR, fontSize: 12, marginTop: 6, marginStart: 12 },
+});
