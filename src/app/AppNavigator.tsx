@@ -38,7 +38,8 @@ const wrapped = Object.fromEntries(
 export function AppNavigator({ initialRoute = 'Splash' }: { initialRoute?: RouteName }) {
   const names = useMemo(() => Object.keys(wrapped) as RouteName[], []);
   return (
-    <NavigationContainer>
+    // The browser tab keeps the app's title rather than the route's name.
+    <NavigationContainer documentTitle={{ formatter: () => 'Motrixa' }}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={wrapped[name]} />

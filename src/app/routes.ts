@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Cars } from '../models/car';
+import type { Showroom } from '../models/showroom_model';
 
 // Every page of the app and its parameters. `resultKey` is set by pushForResult (navigation.ts).
 type ResultParams = { resultKey?: string } | undefined;
@@ -25,7 +26,7 @@ export type RootStackParamList = {
   OTPForgetPasswordAr: { email?: string } | undefined;
   EditProfileEng: undefined;
   EditProfileArb: undefined;
-  EditShowroom: undefined;
+  EditShowroom: { showroom: Showroom };
   RulesEng: undefined;
   RulesArb: undefined;
   SafetyEng: undefined;

@@ -1,12 +1,15 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LottiePlayer } from '../platform/lottie';
 import { AppColors } from './colors';
+
+const loadingLogo = require('../../assets/asset/loading_logo.json');
 
 /** The full-screen loading view that replaces a form while its request runs. */
 export function LoadingView() {
   return (
     <View style={styles.page} testID="loading-view">
-      <ActivityIndicator size="large" color={AppColors.blue} />
+      <LottiePlayer source={loadingLogo} loop style={styles.animation} />
     </View>
   );
 }
@@ -18,4 +21,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.backgroundLight,
   },
+  animation: { width: 200, height: 200 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ArrowBack from '../../assets/images/arrow_back.svg';
 import { AppColors } from './colors';
 
 type Props = {
@@ -21,7 +22,9 @@ export function TitleBar({ title, rtl = false, onBack }: Props) {
           style={styles.back}
           hitSlop={12}
         >
-          <Text style={[styles.arrow, rtl && styles.turned]}>{'\u2190'}</Text>
+          <View style={rtl ? styles.turned : undefined}>
+            <ArrowBack width={24} height={24} color={AppColors.blue} />
+          </View>
         </Pressable>
       ) : null}
       <Text style={styles.title} numberOfLines={1}>
@@ -34,7 +37,6 @@ export function TitleBar({ title, rtl = false, onBack }: Props) {
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', start: 12, padding: 4 },
-  arrow: { fontSize: 24, color: AppColors.blue },
   turned: { transform: [{ rotate: '180deg' }] },
   title: { fontSize: 18, fontWeight: '600', color: AppColors.blue, marginHorizontal: 48 },
 });

@@ -1,0 +1,30 @@
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import ArrowBack from '../../assets/images/arrow_back.svg';
+import ArrowForward from '../../assets/images/arrow_forward.svg';
+
+type Props = {
+  text: string;
+  /** Arabic tiles put a back arrow before their text; English ones a forward arrow after it. */
+  arrowFirst: boolean;
+  colour: string;
+  textStyle: StyleProp<TextStyle>;
+};
+
+/** A tile's text and arrow, as two children of the tile's row. */
+export function ArrowLabel({ text, arrowFirst, colour, textStyle }: Props) {
+  const words = <Text style={textStyle}>{text}</Text>;
+  if (arrowFirst)
+    return (
+      <>
+        <ArrowBack width={22} height={22} color={colour} />
+        {words}
+      </>
+    );
+  return (
+    <>
+      {words}
+      <ArrowForward width={22} height={22} color={colour} />
+    </>
+  );
+}

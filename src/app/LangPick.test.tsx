@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { Root } from './Root';
+import {
+  advance,
+  captureBackButton,
+  seedStore,
+  spyOnUncaughtReport,
+  storedValues,
+} from './testing';
+
+jest.mock('../account/profile/ProfileTab', () => {
+  const { View } = jest.requireActual('react-native');
+  const Tab = () => <View testID="profile-tab" />;
+  return { ProfileEng: Tab, ProfileArb: Tab };
+});
+
+const START_MS = 800 + 3000 + 200;
+
+async function openPicker(stored: Partial<Record<'tokens' | 'lang', string>> = {}) {
+  seedStore(stored);
+  render(<Root />);
+  await advance(START_MS);
+  expect(screen.getByTestId('lang-pick')).toBeTruthy();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('language picker', () => {
+  it.each([
+    [{}, ['lang-eng'], 'eng', 'welcome-eng'],
+    [{}, ['lang-arb'], 'arb', 'welcome-arb'],
+    [{}, ['lang-eng', 'lang-arb'], 'arb', 'welcome-arb'],
+    [{ tokens: 'abc' }, ['lang-eng'], 'eng', 'shell-eng'],
+  ])(
+    'stored %j, taps %j: stores %s, restarts through the splash to %s',
+    async (stored, taps, code, expected) => {
+      await openPicker(stored);
+      // The taps come before any write has completed.
+      for (const tile of taps) fireEvent.press(screen.getByTestId(tile));
+      await act(async () => {});
+
+      expect(storedValues().get('lang')).toBe(code);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      expect(screen.queryByTestId('lang-pick')).toBeNull();
+
+      await advance(START_MS);
+      expect(screen.getByTestId(expected)).toBeTruthy();
+    },
+  );
+
+  it('stays, without a restart, when the write fails', async () => {
+    await openPicker();
+    (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('store full'));
+    const reportError = spyOnUncaughtReport();
+
+    fireEvent.press(screen.getByTestId('lang-eng'));
+    await advance(START_MS);
+
+    expect(screen.getByTestId('lang-pick')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(reportError).toHaveBeenCalledWith(new Error('store full'));
+    reportError.mockRestore();
+  });
+
+  it('leaves the app on the system back button, being the only page', async () => {
+    const back = captureBackButton();
+    await openPicker();
+    back.press();
+    expect(back.exitApp).toHaveBeenCalled();
+    back.restore();
+  });
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { storeWrite } from '../core/store';
+import { AppColors } from '../ui/colors';
+import { ArrowLabel } from './ArrowLabel';
+import { Fonts } from './fonts';
+import { reportUncaught } from './reportUncaught';
+import { restartApp } from './restart';
+
+const TILE_GREY = '#E5E5E9';
+
+/** Stores the language and, once the write has completed, restarts the app. */
+export async function chooseLang(code: 'eng' | 'arb'): Promise<void> {
+  await storeWrite('lang', code);
+  // The page may be gone by now (an earlier tap's restart): the restart concerns the whole app,
+  // and the store's queue makes the restarted app read the last tap's code.
+  restartApp();
+}
+
+export function LangPick() {
+  return (
+    <View style={styles.page} testID="lang-pick">
+      <Text style={styles.title}>Choose Language</Text>
+      <Text style={styles.title}>إختر اللغة</Text>
+      <Pressable
+        testID="lang-eng"
+        accessibilityRole="button"
+        style={[styles.tile, styles.firstTile]}
+        onPress={() => chooseLang('eng').catch(reportUncaught)}
+      >
+        <ArrowLabel
+          text="ENGLISH"
+          arrowFirst={false}
+          colour={AppColors.blue}
+          textStyle={styles.tileText}
+        />
+      </Pressable>
+      <Pressable
+        testID="lang-arb"
+        accessibilityRole="button"
+        style={styles.tile}
+        onPress={() => chooseLang('arb').catch(reportUncaught)}
+      >
+        <ArrowLabel text="العربية" arrowFirst colour={AppColors.blue} textStyle={styles.tileText} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: AppColors.backgroundLight,
+  },
+  title: {
+    fontFamily: Fonts.michroma,
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: AppColors.blue,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  tile: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginBottom: 16,
+    backgroundColor: TILE_GREY,
+    // The app's box corners.
+    borderTopRightRadius: 11,
+    borderBottomLeftRadius: 10,
+  },
+  firstTile: { marginTop: 28 },
+  tileText: { fontFamily: Fonts.openSans, fontSize: 18, color: AppColors.blue },
+});

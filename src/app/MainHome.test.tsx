@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from './AppNavigator';
+import { captureBackButton } from './testing';
+
+// Tab pages that count their mockBuilds and hold a little state, so that a kept page can be told
+// from a rebuilt one.
+const mockBuilds: Record<string, number> = {};
+jest.mock('../browse/tabs', () => mockTabs());
+jest.mock('../account/profile/ProfileTab', () => {
+  const tabs = mockTabs();
+  return { ProfileEng: tabs.ProfileEng, ProfileArb: tabs.ProfileArb };
+});
+function mockTabs() {
+  const { useEffect, useState } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const make = (name: string) =>
+    function Tab() {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        mockBuilds[name] = (mockBuilds[name] ?? 0) + 1;
+      }, []);
+      return (
+        <Pressable testID="tab-page" onPress={() => setTaps(taps + 1)}>
+          <Text>{`${name} ${taps}`}</Text>
+        </Pressable>
+      );
+    };
+  const names = ['HomeEng', 'HomeArb', 'CategEng', 'CategArb', 'ProfileEng', 'ProfileArb'];
+  return Object.fromEntries(names.map((name) => [name, make(name)]));
+}
+
+const shells = [
+  {
+    route: 'MainHome' as const,
+    pages: ['HomeEng', 'CategEng', 'ProfileEng'],
+    labels: ['Home', 'Category', 'Profile'],
+    dial: { car: ['Car Ad', 'Post Your Ad'], plate: ['Plate Ad', 'Add Your Plate'] },
+  },
+  {
+    route: 'MainHomeArb' as const,
+    pages: ['HomeArb', 'CategArb', 'ProfileArb'],
+    labels: ['الرئيسية', 'تصفح', 'الملف الشخصي'],
+    dial: { car: ['اعلان سيارة', 'أضف إعلانك'], plate: ['اعلان لوحة سيارة', 'أضف لوحتك'] },
+  },
+];
+
+beforeEach(() => {
+  for (const name of Object.keys(mockBuilds)) delete mockBuilds[name];
+});
+
+describe.each(shells)('$route', ({ route, pages, labels, dial }) => {
+  it('shows one tab page at a time, built anew on each switch, with its label in the bubble', () => {
+    render(<AppNavigator initialRoute={route} />);
+    const page = () => screen.getByTestId('tab-page');
+    expect(page()).toHaveTextContent(`${pages[0]} 0`);
+    expect(screen.getByText(labels[0])).toBeTruthy();
+    expect(screen.queryByText(labels[1])).toBeNull();
+
+    fireEvent.press(page());
+    fireEvent.press(screen.getByTestId('tab-0'));
+    expect(page()).toHaveTextContent(`${pages[0]} 1`);
+    expect(mockBuilds[pages[0]]).toBe(1);
+
+    fireEvent.press(screen.getByTestId('tab-1'));
+    expect(page()).toHaveTextContent(`${pages[1]} 0`);
+    expect(screen.getByText(labels[1])).toBeTruthy();
+    expect(screen.queryByText(labels[0])).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-2'));
+    expect(page()).toHaveTextContent(`${pages[2]} 0`);
+
+    fireEvent.press(screen.getByTestId('tab-0'));
+    expect(page()).toHaveTextContent(`${pages[0]} 0`);
+    expect(mockBuilds[pages[0]]).toBe(2);
+  });
+
+  it.each(['car', 'plate'] as const)(
+    'opens the %s form from the speed dial; back returns to the tab shown before',
+    (action) => {
+      render(<AppNavigator initialRoute={route} />);
+      fireEvent.press(screen.getByTestId('tab-1'));
+      fireEvent.press(screen.getByTestId('tab-page'));
+      expect(screen.queryByTestId('dial-overlay')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('speed-dial'));
+      expect(screen.getByTestId('dial-overlay')).toBeTruthy();
+      expect(screen.getByText(dial.car[0])).toBeTruthy();
+      expect(screen.getByText(dial.plate[0])).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId(`dial-${action}`));
+      expect(screen.getByText(dial[action][1])).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('back'));
+      expect(screen.getByTestId('tab-page')).toHaveTextContent(`${pages[1]} 1`);
+      expect(screen.queryByTestId('dial-overlay')).toBeNull();
+    },
+  );
+
+  it('closes the speed dial on a second tap', () => {
+    render(<AppNavigator initialRoute={route} />);
+    fireEvent.press(screen.getByTestId('speed-dial'));
+    fireEvent.press(screen.getByTestId('speed-dial'));
+    expect(screen.queryByTestId('dial-overlay')).toBeNull();
+    expect(screen.queryByText(dial.car[0])).toBeNull();
+  });
+
+  it('ignores the system back button', () => {
+    const back = captureBackButton();
+    render(<AppNavigator initialRoute={route} />);
+    fireEvent.press(screen.getByTestId('tab-2'));
+    back.press();
+    expect(back.exitApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('tab-page')).toHaveTextContent(`${pages[2]} 0`);
+    back.restore();
+  });
+});

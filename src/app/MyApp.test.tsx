@@ -1,0 +1,112 @@
+import { render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SecureStore from 'expo-secure-store';
+
+import { nextScreen } from './MyApp';
+import { Root } from './Root';
+import { advance, seedStore, spyOnUncaughtReport } from './testing';
+
+jest.mock('../account/profile/ProfileTab', () => {
+  const { View } = jest.requireActual('react-native');
+  const Tab = () => <View testID="profile-tab" />;
+  return { ProfileEng: Tab, ProfileArb: Tab };
+});
+
+// The lock request never completes here: nothing in the start-up may wait for it.
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(() => new Promise(() => {})),
+}));
+
+const getItem = SecureStore.getItemAsync as jest.Mock;
+const realGetItem = getItem.getMockImplementation()!;
+
+const firstScreens = ['lang-pick', 'welcome-eng', 'welcome-arb', 'shell-eng', 'shell-arb'];
+function shownScreen(): string | null {
+  return firstScreens.find((id) => screen.queryByTestId(id)) ?? null;
+}
+beforeEach(() => {
+  jest.useFakeTimers();
+  getItem.mockImplementation(realGetItem);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('nextScreen', () => {
+  it.each([
+    [null, true, 'LangPick'],
+    [null, false, 'LangPick'],
+    ['eng', true, 'MyHomePage'],
+    ['eng', false, 'MainHome'],
+    ['arb', true, 'MyHomePageAR'],
+    ['arb', false, 'MainHomeArb'],
+    ['ENG', true, 'MyHomePageAR'],
+    ['ENG', false, 'MainHomeArb'],
+    ['', true, 'MyHomePageAR'],
+    ['', false, 'MainHomeArb'],
+  ])('lang %p, guest %p → %s', (lang, isGuest, expected) => {
+    expect(nextScreen(isGuest, lang)).toBe(expected);
+  });
+});
+
+describe('start-up', () => {
+  it.each([
+    [{}, 'lang-pick'],
+    [{ tokens: 'abc' }, 'lang-pick'],
+    [{ lang: 'eng' }, 'welcome-eng'],
+    [{ lang: 'ENG' }, 'welcome-arb'],
+    [{ tokens: '', lang: 'eng' }, 'shell-eng'],
+    [{ tokens: 'abc', lang: 'arb' }, 'shell-arb'],
+  ])('stored %j: splash for 800 + 3000 ms, then %s', async (stored, expected) => {
+    seedStore(stored);
+    render(<Root />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(3700);
+    expect(shownScreen()).toBeNull();
+    await advance(300);
+    expect(shownScreen()).toBe(expected);
+    await advance(300);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('asks for both portrait orientations', async () => {
+    seedStore({});
+    render(<Root />);
+    await advance(20);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(
+      ScreenOrientation.OrientationLock.PORTRAIT,
+    );
+  });
+
+  it('reads one key after the other and waits for slow reads, not only the fade-in', async () => {
+    seedStore({ tokens: 'abc', lang: 'eng' });
+    const started: [string, number][] = [];
+    getItem.mockImplementation(async (key: string) => {
+      started.push([key, Date.now()]);
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      return realGetItem(key);
+    });
+    render(<Root />);
+    await advance(5900);
+    expect(shownScreen()).toBeNull();
+    await advance(200);
+    expect(shownScreen()).toBe('shell-eng');
+    const [[firstKey, firstAt], [secondKey, secondAt]] = started;
+    expect([firstKey, secondKey, secondAt - firstAt]).toEqual(['tokens', 'lang', 1500]);
+  });
+
+  it('opens the language picker when a read fails, whatever is stored', async () => {
+    seedStore({ tokens: 'abc', lang: 'eng' });
+    getItem.mockImplementation(async (key: string) => {
+      if (key === 'lang') throw new Error('store unavailable');
+      return realGetItem(key);
+    });
+    const reportError = spyOnUncaughtReport();
+    render(<Root />);
+    await advance(4100);
+    expect(shownScreen()).toBe('lang-pick');
+    expect(reportError).toHaveBeenCalledWith(new Error('store unavailable'));
+    reportError.mockRestore();
+  });
+});

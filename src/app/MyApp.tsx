@@ -1,0 +1,123 @@
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { storeRead } from '../core/store';
+import { orientationPlatform } from '../platform/orientation';
+import { AppColors } from '../ui/colors';
+import { AppNavigator } from './AppNavigator';
+import { fontsSettled, loadAppFonts } from './fonts';
+import { reportUncaught } from './reportUncaught';
+import type { RouteName } from './routes';
+import { SplashScreen } from './Splash';
+
+export type FirstScreen = Extract<
+  RouteName,
+  'LangPick' | 'MyHomePage' | 'MyHomePageAR' | 'MainHome' | 'MainHomeArb'
+>;
+
+/** The wait between the choice of the first screen and its arrival. */
+const FIRST_SCREEN_DELAY_MS = 3000;
+const SLIDE_MS = 200;
+
+/** The page that follows the splash. Only the exact code "eng" is English. */
+export function nextScreen(isGuest: boolean, lang: string | null): FirstScreen {
+  if (lang === null) return 'LangPick';
+  if (isGuest) return lang === 'eng' ? 'MyHomePage' : 'MyHomePageAR';
+  return lang === 'eng' ? 'MainHome' : 'MainHomeArb';
+}
+
+/** Reads the stored token and then the stored language, never both at once. */
+export async function getalldata(): Promise<{ token: string | null; lang: string | null }> {
+  const token = await storeRead('tokens');
+  const lang = await storeRead('lang');
+  return { token, lang };
+}
+
+/** The root screen: the splash, then the first page of the navigation stack. */
+export function MyApp() {
+  const [isGuest, setIsGuest] = useState(true);
+  const [lang, setLang] = useState<string | null>(null);
+  const [readDone, setReadDone] = useState(false);
+  const [fadeDone, setFadeDone] = useState(false);
+  const [first, setFirst] = useState<FirstScreen | null>(null);
+  const [fontsReady, setFontsReady] = useState(fontsSettled);
+  const [splashGone, setSplashGone] = useState(false);
+
+  useEffect(() => {
+    // Asked on every build and never awaited.
+    orientationPlatform.lockPortrait().catch(reportUncaught);
+  });
+
+  useEffect(() => {
+    let live = true;
+    getalldata()
+      .then(({ token, lang: stored }) => {
+        if (!live) return;
+        // Any stored text counts as a token, the empty one included.
+        if (token !== null) setIsGuest(false);
+        setLang(stored);
+      })
+      // A failed read takes nothing over, so the language picker follows.
+      .catch(reportUncaught)
+      .finally(() => {
+        if (live) setReadDone(true);
+      });
+    void loadAppFonts().then(() => {
+      if (live) setFontsReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The choice is taken once, when the later of the fade-in and the reads has ended.
+  const choose = useEffectEvent(() => nextScreen(isGuest, lang));
+  useEffect(() => {
+    if (!fadeDone || !readDone) return;
+    const chosen = choose();
+    const timer = setTimeout(() => setFirst(chosen), FIRST_SCREEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [fadeDone, readDone]);
+
+  return (
+    <View style={styles.frame}>
+      {splashGone ? null : <SplashScreen onFadeIn={() => setFadeDone(true)} />}
+      {first !== null && fontsReady ? (
+        <SlideFromBottom onDone={() => setSplashGone(true)}>
+          <AppNavigator initialRoute={first} />
+        </SlideFromBottom>
+      ) : null}
+    </View>
+  );
+}
+
+/** Brings the first page up over the splash, linearly; the splash goes once it is covered. */
+function SlideFromBottom({ children, onDone }: { children: ReactNode; onDone: () => void }) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+  const slidIn = useEffectEvent(onDone);
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start(({ finished }) => {
+      if (finished) slidIn();
+    });
+    return () => slide.stop();
+  }, [offset]);
+
+  return (
+    <Animated.View style={[styles.layer, { transform: [{ translateY: offset }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.backgroundLight },
+});

@@ -1,0 +1,42 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+
+import { LottiePlayer } from '../platform/lottie';
+import { AppColors } from '../ui/colors';
+
+const splashAnimation = require('../../assets/asset/2.json');
+
+const SPLASH_FADE_MS = 800;
+
+/** The start-up animation on white, fading in once; `onFadeIn` runs when it is fully shown. */
+export function SplashScreen({ onFadeIn }: { onFadeIn?: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const fadedIn = useEffectEvent(() => onFadeIn?.());
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: SPLASH_FADE_MS,
+      easing: Easing.in(Easing.circle),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    // The end of the fade-in is timed on its own: with animations turned off on the device the
+    // animation ends at once, and the start-up delays must not shrink with it.
+    const timer = setTimeout(fadedIn, SPLASH_FADE_MS);
+    return () => {
+      clearTimeout(timer);
+      opacity.stopAnimation();
+    };
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[styles.page, { opacity }]} testID="splash">
+      <LottiePlayer source={splashAnimation} loop={false} resizeMode="cover" style={styles.fill} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.backgroundLight },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from './AppNavigator';
+import { captureBackButton } from './testing';
+
+const mockPush = jest.fn();
+jest.mock('./navigation', () => ({
+  ...jest.requireActual('./navigation'),
+  useAppNavigation: () => ({ push: mockPush }),
+}));
+
+beforeEach(() => mockPush.mockClear());
+
+describe.each([
+  ['MyHomePage', 'eng'],
+  ['MyHomePageAR', 'arb'],
+] as const)('%s', (route, lang) => {
+  it('ignores the system back button', () => {
+    const back = captureBackButton();
+    render(<AppNavigator initialRoute={route} />);
+    back.press();
+    expect(back.exitApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`welcome-${lang}`)).toBeTruthy();
+    back.restore();
+  });
+});
+
+it.each([
+  ['MyHomePage', 'welcome-login', 'LogIn'],
+  ['MyHomePage', 'welcome-signup', 'SignUp'],
+  ['MyHomePage', 'welcome-guest', 'HomePageAsGuestEng'],
+  ['MyHomePage', 'welcome-showroom', 'ContactUs'],
+  ['MyHomePageAR', 'welcome-login', 'LogInAr'],
+  ['MyHomePageAR', 'welcome-signup', 'SignUpAr'],
+  ['MyHomePageAR', 'welcome-guest', 'HomePageAsARGuestEng'],
+] as const)('%s: %s pushes %s', (route, control, pushed) => {
+  render(<AppNavigator initialRoute={route} />);
+  fireEvent.press(screen.getByTestId(control));
+  expect(mockPush).toHaveBeenCalledTimes(1);
+  expect(mockPush).toHaveBeenCalledWith(pushed);
+});
+
+it('has no showroom line in Arabic', () => {
+  render(<AppNavigator initialRoute="MyHomePageAR" />);
+  expect(screen.getByText('مرحبا بكم في موتريكسا')).toBeTruthy();
+  expect(screen.queryByTestId('welcome-showroom')).toBeNull();
+});

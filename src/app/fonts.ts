@@ -1,0 +1,78 @@
+import { BalooBhaijaan2_400Regular } from '@expo-google-fonts/baloo-bhaijaan-2/400Regular';
+import { BalooBhaijaan2_500Medium } from '@expo-google-fonts/baloo-bhaijaan-2/500Medium';
+import { BalooBhaijaan2_600SemiBold } from '@expo-google-fonts/baloo-bhaijaan-2/600SemiBold';
+import { BalooBhaijaan2_700Bold } from '@expo-google-fonts/baloo-bhaijaan-2/700Bold';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Michroma_400Regular } from '@expo-google-fonts/michroma/400Regular';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import * as Font from 'expo-font';
+
+// Each weight is its own family on Android (fontWeight does not pick a file there), so screens
+// name the weight they want through this table.
+export const Fonts = {
+  openSans: 'OpenSans_400Regular',
+  openSansSemiBold: 'OpenSans_600SemiBold',
+  openSansBold: 'OpenSans_700Bold',
+  poppins: 'Poppins_400Regular',
+  poppinsMedium: 'Poppins_500Medium',
+  poppinsSemiBold: 'Poppins_600SemiBold',
+  poppinsBold: 'Poppins_700Bold',
+  michroma: 'Michroma_400Regular',
+  baloo: 'BalooBhaijaan2_400Regular',
+  balooMedium: 'BalooBhaijaan2_500Medium',
+  balooSemiBold: 'BalooBhaijaan2_600SemiBold',
+  balooBold: 'BalooBhaijaan2_700Bold',
+  inter: 'Inter_400Regular',
+} as const;
+
+const files: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
+  OpenSans_400Regular,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  Michroma_400Regular,
+  BalooBhaijaan2_400Regular,
+  BalooBhaijaan2_500Medium,
+  BalooBhaijaan2_600SemiBold,
+  BalooBhaijaan2_700Bold,
+  Inter_400Regular,
+};
+
+/** How long after the start of loading the fonts may hold back the first screen. */
+export const FONT_WAIT_LIMIT_MS = 5000;
+
+let settled = false;
+let loading: Promise<void> | null = null;
+
+/**
+ * Starts loading the app's fonts once per process and settles when they are loaded, when loading
+ * failed, or after FONT_WAIT_LIMIT_MS: a missing font shows the system font instead, it never
+ * holds the app on its splash.
+ */
+export function loadAppFonts(): Promise<void> {
+  if (!loading) {
+    loading = new Promise<void>((resolve) => {
+      const done = () => {
+        settled = true;
+        clearTimeout(limit);
+        resolve();
+      };
+      const limit = setTimeout(done, FONT_WAIT_LIMIT_MS);
+      Font.loadAsync(files).then(done, done);
+    });
+  }
+  return loading;
+}
+
+export function fontsSettled(): boolean {
+  return settled;
+}

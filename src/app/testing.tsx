@@ -1,0 +1,62 @@
+import { act } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+// Test helpers for the app's pages. Not imported by app code.
+
+type Data = Map<string, string>;
+
+/** The in-memory store behind the mocked expo-secure-store (jest.setup.ts). */
+export function storedValues(): Data {
+  return (jest.requireMock('expo-secure-store') as { __data: Data }).__data;
+}
+
+export function seedStore(values: Partial<Record<'tokens' | 'lang', string>>) {
+  const data = storedValues();
+  data.clear();
+  for (const [key, value] of Object.entries(values)) data.set(key, value);
+}
+
+/** Lets fake time pass in small steps, so that React commits what each timer sets. */
+export async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 20) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(20, left));
+    });
+  }
+}
+
+/**
+ * Records the system back listeners and presses back as Android does: the newest listener first,
+ * until one handles the press; unhandled, the app is left (`exitApp`).
+ */
+export function captureBackButton() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    listeners.push(handler);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(handler);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  });
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  return {
+    exitApp,
+    press() {
+      for (const listener of [...listeners].reverse()) if (listener()) return;
+      BackHandler.exitApp();
+    },
+    restore() {
+      add.mockRestore();
+      exitApp.mockRestore();
+    },
+  };
+}
+
+/** Catches what goes to the platform's report of uncaught errors. */
+export function spyOnUncaughtReport() {
+  const errorUtils = (globalThis as unknown as { ErrorUtils: { reportError(e: unknown): void } })
+    .ErrorUtils;
+  return jest.spyOn(errorUtils, 'reportError').mockImplementation(() => undefined);
+}

@@ -1,0 +1,30 @@
+import lottie from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottiePlayerComponent, LottieProps } from './lottie.types';
+
+function WebLottie({ source, loop, resizeMode = 'contain', style, testID }: LottieProps) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web hands out the DOM node as the View's ref.
+    const container = box.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: true,
+      // lottie-web annotates the data it is given; a copy keeps the shared module value clean for
+      // the next mount (after a restart, or on another page).
+      animationData: JSON.parse(JSON.stringify(source)),
+      rendererSettings: {
+        preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+      },
+    });
+    return () => animation.destroy();
+  }, [source, loop, resizeMode]);
+  return <View ref={box} style={style} testID={testID} />;
+}
+
+export const LottiePlayer = WebLottie satisfies LottiePlayerComponent;

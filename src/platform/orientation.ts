@@ -1,0 +1,2 @@
+// Type-checking entry; the bundlers pick orientation.native.ts or orientation.web.ts.
+export * from './orientation.native';
