@@ -1,5 +1,409 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// The profile tab of the logged-in shell (third tab).
-export const ProfileEng = () => <View testID="profile-tab" />;
-export const ProfileArb = () => <View testID="profile-tab" />;
+import { Fonts } from '../../app/fonts';
+import { useAppNavigation } from '../../app/navigation';
+import { restartApp } from '../../app/restart';
+import type { RouteName } from '../../app/routes';
+import type { Showroom } from '../../models/showroom_model';
+import { showGet } from '../../providers/my_showroom_provider';
+import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
+import { AppColors } from '../../ui/colors';
+import { LINE_GREY, TEXT_GREY } from './fonts';
+import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
+import { ProfileAnimation } from './ProfileAnimation';
+import { ProfileListEng, ProfileListarb } from './ProfileList';
+import { ForwardArrow } from './parts';
+import { chooseLang, deleteAccount, detached, getProfileEdit, removeToken } from './profileActions';
+import { profileValues } from './profileValues';
+
+export const profileTabTexts = {
+  eng: {
+    title: 'Profile',
+    footer: 'Powered By Kelvoro IT Solutions',
+    editProfile: 'Edit Profile',
+    editShowroom: 'Edit Showroom',
+    myCars: 'My Cars',
+    myNumbers: 'My Numbers',
+    savedCars: 'Saved Cars',
+    safety: 'Safety',
+    rules: 'Rules And Regulations',
+    language: 'Langauge',
+    logout: 'Logout',
+    deleteAccount: 'Delete Acount',
+    languageHeading: 'Language',
+    missed: 'You will be missed',
+    logoutQuestion: 'Are you sure you want to\nLogout?',
+    logoutButton: 'Logout',
+    deleteQuestion:
+      'Are you sure you want to\nDelete Your Account? \n All Your Data Will Be Deleted As Well',
+    deleteButton: 'Delete',
+    cancel: 'Cancel',
+  },
+  arb: {
+    title: 'الملف الشخصي',
+    footer: 'Powered By Kelvoro IT Solutions',
+    editProfile: 'تعديل الملف الشخصي',
+    editShowroom: '',
+    myCars: 'سياراتي',
+    myNumbers: 'أرقامي',
+    savedCars: 'السيارات المحفوظة',
+    safety: 'الأمان',
+    rules: 'القوانين والتعليمات',
+    language: 'اللغة',
+    logout: 'تسجيل الخروج',
+    deleteAccount: 'حذف المستخدم',
+    languageHeading: 'اللغة',
+    missed: 'سوف نشتاق إليك',
+    logoutQuestion: 'هل انت متأكد من تسجيل الخروج ؟',
+    logoutButton: 'تسجيل الخروج',
+    deleteQuestion: 'هل انت متأكد من حذف كل المعلومات ؟',
+    deleteButton: 'حذف المستخدم',
+    cancel: 'إلغاء',
+  },
+} as const satisfies Record<Lang, Record<string, string>>;
+
+/** The radio values of the language pop-up. */
+enum Language {
+  english = 'english',
+  arabic = 'arabic',
+}
+
+const ROUTES = {
+  eng: {
+    editProfile: 'EditProfileEng',
+    myCars: 'MyAdsEng',
+    myNumbers: 'MyNumbersEng',
+    savedCars: 'SavedCarsEng',
+    safety: 'SafetyEng',
+    rules: 'RulesEng',
+    welcome: 'MyHomePage',
+  },
+  arb: {
+    editProfile: 'EditProfileArb',
+    myCars: 'MyAdsArb',
+    myNumbers: 'MyNumbersArb',
+    savedCars: 'SavedCarsArb',
+    safety: 'SafetyArb',
+    rules: 'RulesArb',
+    welcome: 'MyHomePageAR',
+  },
+} as const satisfies Record<Lang, Record<string, RouteName>>;
+
+type Popup = { kind: 'language' | 'logout' | 'delete'; anchor: PopupAnchor };
+
+/**
+ * The showroom read behind the "Edit Showroom" row: started anew on each drawing of the tab
+ * (`drawing` changes) while the account is a showroom. Only the newest read may set the record,
+ * and a failed read leaves none, so a tap then finds nothing to open.
+ */
+function useShowroomRecord(active: boolean, drawing: number): Showroom | null {
+  const [record, setRecord] = useState<Showroom | null>(null);
+  const latest = useRef(0);
+  useEffect(() => {
+    if (!active) return;
+    const seq = ++latest.current;
+    let mounted = true;
+    showGet().then(
+      (value) => {
+        if (mounted && seq === latest.current) setRecord(value);
+      },
+      () => {
+        if (mounted && seq === latest.current) setRecord(null);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [active, drawing]);
+  return record;
+}
+
+/** Where the finger left the row, in window coordinates. */
+function liftPoint(e: GestureResponderEvent): { x: number; y: number } {
+  const n = e?.nativeEvent as { pageX?: number; pageY?: number } | undefined;
+  return { x: n?.pageX ?? 0, y: n?.pageY ?? 0 };
+}
+
+function ProfileTab({ lang }: { lang: Lang }) {
+  const t = profileTabTexts[lang];
+  const routes = ROUTES[lang];
+  const rtl = lang === 'arb';
+  const nav = useAppNavigation();
+  const Row = rtl ? ProfileListarb : ProfileListEng;
+
+  // Counts the drawings that the profile answer causes; the showroom read follows it.
+  const [drawing, setDrawing] = useState(0);
+  const [popup, setPopup] = useState<Popup | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    detached(async () => {
+      await getProfileEdit();
+      if (mounted) setDrawing((d) => d + 1);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Only the English tab offers the showroom; `isShowroom` is read as the tab is drawn.
+  const showroomRow = lang === 'eng' && profileValues.isShowroom;
+  const showroom = useShowroomRecord(showroomRow, drawing);
+
+  const openPopup = (kind: Popup['kind'], e: GestureResponderEvent) => {
+    const point = liftPoint(e);
+    const align = kind === 'language' ? 'topLeft' : 'topRight';
+    setPopup({ kind, anchor: { ...point, align } });
+  };
+  const closePopup = useCallback(() => setPopup(null), []);
+
+  const logOut = () => {
+    void removeToken();
+    nav.resetTo(routes.welcome);
+  };
+
+  const changeLanguage = (to: Language) => {
+    const own = rtl ? Language.arabic : Language.english;
+    if (to === own) return;
+    // The write is only started: the store runs it before the restarted app's first read.
+    detached(() => chooseLang(to === Language.arabic ? 'arb' : 'eng'));
+    restartApp();
+  };
+
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID="profile-tab">
+      <View style={styles.page}>
+        <SafeAreaView style={styles.page} edges={['top']}>
+          <ScrollView contentContainerStyle={styles.column}>
+            <View style={styles.header}>
+              <Text style={styles.title}>{t.title}</Text>
+              <View style={styles.avatar}>
+                <ProfileAnimation name="account" width={85} height={100} />
+              </View>
+            </View>
+            <View style={styles.line} />
+            <View style={styles.rows}>
+              <Pressable testID="profile-row-edit" onPress={() => nav.push(routes.editProfile)}>
+                <Row iconAsset="images/EditProfile.svg" rowTitle={t.editProfile} />
+              </Pressable>
+              {showroomRow ? (
+                <Pressable
+                  testID="profile-row-showroom"
+                  onPress={() => {
+                    if (showroom) nav.push('EditShowroom', { showroom });
+                  }}
+                >
+                  <Row iconAsset="images/showroom_icon.svg" rowTitle={t.editShowroom} />
+                </Pressable>
+              ) : null}
+              <Pressable testID="profile-row-mycars" onPress={() => nav.push(routes.myCars)}>
+                <Row iconAsset="images/Myads.svg" rowTitle={t.myCars} />
+              </Pressable>
+              <Pressable testID="profile-row-mynumbers" onPress={() => nav.push(routes.myNumbers)}>
+                <Row iconAsset="images/Myads.svg" rowTitle={t.myNumbers} />
+              </Pressable>
+              <Pressable testID="profile-row-saved" onPress={() => nav.push(routes.savedCars)}>
+                <Row iconAsset="images/SavedCars.svg" rowTitle={t.savedCars} />
+              </Pressable>
+              <Pressable testID="profile-row-safety" onPress={() => nav.push(routes.safety)}>
+                <Row iconAsset="images/Safety.svg" rowTitle={t.safety} />
+              </Pressable>
+              <Pressable testID="profile-row-rules" onPress={() => nav.push(routes.rules)}>
+                <Row iconAsset="images/Safety.svg" rowTitle={t.rules} />
+              </Pressable>
+              <Pressable testID="profile-row-language" onPress={(e) => openPopup('language', e)}>
+                <Row iconAsset="images/Logout.svg" rowTitle={t.language} />
+              </Pressable>
+              <Pressable testID="profile-row-logout" onPress={(e) => openPopup('logout', e)}>
+                <Row iconAsset="images/Logout.svg" rowTitle={t.logout} />
+              </Pressable>
+              <Pressable testID="profile-row-delete" onPress={(e) => openPopup('delete', e)}>
+                <Row iconAsset="images/Logout.svg" rowTitle={t.deleteAccount} />
+              </Pressable>
+              <Text style={styles.footer}>{t.footer}</Text>
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+
+        {popup?.kind === 'language' ? (
+          <PopupMenu anchor={popup.anchor} onClose={closePopup} rtl={rtl} testID="lang-popup">
+            <PopupEntry onPress={closePopup} testID="lang-popup-header">
+              <Text style={styles.langHeading}>{t.languageHeading}</Text>
+              <View style={[styles.line, styles.langLine]} />
+            </PopupEntry>
+            <RadioEntry
+              label="English"
+              selected={!rtl}
+              onPress={() => changeLanguage(Language.english)}
+              testID="lang-english"
+              fontFamily={Fonts.openSansBold}
+            />
+            <View style={[styles.line, styles.popupLine]} />
+            <RadioEntry
+              label="عربي"
+              selected={rtl}
+              onPress={() => changeLanguage(Language.arabic)}
+              testID="lang-arabic"
+              fontFamily={Fonts.balooBold}
+            />
+          </PopupMenu>
+        ) : null}
+
+        {popup && popup.kind !== 'language' ? (
+          <PopupMenu
+            anchor={popup.anchor}
+            onClose={closePopup}
+            rtl={rtl}
+            testID={`${popup.kind}-popup`}
+          >
+            <PopupEntry onPress={closePopup}>
+              <View style={styles.message}>
+                <ProfileAnimation name="signOut" width={130} height={120} />
+                <Text style={styles.missed}>{t.missed}</Text>
+                <Text style={styles.question}>
+                  {popup.kind === 'logout' ? t.logoutQuestion : t.deleteQuestion}
+                </Text>
+              </View>
+            </PopupEntry>
+            <PopupEntry
+              testID={`${popup.kind}-confirm`}
+              onPress={popup.kind === 'logout' ? logOut : () => detached(deleteAccount)}
+            >
+              <View
+                style={[
+                  styles.bar,
+                  { backgroundColor: popup.kind === 'logout' ? AppColors.blue : DELETE_RED },
+                ]}
+              >
+                <Text style={styles.barText}>
+                  {popup.kind === 'logout' ? t.logoutButton : t.deleteButton}
+                </Text>
+                <ForwardArrow color="#FFFFFF" rtl={rtl} />
+              </View>
+            </PopupEntry>
+            <PopupEntry testID={`${popup.kind}-cancel`} onPress={closePopup}>
+              <View style={[styles.bar, styles.cancelBar]}>
+                <Text style={[styles.barText, styles.cancelText]}>{t.cancel}</Text>
+                <ForwardArrow color={AppColors.blue} rtl={rtl} />
+              </View>
+            </PopupEntry>
+          </PopupMenu>
+        ) : null}
+      </View>
+    </DirectionalPage>
+  );
+}
+
+const DELETE_RED = '#FF5252';
+
+function RadioEntry({
+  label,
+  selected,
+  onPress,
+  testID,
+  fontFamily,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+  fontFamily: string;
+}) {
+  return (
+    <PopupEntry onPress={onPress} testID={testID}>
+      <View
+        style={styles.radioRow}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+      >
+        <View style={[styles.radio, selected && styles.radioOn]}>
+          {selected ? <View style={styles.radioDot} /> : null}
+        </View>
+        <Text style={[styles.radioText, { fontFamily }, selected && styles.radioTextOn]}>
+          {label}
+        </Text>
+      </View>
+    </PopupEntry>
+  );
+}
+
+export const ProfileEng = () => <ProfileTab lang="eng" />;
+export const ProfileArb = () => <ProfileTab lang="arb" />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  column: { flexGrow: 1 },
+  header: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'center' },
+  title: { fontFamily: Fonts.poppinsMedium, fontSize: 16, color: '#000000', textAlign: 'center' },
+  avatar: {
+    marginTop: 45,
+    width: 108,
+    height: 108,
+    borderRadius: 20,
+    backgroundColor: AppColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { height: 2, backgroundColor: LINE_GREY, alignSelf: 'stretch' },
+  rows: { paddingHorizontal: 20, paddingVertical: 30 },
+  footer: {
+    fontFamily: Fonts.openSans,
+    fontSize: 14,
+    color: '#9E9E9E',
+    textAlign: 'center',
+    marginTop: 11,
+  },
+  langHeading: { fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000' },
+  langLine: { marginTop: 10, marginHorizontal: -16 },
+  popupLine: { marginHorizontal: 0 },
+  radioRow: { width: 280, flexDirection: 'row', alignItems: 'center' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#757575',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 24,
+    marginStart: 4,
+  },
+  radioOn: { borderColor: AppColors.blue },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.blue },
+  radioText: { fontSize: 16, color: '#000000' },
+  radioTextOn: { color: AppColors.blue },
+  message: { width: 285, alignItems: 'center', paddingVertical: 8 },
+  missed: { fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000', marginTop: 4 },
+  question: {
+    fontFamily: Fonts.openSans,
+    fontSize: 12,
+    color: TEXT_GREY,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  bar: {
+    width: 247,
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    alignSelf: 'center',
+    // The app's box corners.
+    borderTopRightRadius: 11,
+    borderBottomLeftRadius: 10,
+  },
+  barText: { fontFamily: Fonts.openSans, fontSize: 16, color: '#FFFFFF' },
+  cancelBar: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: AppColors.blue },
+  cancelText: { color: AppColors.blue },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,3 +1,17 @@
 import type { ScreenMap } from '../../app/screenRegistry';
+import { ContactUs } from './ContactUs';
+import { EditProfileArb, EditProfileEng } from './EditProfile';
+import { EditShowroom } from './EditShowroom';
+import { RulesArb, RulesEng } from './RulesPage';
+import { SafetyArb, SafetyEng } from './SafetyPage';
 
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  EditProfileEng,
+  EditProfileArb,
+  EditShowroom,
+  RulesEng,
+  RulesArb,
+  SafetyEng,
+  SafetyArb,
+  ContactUs,
+};

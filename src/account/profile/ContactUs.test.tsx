@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { urlLauncher } from '../../platform/urlLauncher';
+import { settle } from '../testPages';
+import { ContactUs } from './ContactUs';
+import { _sendEmail, toUri } from './contactActions';
+import { renderStack, stack } from './testStack';
+
+jest.mock('../../core/settings', () => ({
+  settings: {
+    apiBaseUrl: 'http://127.0.0.1:1/',
+    contactWebsite: 'https://ops.example.test/',
+    contactEmail: 'desk@ops.example.test',
+    contactPhone: '+973 17000000',
+    contactSocial: 'https://social.example.test/ops?hl=en',
+  },
+}));
+jest.mock('../../platform/urlLauncher', () => ({ urlLauncher: { openUrl: jest.fn() } }));
+
+const openUrl = urlLauncher.openUrl as jest.Mock;
+
+beforeEach(() => openUrl.mockReset().mockResolvedValue(true));
+
+it.each([
+  ['contact-social', 'https://social.example.test/ops?hl=en'],
+  ['contact-call', 'tel:+973%2017000000'],
+  ['contact-email', 'mailto:desk@ops.example.test?subject=Register%20As%20Showroom'],
+  ['contact-website', 'https://ops.example.test/'],
+])('a tap on %s hands %s to the launcher', async (tile, address) => {
+  renderStack([{ name: 'MyHomePage' }, { name: 'ContactUs' }], { ContactUs });
+  fireEvent.press(screen.getByTestId(tile));
+  await settle();
+  expect(openUrl.mock.calls).toEqual([[address]]);
+  expect(stack()).toEqual(['MyHomePage', 'ContactUs']);
+});
+
+it('fails with the address when the launcher opens nothing', async () => {
+  openUrl.mockResolvedValue(false);
+  await expect(_sendEmail()).rejects.toThrow(
+    'Could not launch mailto:desk@ops.example.test?subject=Register%20As%20Showroom',
+  );
+});
+
+it.each([
+  ['a b', 'a%20b'],
+  ['a%20b c', 'a%20b%20c'],
+  ['100%', '100%25'],
+  ['https://x.test/?q=1&r=ü', 'https://x.test/?q=1&r=%C3%BC'],
+])('parses %j as %j', (text, uri) => expect(toUri(text)).toBe(uri));

@@ -1,0 +1,136 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Fonts } from '../../app/fonts';
+import { useAppNavigation } from '../../app/navigation';
+import { settings } from '../../core/settings';
+import { AppColors } from '../../ui/colors';
+import { ProfileAnimation } from './ProfileAnimation';
+import { _call, _instagram, _launchUrl, _sendEmail, socialAccountName } from './contactActions';
+
+import { PageHeader, boxCorners } from './parts';
+import { detached } from './profileActions';
+
+const FOOTER = '© Kelvoro IT Solutions';
+const MARGIN = 22;
+const GAP = 10;
+
+type Tile = {
+  testID: string;
+  picture: number;
+  label: string;
+  value: string;
+  action: () => Promise<void>;
+};
+
+export function ContactUs() {
+  const nav = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const tiles: Tile[] = [
+    {
+      testID: 'contact-social',
+      picture: require('../../../assets/images/instagram.png'),
+      label: 'Instagram',
+      value: socialAccountName(settings.contactSocial),
+      action: _instagram,
+    },
+    {
+      testID: 'contact-call',
+      picture: require('../../../assets/images/Call.png'),
+      label: 'Give Us A Call',
+      value: settings.contactPhone,
+      action: _call,
+    },
+    {
+      testID: 'contact-email',
+      picture: require('../../../assets/images/Email.png'),
+      label: 'Send Us An Email',
+      value: settings.contactEmail,
+      action: _sendEmail,
+    },
+    {
+      testID: 'contact-website',
+      picture: require('../../../assets/images/Website.png'),
+      label: 'Website',
+      value: settings.contactWebsite,
+      action: _launchUrl,
+    },
+  ];
+  // Square tiles, two to a row; the grid's area is 45 % of the screen and does not scroll.
+  const side = (width - 2 * MARGIN - GAP) / 2;
+  const screenHigh = height - insets.top - insets.bottom - 2 * MARGIN;
+
+  return (
+    <View style={styles.page} testID="contact-page">
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={[styles.column, { minHeight: screenHigh }]}>
+            <PageHeader
+              title="Contact Us"
+              rtl={false}
+              onBack={() => nav.pop()}
+              titleStyle={styles.title}
+            />
+            <View style={styles.animation}>
+              <ProfileAnimation name="service" width={270} height={200} />
+            </View>
+            <Text style={styles.heading}>We Are Here To Help</Text>
+            <Text style={styles.subheading}>Call Us or Write Us</Text>
+            <View style={[styles.grid, { height: height * 0.45 }]}>
+              {tiles.map((tile) => (
+                <Pressable
+                  key={tile.testID}
+                  testID={tile.testID}
+                  accessibilityRole="button"
+                  onPress={() => detached(tile.action)}
+                  style={[styles.tile, { width: side, height: side }]}
+                >
+                  <Image source={tile.picture} style={styles.picture} contentFit="contain" />
+                  <View>
+                    <Text style={styles.label}>{tile.label}</Text>
+                    <Text style={styles.value} numberOfLines={2}>
+                      {tile.value}
+                    </Text>
+                  </View>
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.flex} />
+            <Text style={styles.footer}>{FOOTER}</Text>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  scroll: { flexGrow: 1, padding: MARGIN },
+  column: { flex: 1 },
+  title: { fontFamily: Fonts.openSans },
+  animation: { marginTop: 30, alignItems: 'center' },
+  heading: { marginTop: 22, fontFamily: Fonts.openSansBold, fontSize: 20, color: '#000000' },
+  subheading: { fontFamily: Fonts.openSans, fontSize: 12, color: '#9E9E9E' },
+  grid: {
+    marginTop: 30,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    gap: GAP,
+    overflow: 'hidden',
+  },
+  tile: {
+    backgroundColor: AppColors.grey,
+    padding: 12,
+    justifyContent: 'space-between',
+    ...boxCorners,
+  },
+  picture: { width: 45, height: 45 },
+  label: { fontFamily: Fonts.openSans, fontSize: 12, color: '#9E9E9E' },
+  value: { fontFamily: Fonts.openSansBold, fontSize: 12, color: '#000000' },
+  flex: { flex: 1 },
+  footer: { fontFamily: Fonts.openSans, fontSize: 12, color: '#9E9E9E', textAlign: 'center' },
+});

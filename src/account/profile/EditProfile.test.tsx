@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { restartApp } from '../../app/restart';
+import { clearStore, settle, stored } from '../testPages';
+import { EditProfileArb, EditProfileEng } from './EditProfile';
+import { ProfileEng } from './ProfileTab';
+import { fakeBackend, held, jsonAnswer, textAnswer } from './fakeBackend';
+import { profileValues } from './profileValues';
+import { navRef, renderStack, stack } from './testStack';
+
+jest.mock('../../app/restart', () => ({ restartApp: jest.fn() }));
+
+const restart = restartApp as jest.Mock;
+const pages = {
+  eng: ['EditProfileEng', EditProfileEng],
+  arb: ['EditProfileArb', EditProfileArb],
+} as const;
+type Lang = keyof typeof pages;
+
+function openPage(lang: Lang) {
+  const [name, Page] = pages[lang];
+  renderStack([{ name: 'MainHome' }, { name }], { [name]: Page });
+}
+
+const field = (which: 'name' | 'phone') => screen.getByTestId(`edit-profile-${which}`);
+const errorOf = (which: 'name' | 'phone') =>
+  screen.queryByTestId(`edit-profile-${which}-error`)?.props.children;
+
+function confirm() {
+  fireEvent.press(screen.getByTestId('edit-profile-save'));
+  fireEvent.press(screen.getByTestId('edit-profile-ok'));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearStore();
+  (SecureStore as unknown as { __data: Map<string, string> }).__data.set('tokens', 'tok-1');
+  restart.mockClear();
+  Object.assign(profileValues, { profileName: 'Salman', profilePhone: '+97333200200' });
+});
+afterEach(() => jest.useRealTimers());
+
+it.each(['eng', 'arb'] as const)('%s page opens with the values the tab read last', (lang) => {
+  fakeBackend();
+  openPage(lang);
+  expect(field('name').props.value).toBe('Salman');
+  expect(field('phone').props.value).toBe('+97333200200');
+});
+
+it('opens with empty fields, never the text "null", before any profile read', () => {
+  Object.assign(profileValues, { profileName: null, profilePhone: null });
+  const net = fakeBackend();
+  openPage('eng');
+  expect(field('name').props.value).toBe('');
+  confirm();
+  expect(errorOf('name')).toBe('Empty');
+  expect(net.sent).toHaveLength(0);
+});
+
+describe('the confirmation dialog', () => {
+  it('Cancel closes it and sends nothing', () => {
+    const net = fakeBackend();
+    openPage('arb');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    expect(screen.getByTestId('edit-profile-dialog-title').props.children).toBe('هل انت متأكد؟');
+    fireEvent.press(screen.getByTestId('edit-profile-cancel'));
+    expect(screen.queryByTestId('edit-profile-dialog')).toBeNull();
+    expect(net.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['', '+973', 'Empty', undefined],
+    ['Salman', '', undefined, 'Empty'],
+    ['', '', 'Empty', 'Empty'],
+  ])('name %j phone %j: stays open with the answers under the fields', (name, phone, e1, e2) => {
+    const net = fakeBackend();
+    openPage('eng');
+    fireEvent.changeText(field('name'), name);
+    fireEvent.changeText(field('phone'), phone);
+    confirm();
+    expect(errorOf('name')).toBe(e1);
+    expect(errorOf('phone')).toBe(e2);
+    expect(screen.getByTestId('edit-profile-dialog')).toBeTruthy();
+    expect(net.sent).toHaveLength(0);
+  });
+});
+
+describe('the change', () => {
+  it('sends the texts as typed and, once accepted, signs out and restarts', async () => {
+    const net = fakeBackend({ 'api/v1/profile/change': jsonAnswer({}) });
+    openPage('eng');
+    fireEvent.changeText(field('name'), '  ');
+    fireEvent.changeText(field('phone'), '00 973-1');
+    confirm();
+    expect(screen.queryByTestId('edit-profile-dialog')).toBeNull();
+    await settle();
+    expect(net.sent[0]!.method).toBe('POST');
+    expect(net.sent[0]!.body).toBe('{"name":"  ","phone":"00 973-1"}');
+    expect(net.sent[0]!.headers).toEqual([
+      ['Accept', 'application/json'],
+      ['Authorization', 'Bearer tok-1'],
+      ['Content-Type', 'application/json; charset=UTF-8'],
+    ]);
+    expect(stored()).toEqual({});
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused status', textAnswer('{}', 422)],
+    ['no network', 'offline' as const],
+  ])('after %s keeps the page, its values and the sign-in', async (_, answer) => {
+    fakeBackend({ 'api/v1/profile/change': answer });
+    openPage('arb');
+    fireEvent.changeText(field('name'), 'Noor');
+    confirm();
+    await settle();
+    expect(restart).not.toHaveBeenCalled();
+    expect(stored().tokens).toBe('tok-1');
+    expect(field('name').props.value).toBe('Noor');
+    expect(stack()).toEqual(['MainHome', 'EditProfileArb']);
+  });
+
+  it('still signs out when the answer comes after the page was closed', async () => {
+    const answer = held();
+    fakeBackend({ 'api/v1/profile/change': answer.reply });
+    openPage('eng');
+    confirm();
+    act(() => navRef.goBack());
+    expect(stack()).toEqual(['MainHome']);
+    await act(async () => answer.release(jsonAnswer({})));
+    await settle();
+    expect(stored()).toEqual({});
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('the profile values outlive a restart and a failed read after it', async () => {
+  const { AppRestarter, restartApp: realRestart } = jest.requireActual('../../app/restart');
+  Object.assign(profileValues, { profileName: null, profilePhone: null });
+  const net = fakeBackend({
+    'api/v1/profile': [jsonAnswer({ name: 'Pearl', phone: '+973', showroom: 'Off' }), 'offline'],
+  });
+  renderStack([{ name: 'MainHome' }], { MainHome: ProfileEng, EditProfileArb }, (tree) => (
+    <AppRestarter>{tree}</AppRestarter>
+  ));
+  await settle();
+  act(() => realRestart());
+  await settle();
+  expect(net.paths()).toEqual(['api/v1/profile', 'api/v1/profile']);
+  act(() => navRef.navigate('EditProfileArb'));
+  expect(field('name').props.value).toBe('Pearl');
+  expect(field('phone').props.value).toBe('+973');
+});

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation';
+import { Dialog } from '../../ui/Dialog';
+import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
+import { TextField } from '../../ui/TextField';
+import { AppColors } from '../../ui/colors';
+import { BlueBar, PageHeader } from './parts';
+import { detached, editProfile } from './profileActions';
+import { profileValues } from './profileValues';
+
+export const editProfileTexts = {
+  eng: {
+    title: 'Edit Profile',
+    name: 'Name:',
+    phone: 'Phone Number:',
+    empty: 'Empty',
+    save: 'Save changes',
+    dialogTitle: 'Are you Sure?',
+    dialogText: 'You will be Signed out !',
+    cancel: 'Cancel',
+    ok: 'OK',
+  },
+  arb: {
+    title: 'تحديث الملف الشخصي',
+    name: 'الإسم :',
+    phone: 'رقم الهاتف :',
+    empty: 'Empty',
+    save: 'حفظ التغييرات',
+    dialogTitle: 'هل انت متأكد؟',
+    dialogText: 'سيتم تسجيل خروجك',
+    cancel: 'إلغاء',
+    ok: 'موافق',
+  },
+} as const satisfies Record<Lang, Record<string, string>>;
+
+type Errors = { name: string | null; phone: string | null };
+
+function EditProfile({ lang }: { lang: Lang }) {
+  const t = editProfileTexts[lang];
+  const rtl = lang === 'arb';
+  const nav = useAppNavigation();
+  // The values the profile tab read last; before any read the fields start empty, so that no
+  // placeholder text can be sent as a name or phone.
+  const [name, setName] = useState(() => profileValues.profileName ?? '');
+  const [phone, setPhone] = useState(() => profileValues.profilePhone ?? '');
+  const [errors, setErrors] = useState<Errors>({ name: null, phone: null });
+  const [asking, setAsking] = useState(false);
+
+  const confirm = () => {
+    const found: Errors = {
+      name: name.length === 0 ? t.empty : null,
+      phone: phone.length === 0 ? t.empty : null,
+    };
+    setErrors(found);
+    if (found.name || found.phone) return;
+    // Not waited for: the page stays usable, and an accepted change restarts the app even when
+    // the page has been closed meanwhile.
+    detached(() => editProfile(name, phone));
+    setAsking(false);
+  };
+
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID="edit-profile-page">
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+          <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
+          <View style={styles.form}>
+            <TextField
+              label={t.name}
+              value={name}
+              onChange={setName}
+              error={errors.name}
+              autoCapitalize="words"
+              testID="edit-profile-name"
+            />
+            <TextField
+              label={t.phone}
+              value={phone}
+              onChange={setPhone}
+              error={errors.phone}
+              keyboardType="phone-pad"
+              testID="edit-profile-phone"
+            />
+          </View>
+          <View style={styles.farBelow} />
+          <BlueBar
+            label={t.save}
+            rtl={rtl}
+            onPress={() => setAsking(true)}
+            testID="edit-profile-save"
+          />
+        </ScrollView>
+      </SafeAreaView>
+      <Dialog
+        visible={asking}
+        rtl={rtl}
+        title={t.dialogTitle}
+        content={t.dialogText}
+        onDismiss={() => setAsking(false)}
+        actions={[
+          { label: t.cancel, onPress: () => setAsking(false), testID: 'edit-profile-cancel' },
+          { label: t.ok, onPress: confirm, testID: 'edit-profile-ok' },
+        ]}
+        testID="edit-profile-dialog"
+      />
+    </DirectionalPage>
+  );
+}
+
+export const EditProfileEng = () => <EditProfile lang="eng" />;
+export const EditProfileArb = () => <EditProfile lang="arb" />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  column: { padding: 20, flexGrow: 1 },
+  form: { marginTop: 40 },
+  farBelow: { flexGrow: 1, minHeight: 120 },
+});

@@ -1,0 +1,129 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import type { Showroom } from '../../models/showroom_model';
+import { imagePicker } from '../../platform/imagePicker';
+import { clearStore, settle } from '../testPages';
+import { EditShowroom, showroomFormValues } from './EditShowroom';
+import { fakeBackend, jsonAnswer } from './fakeBackend';
+import { renderStack, stack } from './testStack';
+
+jest.mock('../../platform/imagePicker', () => ({
+  imagePicker: {
+    pickImage: jest.fn(),
+    appendImage: jest.fn(async (form: FormData, field: string, image: { name: string }) =>
+      form.append(field, new Blob(['picture']), image.name),
+    ),
+  },
+}));
+
+const pick = imagePicker.pickImage as jest.Mock;
+
+const record = (over: Partial<Showroom> = {}): Showroom => ({
+  id: 4,
+  userId: 9,
+  name: 'Pearl Coast Motors',
+  arabicName: 'لؤلؤة الساحل',
+  address: 'Manama',
+  timing: '9-5',
+  arabicTiming: '٩-٥',
+  desc: 'Cars',
+  pic: null,
+  email: 'pc@example.test',
+  phone1: '1',
+  phone2: '2',
+  whatsapp: '3',
+  ...over,
+});
+
+function openPage(showroom: Showroom) {
+  renderStack([{ name: 'MainHome' }, { name: 'EditShowroom', params: { showroom } }], {
+    EditShowroom,
+  });
+}
+
+/** The multipart form of the one request sent, as [name, text or file name] pairs. */
+function formOf(net: ReturnType<typeof fakeBackend>): [string, string][] {
+  const form = net.sent[0]!.body as unknown as { entries(): Iterable<[string, unknown]> };
+  return [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : (v as File).name]);
+}
+
+const FILLED: [string, string][] = [
+  ['name', 'Pearl Coast Motors'],
+  ['arname', 'لؤلؤة الساحل'],
+  ['address', 'Manama'],
+  ['timing', '9-5'],
+  ['ar_timing', '٩-٥'],
+  ['desc', 'Cars'],
+  ['email', 'pc@example.test'],
+  ['phonenumber', '1'],
+  ['landline', '2'],
+  ['whatsapp', '3'],
+];
+
+beforeEach(() => {
+  clearStore();
+  (SecureStore as unknown as { __data: Map<string, string> }).__data.set('tokens', 'tok-1');
+  pick.mockReset();
+});
+
+it('refuses empty fields, keeping the page open and sending nothing', async () => {
+  const net = fakeBackend();
+  openPage(record({ arabicTiming: null, whatsapp: '' }));
+  expect(screen.getByTestId('showroom-ar_timing').props.value).toBe('');
+  fireEvent.press(screen.getByTestId('showroom-update'));
+  await settle();
+  expect(screen.getByTestId('showroom-ar_timing-error').props.children).toBe('Empty');
+  expect(screen.getByTestId('showroom-whatsapp-error').props.children).toBe('Empty');
+  expect(screen.queryByTestId('showroom-name-error')).toBeNull();
+  expect(showroomFormValues.showroomNameValue).toBe('Pearl Coast Motors');
+  expect(stack()).toEqual(['MainHome', 'EditShowroom']);
+  expect(net.sent).toHaveLength(0);
+});
+
+it('closes itself, then sends the ten fields in order to the showroom id', async () => {
+  const net = fakeBackend({ 'api/v1/showroomedit/4': jsonAnswer({}) });
+  openPage(record());
+  fireEvent.changeText(screen.getByTestId('showroom-address'), '   ');
+  fireEvent.press(screen.getByTestId('showroom-update'));
+  expect(stack()).toEqual(['MainHome']);
+  expect(net.sent).toHaveLength(0);
+  await settle();
+  expect(net.paths()).toEqual(['api/v1/showroomedit/4']);
+  expect(net.sent[0]!.method).toBe('POST');
+  expect(net.sent[0]!.headers).toEqual([
+    ['Accept', 'application/json'],
+    ['Authorization', 'Bearer tok-1'],
+  ]);
+  expect(formOf(net)).toEqual(FILLED.map(([k, v]) => [k, k === 'address' ? '   ' : v]));
+});
+
+it('sends a picked photo as "pic" after the text fields', async () => {
+  const net = fakeBackend({ 'api/v1/showroomedit/4': jsonAnswer({}) });
+  openPage(record());
+  pick.mockResolvedValueOnce(null);
+  fireEvent.press(screen.getByTestId('showroom-add-photo'));
+  await settle();
+  expect(screen.getByTestId('showroom-add-photo')).toBeTruthy();
+  pick.mockResolvedValueOnce({
+    uri: 'file:///p/front.jpg',
+    name: 'front.jpg',
+    mimeType: 'image/jpeg',
+  });
+  fireEvent.press(screen.getByTestId('showroom-add-photo'));
+  await settle();
+  expect(screen.queryByTestId('showroom-add-photo')).toBeNull();
+  expect(screen.getByTestId('showroom-picked')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('showroom-update'));
+  await settle();
+  expect(formOf(net)).toEqual([...FILLED, ['pic', 'front.jpg']]);
+});
+
+it('sends nothing for a showroom without an id', async () => {
+  const net = fakeBackend();
+  openPage(record({ id: null }));
+  fireEvent.press(screen.getByTestId('showroom-update'));
+  await settle();
+  expect(stack()).toEqual(['MainHome']);
+  expect(net.sent).toHaveLength(0);
+});

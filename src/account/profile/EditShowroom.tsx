@@ -1,0 +1,212 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Fonts } from '../../app/fonts';
+import { useAppNavigation } from '../../app/navigation';
+import type { PageProps } from '../../app/routes';
+import { RequestError, bodyJson, send } from '../../core/http';
+import type { Showroom } from '../../models/showroom_model';
+import { type PickedImage, imagePicker } from '../../platform/imagePicker';
+import { DownloadImage } from '../../posting/DownloadImage';
+import { TextField } from '../../ui/TextField';
+import { AppColors } from '../../ui/colors';
+
+import { BlueBar, PageHeader, boxCorners } from './parts';
+import { detached } from './profileActions';
+
+/**
+ * What each field's validator stored at the last "Update Now", for the whole process. Every
+ * validation pass writes all ten before a request reads them.
+ */
+export const showroomFormValues: Record<ValueName, string | null> = {
+  showroomNameValue: null,
+  showroomArabicNameValue: null,
+  showroomAddressValue: null,
+  showroomTimingValue: null,
+  showroomArabicTimingValue: null,
+  showroomDescriptionValue: null,
+  showroomEmailValue: null,
+  showroomPhoneValue: null,
+  showroomLandLineValue: null,
+  showroomWhatsappValue: null,
+};
+
+type ValueName =
+  | 'showroomNameValue'
+  | 'showroomArabicNameValue'
+  | 'showroomAddressValue'
+  | 'showroomTimingValue'
+  | 'showroomArabicTimingValue'
+  | 'showroomDescriptionValue'
+  | 'showroomEmailValue'
+  | 'showroomPhoneValue'
+  | 'showroomLandLineValue'
+  | 'showroomWhatsappValue';
+
+interface FormField {
+  label: string;
+  from: keyof Showroom;
+  keyboard: KeyboardTypeOptions;
+  value: ValueName;
+  /** The multipart field it is sent as. */
+  sentAs: string;
+  testID: string;
+}
+
+// In the order of the page and of the request.
+const FIELDS: readonly FormField[] = [
+  field('Name:', 'name', 'default', 'showroomNameValue', 'name'),
+  field('Arabic Name:', 'arabicName', 'default', 'showroomArabicNameValue', 'arname'),
+  field('Address:', 'address', 'default', 'showroomAddressValue', 'address'),
+  field('Timing:', 'timing', 'default', 'showroomTimingValue', 'timing'),
+  field('Arabic Timing:', 'arabicTiming', 'default', 'showroomArabicTimingValue', 'ar_timing'),
+  field('Description:', 'desc', 'default', 'showroomDescriptionValue', 'desc'),
+  field('Email:', 'email', 'email-address', 'showroomEmailValue', 'email'),
+  field('Phone Number:', 'phone1', 'phone-pad', 'showroomPhoneValue', 'phonenumber'),
+  field('Land Line:', 'phone2', 'phone-pad', 'showroomLandLineValue', 'landline'),
+  field('Whatsapp:', 'whatsapp', 'phone-pad', 'showroomWhatsappValue', 'whatsapp'),
+];
+
+function field(
+  label: string,
+  from: keyof Showroom,
+  keyboard: KeyboardTypeOptions,
+  value: ValueName,
+  sentAs: string,
+): FormField {
+  return { label, from, keyboard, value, sentAs, testID: `showroom-${sentAs}` };
+}
+
+const DESCRIPTION = 5;
+
+/**
+ * Sends the showroom update. Nobody waits for it: the page has already closed. A showroom
+ * without an id has no address to send to, so nothing is sent for it.
+ */
+export async function showPost(
+  showroom: Showroom,
+  values: readonly string[],
+  pickedImage: PickedImage | null,
+): Promise<void> {
+  if (showroom.id === null) return;
+  const form = new FormData();
+  FIELDS.forEach((f, i) => form.append(f.sentAs, values[i] ?? ''));
+  if (pickedImage) await imagePicker.appendImage(form, 'pic', pickedImage);
+  const answer = await send({
+    method: 'POST',
+    path: 'api/v1/showroomedit/' + String(showroom.id),
+    headers: 'bearerMultipart',
+    form,
+  });
+  if (answer.status !== 200) {
+    throw new RequestError(`Failed to Process your Request ${answer.status}`, answer.status);
+  }
+  await bodyJson(answer);
+}
+
+export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
+  const { showroom } = route.params;
+  const nav = useAppNavigation();
+  const [texts, setTexts] = useState<string[]>(() =>
+    FIELDS.map((f) => {
+      const v = showroom[f.from];
+      return typeof v === 'string' ? v : '';
+    }),
+  );
+  const [errors, setErrors] = useState<(string | null)[]>(() => FIELDS.map(() => null));
+  const [pickedImage, setPickedImage] = useState<PickedImage | null>(null);
+
+  const getImage = async () => {
+    const picked = await imagePicker.pickImage();
+    if (picked) setPickedImage(picked);
+  };
+
+  const updateNow = () => {
+    const found = FIELDS.map((f, i) => {
+      const text = texts[i] ?? '';
+      if (text.length === 0) return 'Empty';
+      showroomFormValues[f.value] = text;
+      return null;
+    });
+    setErrors(found);
+    if (found.some((e) => e !== null)) return;
+    nav.pop();
+    const values = FIELDS.map((f) => showroomFormValues[f.value] ?? '');
+    detached(() => showPost(showroom, values, pickedImage));
+  };
+
+  return (
+    <View style={styles.page} testID="edit-showroom-page">
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+          <PageHeader title="Edit Showroom" rtl={false} onBack={() => nav.pop()} />
+          <View style={styles.gap40} />
+          {FIELDS.map((f, i) => (
+            <View key={f.value} style={{ marginBottom: i < DESCRIPTION ? 22 : i < 9 ? 40 : 0 }}>
+              <TextField
+                label={f.label}
+                labelStyle={styles.label}
+                value={texts[i] ?? ''}
+                onChange={(text) => setTexts((all) => all.map((old, j) => (j === i ? text : old)))}
+                error={errors[i]}
+                keyboardType={f.keyboard}
+                autoCapitalize={f.keyboard === 'default' ? 'sentences' : 'none'}
+                multiline={i === DESCRIPTION}
+                height={i === DESCRIPTION ? 175 : undefined}
+                testID={f.testID}
+                style={styles.field}
+              />
+            </View>
+          ))}
+          <Text style={styles.uploadLabel}>Upload Up To 1 Photos:</Text>
+          {pickedImage ? (
+            <Image
+              source={{ uri: pickedImage.uri }}
+              contentFit="cover"
+              style={styles.photo}
+              testID="showroom-picked"
+            />
+          ) : (
+            <Pressable
+              testID="showroom-add-photo"
+              accessibilityRole="button"
+              onPress={() => detached(getImage)}
+              style={styles.tile}
+            >
+              <DownloadImage />
+            </Pressable>
+          )}
+          <View style={styles.gap30} />
+          <BlueBar label="Update Now" rtl={false} onPress={updateNow} testID="showroom-update" />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  column: { padding: 20, flexGrow: 1 },
+  gap40: { height: 40 },
+  gap30: { height: 30 },
+  field: { marginVertical: 0 },
+  label: { fontFamily: Fonts.openSans, fontSize: 16, color: '#000000' },
+  uploadLabel: {
+    marginTop: 22,
+    marginBottom: 10,
+    fontFamily: Fonts.openSans,
+    fontSize: 16,
+    color: '#000000',
+  },
+  tile: { alignSelf: 'flex-start' },
+  photo: { width: 108, height: 95, ...boxCorners },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DirectionalPage } from '../../ui/DirectionalPage';
+import { AppColors } from '../../ui/colors';
+import { Fonts } from '../../app/fonts';
+import { svgAssets } from './icons';
+
+type Props = {
+  /** The path of one of the app's SVG pictures, e.g. "images/Safety.svg". */
+  iconAsset: string;
+  rowTitle: string;
+};
+
+/** A menu row; it takes no taps itself, its caller wraps it in its own handler. */
+function ProfileListRow({ iconAsset, rowTitle, rtl }: Props & { rtl: boolean }) {
+  const Icon = svgAssets[iconAsset];
+  const Arrow = svgAssets['images/arrowForward.svg']!;
+  return (
+    <DirectionalPage rtl={rtl} style={styles.outer}>
+      <View style={styles.box}>
+        {Icon ? <Icon width={22} height={22} color="#000000" /> : <View style={styles.noIcon} />}
+        <Text style={styles.title} numberOfLines={1}>
+          {rowTitle}
+        </Text>
+        <View style={styles.flex} />
+        <View style={rtl ? styles.turned : undefined}>
+          <Arrow width={8} height={16} color={AppColors.blue} />
+        </View>
+      </View>
+    </DirectionalPage>
+  );
+}
+
+export const ProfileListEng = (props: Props) => <ProfileListRow {...props} rtl={false} />;
+export const ProfileListarb = (props: Props) => <ProfileListRow {...props} rtl />;
+
+const styles = StyleSheet.create({
+  outer: { flex: 0, marginVertical: 11 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.grey,
+    // The app's box corners: square top left and bottom right.
+    borderTopRightRadius: 11,
+    borderBottomLeftRadius: 10,
+    paddingHorizontal: 18,
+    paddingVertical: 14,
+  },
+  noIcon: { width: 22, height: 22 },
+  title: { marginStart: 10, fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000' },
+  flex: { flex: 1 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

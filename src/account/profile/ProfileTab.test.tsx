@@ -1,0 +1,284 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { restartApp } from '../../app/restart';
+import { clearStore, settle, stored } from '../testPages';
+import { ProfileArb, ProfileEng } from './ProfileTab';
+import { fakeBackend, held, jsonAnswer, textAnswer } from './fakeBackend';
+import { profileValues } from './profileValues';
+import { renderStack, stack } from './testStack';
+
+jest.mock('../../app/restart', () => ({ restartApp: jest.fn() }));
+
+const restart = restartApp as jest.Mock;
+const SHOWROOM = { id: 4, user_id: 9, name: 'Pearl Coast Motors', arabic_name: 'لؤلؤة' };
+const profile = (showroom?: unknown) =>
+  jsonAnswer({ name: 'Pearl Coast', phone: '+97333100100', showroom });
+
+const shells = { eng: 'MainHome', arb: 'MainHomeArb' } as const;
+type Lang = keyof typeof shells;
+
+function openTab(lang: Lang) {
+  renderStack([{ name: shells[lang] }], {
+    [shells[lang]]: lang === 'eng' ? ProfileEng : ProfileArb,
+  });
+}
+
+const lift = { nativeEvent: { pageX: 40, pageY: 300 } };
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID), lift);
+
+function seed(values: Record<string, string>) {
+  const data = (SecureStore as unknown as { __data: Map<string, string> }).__data;
+  for (const [k, v] of Object.entries(values)) data.set(k, v);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearStore();
+  seed({ tokens: 'tok-1', lang: 'eng', brandidforget: '3' });
+  restart.mockClear();
+  Object.assign(profileValues, { profileName: null, profilePhone: null, isShowroom: false });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('profile read', () => {
+  it.each([
+    ['On', true],
+    ['on', false],
+    ['ON', false],
+    ['Off', false],
+    ['', false],
+    [true, false],
+    [undefined, false],
+  ])('showroom %j shows the Edit Showroom row: %s', async (mark, shown) => {
+    fakeBackend({ 'api/v1/profile': profile(mark), 'api/v1/myshowroom': jsonAnswer(SHOWROOM) });
+    openTab('eng');
+    expect(screen.queryByTestId('profile-row-showroom')).toBeNull();
+    await settle();
+    expect(profileValues).toEqual({
+      profileName: 'Pearl Coast',
+      profilePhone: '+97333100100',
+      isShowroom: shown,
+    });
+    expect(screen.queryByTestId('profile-row-showroom') !== null).toBe(shown);
+  });
+
+  it('never offers the showroom in the Arabic tab', async () => {
+    const net = fakeBackend({ 'api/v1/profile': profile('On') });
+    openTab('arb');
+    await settle();
+    expect(profileValues.isShowroom).toBe(true);
+    expect(screen.queryByTestId('profile-row-showroom')).toBeNull();
+    expect(net.paths()).toEqual(['api/v1/profile']);
+  });
+
+  it.each([
+    ['a refused status', textAnswer('{"name":"X","phone":"1"}', 401)],
+    ['a null phone', jsonAnswer({ name: 'X', phone: null, showroom: 'Off' })],
+    ['a numeric name', jsonAnswer({ name: 5, phone: '1', showroom: 'Off' })],
+    ['a body that is no JSON', textAnswer('<html>')],
+    ['a list', jsonAnswer([])],
+    ['no network', 'offline' as const],
+  ])('keeps what an earlier read stored after %s', async (_, answer) => {
+    Object.assign(profileValues, { profileName: 'Old', profilePhone: '1', isShowroom: true });
+    fakeBackend({ 'api/v1/profile': answer, 'api/v1/myshowroom': jsonAnswer(SHOWROOM) });
+    openTab('eng');
+    await settle();
+    expect(profileValues).toEqual({ profileName: 'Old', profilePhone: '1', isShowroom: true });
+    // The row follows the earlier mark, and the tab is still usable.
+    expect(screen.getByTestId('profile-row-showroom')).toBeTruthy();
+    tap('profile-row-safety');
+    expect(stack()).toEqual(['MainHome', 'SafetyEng']);
+  });
+});
+
+describe('menu rows', () => {
+  it.each([
+    ['eng', 'profile-row-edit', 'EditProfileEng'],
+    ['eng', 'profile-row-mycars', 'MyAdsEng'],
+    ['eng', 'profile-row-mynumbers', 'MyNumbersEng'],
+    ['eng', 'profile-row-saved', 'SavedCarsEng'],
+    ['eng', 'profile-row-safety', 'SafetyEng'],
+    ['eng', 'profile-row-rules', 'RulesEng'],
+    ['arb', 'profile-row-edit', 'EditProfileArb'],
+    ['arb', 'profile-row-mycars', 'MyAdsArb'],
+    ['arb', 'profile-row-mynumbers', 'MyNumbersArb'],
+    ['arb', 'profile-row-saved', 'SavedCarsArb'],
+    ['arb', 'profile-row-safety', 'SafetyArb'],
+    ['arb', 'profile-row-rules', 'RulesArb'],
+  ] as const)('%s %s pushes %s over the shell', async (lang, row, route) => {
+    fakeBackend({ 'api/v1/profile': profile('Off') });
+    openTab(lang);
+    await settle();
+    tap(row);
+    expect(stack()).toEqual([shells[lang], route]);
+  });
+});
+
+describe('Edit Showroom row', () => {
+  it('does nothing until the showroom record has arrived, then opens it', async () => {
+    const showroom = held();
+    fakeBackend({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': showroom.reply });
+    openTab('eng');
+    await settle();
+    tap('profile-row-showroom');
+    expect(stack()).toEqual(['MainHome']);
+    await act(async () => showroom.release(jsonAnswer(SHOWROOM)));
+    await settle();
+    tap('profile-row-showroom');
+    expect(stack()).toEqual(['MainHome', 'EditShowroom']);
+    expect(JSON.parse(screen.getByTestId('page-EditShowroom').props.children)).toMatchObject({
+      showroom: { id: 4, userId: 9, name: 'Pearl Coast Motors', arabicName: 'لؤلؤة' },
+    });
+  });
+
+  it('does nothing after the showroom read failed', async () => {
+    fakeBackend({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': textAnswer('', 500) });
+    openTab('eng');
+    await settle();
+    tap('profile-row-showroom');
+    expect(stack()).toEqual(['MainHome']);
+  });
+
+  it('reads the showroom on the first drawing and again when the profile answer redraws', async () => {
+    profileValues.isShowroom = true;
+    const net = fakeBackend({
+      'api/v1/profile': profile('On'),
+      'api/v1/myshowroom': jsonAnswer(SHOWROOM),
+    });
+    openTab('eng');
+    await settle();
+    expect(net.paths().sort()).toEqual([
+      'api/v1/myshowroom',
+      'api/v1/myshowroom',
+      'api/v1/profile',
+    ]);
+  });
+});
+
+describe('language pop-up', () => {
+  it.each([
+    ['eng', 'lang-english', null],
+    ['eng', 'lang-arabic', 'arb'],
+    ['arb', 'lang-arabic', null],
+    ['arb', 'lang-english', 'eng'],
+  ] as const)(
+    '%s tab, %s: stores %j and restarts at once, or does nothing',
+    async (lang, radio, code) => {
+      fakeBackend({ 'api/v1/profile': profile('Off') });
+      openTab(lang);
+      await settle();
+      tap('profile-row-language');
+      fireEvent.press(screen.getByTestId(radio));
+      if (code === null) {
+        expect(restart).not.toHaveBeenCalled();
+        expect(screen.getByTestId('lang-popup')).toBeTruthy();
+        await settle();
+        expect(stored().lang).toBe('eng');
+        return;
+      }
+      // The restart does not wait for the write; the store carries it out before later reads.
+      expect(restart).toHaveBeenCalledTimes(1);
+      expect(stored().lang).toBe('eng');
+      await settle();
+      expect(stored()).toEqual({ tokens: 'tok-1', lang: code, brandidforget: '3' });
+    },
+  );
+
+  it('closes on a tap on its heading, changing nothing', async () => {
+    fakeBackend({ 'api/v1/profile': profile('Off') });
+    openTab('eng');
+    await settle();
+    tap('profile-row-language');
+    fireEvent.press(screen.getByTestId('lang-popup-header'));
+    expect(screen.queryByTestId('lang-popup')).toBeNull();
+    expect(restart).not.toHaveBeenCalled();
+  });
+});
+
+describe('log-out', () => {
+  it.each([
+    ['eng', 'MyHomePage'],
+    ['arb', 'MyHomePageAR'],
+  ] as const)('%s: empties the store and leaves %s as the only page', async (lang, welcome) => {
+    const net = fakeBackend({ 'api/v1/profile': profile('Off') });
+    openTab(lang);
+    await settle();
+    tap('profile-row-logout');
+    fireEvent.press(screen.getByTestId('logout-confirm'));
+    expect(stack()).toEqual([welcome]);
+    await settle();
+    expect(stored()).toEqual({});
+    expect(net.paths()).toEqual(['api/v1/profile']);
+    expect(restart).not.toHaveBeenCalled();
+    expect(profileValues.profileName).toBe('Pearl Coast');
+  });
+
+  it('closes on Cancel and stays signed in', async () => {
+    fakeBackend({ 'api/v1/profile': profile('Off') });
+    openTab('eng');
+    await settle();
+    tap('profile-row-logout');
+    fireEvent.press(screen.getByTestId('logout-cancel'));
+    expect(screen.queryByTestId('logout-popup')).toBeNull();
+    expect(stored().tokens).toBe('tok-1');
+  });
+});
+
+describe('account deletion', () => {
+  it.each([
+    ['a JSON body', jsonAnswer({ message: 'deleted' })],
+    ['a body that is no JSON', textAnswer('deleted')],
+  ])('accepted with %s: signs out, then restarts 200 ms later', async (_, answer) => {
+    const net = fakeBackend({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer });
+    openTab('arb');
+    await settle();
+    tap('profile-row-delete');
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    await settle();
+    const request = net.sent[1]!;
+    expect(request.method).toBe('POST');
+    expect(request.body).toBeUndefined();
+    expect(request.headers).toEqual([
+      ['Accept', 'application/json'],
+      ['Authorization', 'Bearer tok-1'],
+      ['Content-Type', 'application/json; charset=UTF-8'],
+    ]);
+    expect(stored()).toEqual({});
+    act(() => jest.advanceTimersByTime(199));
+    expect(restart).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused status', textAnswer('{}', 403)],
+    ['no network', 'offline' as const],
+  ])('after %s: the pop-up stays and the user stays signed in', async (_, answer) => {
+    fakeBackend({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer });
+    openTab('eng');
+    await settle();
+    tap('profile-row-delete');
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('delete-popup')).toBeTruthy();
+    expect(stored().tokens).toBe('tok-1');
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('restarts even when the tab is gone by the time the answer comes', async () => {
+    const answer = held();
+    fakeBackend({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer.reply });
+    const view = renderStack([{ name: 'MainHome' }], { MainHome: ProfileEng });
+    await settle();
+    tap('profile-row-delete');
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    view.unmount();
+    await act(async () => answer.release(jsonAnswer({})));
+    await settle();
+    act(() => jest.advanceTimersByTime(200));
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(stored()).toEqual({});
+  });
+});

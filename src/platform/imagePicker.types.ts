@@ -1,0 +1,18 @@
+// The gallery picker, one implementation per platform: imagePicker.native.ts (the system
+// gallery) and imagePicker.web.ts (a file input, which browser tests can fill).
+
+/** One picture the user chose. */
+export interface PickedImage {
+  /** Where the picture can be shown from. */
+  uri: string;
+  /** The file name sent with it: the last segment of its path. */
+  name: string;
+  mimeType: string;
+}
+
+export interface ImagePickerPlatform {
+  /** Lets the user choose one picture from the gallery; null when the user cancelled. */
+  pickImage(): Promise<PickedImage | null>;
+  /** Adds the picture's file to a multipart form under `field`. */
+  appendImage(form: FormData, field: string, image: PickedImage): Promise<void>;
+}

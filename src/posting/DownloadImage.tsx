@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
+
+import AddPic from '../../assets/images/addPic.svg';
+import { DirectionalPage } from '../ui/DirectionalPage';
+import { AppColors } from '../ui/colors';
+
+const WIDTH = 108;
+const HEIGHT = 95;
+
+/**
+ * The tile of an empty photo slot. It only draws: the screen that shows it wraps it in its own
+ * tap handler. The gap on its physical right separates the tiles of a row in either direction.
+ */
+function Tile() {
+  return (
+    <View style={styles.outer}>
+      <View style={styles.box}>
+        <Svg width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill}>
+          <Rect
+            x={0.5}
+            y={0.5}
+            width={WIDTH - 1}
+            height={HEIGHT - 1}
+            stroke={AppColors.blue}
+            strokeWidth={1}
+            strokeDasharray="10 10"
+            fill="none"
+          />
+        </Svg>
+        <View style={styles.picture}>
+          <AddPic width={38} height={38} testID="add-pic" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const DownloadImage = () => <Tile />;
+
+export const DownloadImageArb = () => (
+  <DirectionalPage rtl style={styles.region}>
+    <Tile />
+  </DirectionalPage>
+);
+
+const styles = StyleSheet.create({
+  outer: { marginRight: 10, marginBottom: 2 },
+  box: {
+    width: WIDTH,
+    height: HEIGHT,
+    backgroundColor: AppColors.grey,
+    borderTopRightRadius: 11,
+    borderBottomLeftRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { padding: 2 },
+  region: { flex: 0 },
+});
