@@ -45,7 +45,9 @@ test('a logged-in read carries the bearer header set and decodes Arabic', async 
   await app.open({ tokens: token, lang: 'eng' });
   await expect(app.page.getByTestId('shell-eng')).toBeVisible();
   await app.page.getByTestId('tab-2').click();
-  await expect(app.page.getByText(arabicName)).toBeVisible();
+  await app.page.getByTestId('profile-row-edit').click();
+  // The editing page starts from what the profile read decoded.
+  await expect(app.page.getByTestId('edit-profile-name')).toHaveValue(arabicName);
 
   const seen = (await (await fetch(app.url + '__test/requests')).json()) as Logged[];
   const read = seen.find((r) => r.path === 'api/v1/profile');
