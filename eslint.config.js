@@ -13,6 +13,7 @@ module.exports = defineConfig([
   },
   {
     files: ['dev-backend/**', 'scripts/**', 'e2e/**'],
-    rules: { 'no-console': 'off' },
+    // Playwright fixtures receive a `use` callback that is no React hook.
+    rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -20,9 +20,7 @@ const allScreens: ScreenMap = {
   ...profileScreens,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 function withResult(Page: ComponentType<any>) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const Wrapped = (props: any) => {
     useResultOnLeave();
     return <Page {...props} />;
