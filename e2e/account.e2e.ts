@@ -40,6 +40,16 @@ async function lastCode(app: App, email: string): Promise<string> {
   return ((await res.json()) as { code: string }).code;
 }
 
+/** Horizontal extent of the letters of a text element (its box may be wider than its text). */
+async function inkOf(text: Locator): Promise<{ left: number; right: number }> {
+  return text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+}
+
 async function logIn(app: App, lang: Lang, email: string, password: string) {
   await (await welcome(app, lang)).getByTestId('welcome-login').click();
   const page = await shown(app, 'login-page');
@@ -110,6 +120,16 @@ for (const lang of langs) {
       await (await welcome(app, lang)).getByTestId('welcome-login').click();
       await (await shown(app, 'login-page')).getByTestId('login-forgot').click();
       const forget = await shown(app, 'forget-page');
+      await forget.getByTestId('forget-submit').click();
+      // The Latin "Empty" under the field starts where the page's lines start.
+      const empty = forget.getByTestId('forget-email-error');
+      await expect(empty).toHaveText('Empty');
+      const field = (await forget.getByTestId('forget-email').boundingBox())!;
+      const ink = await inkOf(empty);
+      const middle = field.x + field.width / 2;
+      if (lang === 'arb') expect(ink.left).toBeGreaterThan(middle);
+      else expect(ink.right).toBeLessThan(middle);
+      await app.shot(`account-forget-empty-${lang}`);
       await forget.getByTestId('forget-email').fill('nobody@motrixa.example');
       await forget.getByTestId('forget-submit').click();
       await expect(forget.getByTestId('forget-error')).toBeVisible();

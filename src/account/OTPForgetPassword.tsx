@@ -1,5 +1,5 @@
 import { type Ref, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import { Platform, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
 import type { PageProps } from '../app/routes';
@@ -51,10 +51,19 @@ const PATH = 'api/otpForgetPassword';
 const CODE_LENGTH = 6;
 
 /** The code field keeps its own text, so it starts empty whenever the form is shown anew. */
-function CodeField({ label, onChange }: { label: string; onChange: (text: string) => void }) {
+function CodeField({
+  label,
+  rtl,
+  onChange,
+}: {
+  label: string;
+  rtl: boolean;
+  onChange: (text: string) => void;
+}) {
   const [text, setText] = useState('');
   return (
     <TextField
+      rtl={rtl}
       testID="reset-code"
       label={label}
       value={text}
@@ -149,12 +158,15 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
       <BackArrow onPress={() => nav.pop()} rtl={rtl} turned={false} keepLeft />
       <PageAnimation name="lock" height={110} width={120} />
       <Heading title={t.title} subtitle={t.notice} bold>
-        <Text testID="reset-email" style={[styles.email, { textAlign: rtl ? 'right' : 'left' }]}>
+        <Text
+          testID="reset-email"
+          style={[styles.email, rtl && Platform.OS === 'web' && styles.webRight]}
+        >
           {userEmail}
         </Text>
       </Heading>
       {wrongOtp ? <RedLine testID="reset-wrong" text={t.wrong} /> : null}
-      <CodeField label={t.codeLabel} onChange={onCodeChange} />
+      <CodeField label={t.codeLabel} rtl={rtl} onChange={onCodeChange} />
       <TextField
         rtl={rtl}
         testID="reset-password"
@@ -184,4 +196,7 @@ export const OTPForgetPasswordAr = ({ route }: PageProps<'OTPForgetPasswordAr'>)
 
 const styles = StyleSheet.create({
   email: { color: GREY_TEXT, fontSize: 15, marginTop: 4 },
+  // react-native-web lays a Latin address out left to right by its letters. Android already puts
+  // it at the start of a right-to-left line, where an explicit 'right' would mirror to the left.
+  webRight: { textAlign: 'right' },
 });

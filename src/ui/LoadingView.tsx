@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.backgroundLight,
   },
-  animation: { width: 200, height: 200 },
+  animation: { width: 100, height: 100 },
 });

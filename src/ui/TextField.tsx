@@ -72,9 +72,14 @@ export function TextField({
     (obscure || keyboardType === 'email-address' || keyboardType === 'number-pad'
       ? 'none'
       : 'sentences');
+  // react-native-web gives each Text dir="auto", so a Latin line ("Empty", an address) on a
+  // right-to-left page would start at the left; native Text follows the page's direction.
+  const lineAlign = rtl && Platform.OS === 'web' ? styles.webRight : undefined;
   return (
     <View style={[styles.field, style]}>
-      {label !== undefined ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      {label !== undefined ? (
+        <Text style={[styles.label, lineAlign, labelStyle]}>{label}</Text>
+      ) : null}
       <View style={[styles.box, height !== undefined && { height }]}>
         <TextInput
           ref={inputRef}
@@ -107,7 +112,7 @@ export function TextField({
         ) : null}
       </View>
       {error ? (
-        <Text testID={`${testID}-error`} style={styles.error}>
+        <Text testID={`${testID}-error`} style={[styles.error, lineAlign]}>
           {error}
         </Text>
       ) : null}
@@ -156,4 +161,5 @@ const styles = StyleSheet.create({
   multiline: { alignSelf: 'stretch', textAlignVertical: 'top' },
   eye: { marginStart: 8, padding: 2 },
   error: { color: ERROR_COLOR, fontSize: 12, marginTop: 6, marginStart: 12 },
+  webRight: { textAlign: 'right' },
 });
