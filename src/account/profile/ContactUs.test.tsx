@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { reportUncaught } from '../../app/reportUncaught';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { settle } from '../testPages';
 import { ContactUs } from './ContactUs';
-import { _sendEmail, toUri } from './contactActions';
+import { toUri } from './contactActions';
 import { renderStack, stack } from './testStack';
 
 jest.mock('../../core/settings', () => ({
@@ -16,10 +17,15 @@ jest.mock('../../core/settings', () => ({
   },
 }));
 jest.mock('../../platform/urlLauncher', () => ({ urlLauncher: { openUrl: jest.fn() } }));
+jest.mock('../../app/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 
 const openUrl = urlLauncher.openUrl as jest.Mock;
+const reported = reportUncaught as jest.Mock;
 
-beforeEach(() => openUrl.mockReset().mockResolvedValue(true));
+beforeEach(() => {
+  openUrl.mockReset().mockResolvedValue(true);
+  reported.mockReset();
+});
 
 it.each([
   ['contact-social', 'https://social.example.test/ops?hl=en'],
@@ -32,14 +38,30 @@ it.each([
   await settle();
   expect(openUrl.mock.calls).toEqual([[address]]);
   expect(stack()).toEqual(['MyHomePage', 'ContactUs']);
+  expect(reported).not.toHaveBeenCalled();
 });
 
-it('fails with the address when the launcher opens nothing', async () => {
-  openUrl.mockResolvedValue(false);
-  await expect(_sendEmail()).rejects.toThrow(
+it.each([
+  [
+    'opens nothing',
+    false,
     'Could not launch mailto:desk@ops.example.test?subject=Register%20As%20Showroom',
-  );
-});
+  ],
+  ['fails', new Error('No handler for mailto'), 'No handler for mailto'],
+])(
+  'when the launcher %s, the tap reports the error and the page stays',
+  async (_, outcome, message) => {
+    if (outcome instanceof Error) openUrl.mockRejectedValue(outcome);
+    else openUrl.mockResolvedValue(outcome);
+    renderStack([{ name: 'MyHomePage' }, { name: 'ContactUs' }], { ContactUs });
+    fireEvent.press(screen.getByTestId('contact-email'));
+    await settle();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect((reported.mock.calls[0]![0] as Error).message).toBe(message);
+    expect(stack()).toEqual(['MyHomePage', 'ContactUs']);
+    expect(screen.getByTestId('contact-page')).toBeTruthy();
+  },
+);
 
 it.each([
   ['a b', 'a%20b'],

@@ -4,13 +4,13 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Fonts } from '../../app/fonts';
 import { useAppNavigation } from '../../app/navigation';
+import { reportUncaught } from '../../app/reportUncaught';
 import { settings } from '../../core/settings';
 import { AppColors } from '../../ui/colors';
 import { ProfileAnimation } from './ProfileAnimation';
 import { _call, _instagram, _launchUrl, _sendEmail, socialAccountName } from './contactActions';
 
 import { PageHeader, boxCorners } from './parts';
-import { detached } from './profileActions';
 
 const FOOTER = '© Kelvoro IT Solutions';
 const MARGIN = 22;
@@ -84,7 +84,11 @@ export function ContactUs() {
                   key={tile.testID}
                   testID={tile.testID}
                   accessibilityRole="button"
-                  onPress={() => detached(tile.action)}
+                  // Nobody waits for a launch: a refusal goes to the report of uncaught errors,
+                  // and the page stays as it is.
+                  onPress={() => {
+                    tile.action().catch(reportUncaught);
+                  }}
                   style={[styles.tile, { width: side, height: side }]}
                 >
                   <Image source={tile.picture} style={styles.picture} contentFit="contain" />

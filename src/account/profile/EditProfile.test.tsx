@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { StyleSheet } from 'react-native';
 
 import { restartApp } from '../../app/restart';
 import { clearStore, settle, stored } from '../testPages';
@@ -41,11 +42,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it.each(['eng', 'arb'] as const)('%s page opens with the values the tab read last', (lang) => {
+it.each([
+  ['eng', 'left'],
+  ['arb', 'right'],
+] as const)('%s page opens with the values the tab read last, set from the %s', (lang, side) => {
   fakeBackend();
   openPage(lang);
-  expect(field('name').props.value).toBe('Salman');
-  expect(field('phone').props.value).toBe('+97333200200');
+  for (const [which, value] of [
+    ['name', 'Salman'],
+    ['phone', '+97333200200'],
+  ] as const) {
+    expect(field(which).props.value).toBe(value);
+    expect(StyleSheet.flatten(field(which).props.style).textAlign).toBe(side);
+  }
 });
 
 it('opens with empty fields, never the text "null", before any profile read', () => {

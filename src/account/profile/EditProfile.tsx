@@ -73,6 +73,7 @@ function EditProfile({ lang }: { lang: Lang }) {
               value={name}
               onChange={setName}
               error={errors.name}
+              rtl={rtl}
               autoCapitalize="words"
               testID="edit-profile-name"
             />
@@ -81,6 +82,7 @@ function EditProfile({ lang }: { lang: Lang }) {
               value={phone}
               onChange={setPhone}
               error={errors.phone}
+              rtl={rtl}
               keyboardType="phone-pad"
               testID="edit-profile-phone"
             />

@@ -25,10 +25,11 @@ async function launch(address: string): Promise<void> {
   if (!(await urlLauncher.openUrl(address))) throw new Error(`Could not launch ${address}`);
 }
 
-export const _launchUrl = () => launch(_url());
-export const _sendEmail = () => launch(_email());
-export const _call = () => launch(_phoneNumber());
-export const _instagram = () => launch(_insta());
+// Async so that a configured text that cannot be parsed fails the operation, not the tap.
+export const _launchUrl = async () => launch(_url());
+export const _sendEmail = async () => launch(_email());
+export const _call = async () => launch(_phoneNumber());
+export const _instagram = async () => launch(_insta());
 
 /** The account name shown on the social tile: the last segment of the profile's address. */
 export function socialAccountName(address: string): string {
