@@ -87,7 +87,11 @@ for (const { lang, labels, forms } of shells) {
       await page.getByTestId('speed-dial').click();
       await expect(page.getByTestId('dial-overlay')).toBeVisible();
       await expect(page.getByText(label)).toBeVisible();
-      if (action === 'dial-car') await app.shot(`core-shell-${lang}-speed-dial`);
+      if (action === 'dial-car') {
+        // The first action unfolds nearest to the button, below the second.
+        expect((await box(app, 'dial-car')).y).toBeGreaterThan((await box(app, 'dial-plate')).y);
+        await app.shot(`core-shell-${lang}-speed-dial`);
+      }
 
       await page.getByTestId(action).click();
       const form = page.getByTestId('placeholder-page');

@@ -75,7 +75,12 @@ const END_MARGIN = 16;
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.blue, opacity: 0.8 },
-  actions: { position: 'absolute', end: END_MARGIN + (DIAL_SIZE - ACTION_SIZE) / 2 },
+  // Actions unfold upward from the button: the first one sits nearest to it.
+  actions: {
+    position: 'absolute',
+    end: END_MARGIN + (DIAL_SIZE - ACTION_SIZE) / 2,
+    flexDirection: 'column-reverse',
+  },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
