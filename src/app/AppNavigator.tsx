@@ -4,6 +4,10 @@ import { type ComponentType, useMemo } from 'react';
 
 import { screens as profileScreens } from '../account/profile/screens';
 import { screens as accountScreens } from '../account/screens';
+import { screens as browseScreens } from '../browse/screens';
+import { screens as guestScreens } from '../guest/screens';
+import { screens as plateScreens } from '../plates/screens';
+import { screens as postingScreens } from '../posting/screens';
 import { screens as coreScreens } from './coreScreens';
 import { useResultOnLeave } from './navigation';
 import { placeholderScreens } from './placeholders';
@@ -18,6 +22,10 @@ const allScreens: ScreenMap = {
   ...coreScreens,
   ...accountScreens,
   ...profileScreens,
+  ...browseScreens,
+  ...postingScreens,
+  ...plateScreens,
+  ...guestScreens,
 };
 
 function withResult(Page: ComponentType<any>) {

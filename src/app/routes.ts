@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Cars } from '../models/car';
+import type { Brands } from '../models/categ_model';
+import type { Numbers } from '../models/numbers';
 import type { Showroom } from '../models/showroom_model';
 
 // Every page of the app and its parameters. `resultKey` is set by pushForResult (navigation.ts).
@@ -51,9 +53,31 @@ export type RootStackParamList = {
   MyNumbersArb: undefined;
   CarNumbersEng: undefined;
   CarNumbersArb: undefined;
+  // car ad posting (params are the posting engineers' to refine)
+  WebViewPage: { url: string };
+  WebViewPageAr: { url: string };
+  PaymentSuccessful: undefined;
+  PaymentSuccessfulAr: undefined;
+  PaymentUnsuccessful: undefined;
+  PaymentUnsuccessfulAr: undefined;
+  EditCarAd: { car: Cars };
+  EditCarAdAR: { car: Cars };
+  // number plates
+  CarNumberPageEng: { number: Numbers };
+  CarNumberPageArb: { number: Numbers };
+  EditNumberAd: { number: Numbers };
+  EditNumberAdAr: { number: Numbers };
   // guest mode
   HomePageAsGuestEng: undefined;
   HomePageAsARGuestEng: undefined;
+  ProductPageG: { car: Cars };
+  ProductPageGarb: { car: Cars };
+  AllCarsG: undefined;
+  AllCarsGarb: undefined;
+  CarByCategG: { brand: Brands };
+  CarByCategGarb: { brand: Brands };
+  CarNumberG: undefined;
+  CarNumberGarb: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
