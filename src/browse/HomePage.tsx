@@ -1,0 +1,301 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Fonts } from '../app/fonts';
+import type { Cars } from '../models/car';
+import type { PhotosAd } from '../models/photos_ad';
+import { getName, getPhotos, popCars } from '../providers/home_provider';
+import { cancelDialog } from '../ui/cancelDialog';
+import { AppColors } from '../ui/colors';
+import { Dialog } from '../ui/Dialog';
+import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { NetImage } from '../ui/NetImage';
+import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
+import { useRead } from '../ui/useRead';
+import { DisplayBox, DisplayBoxarb } from './DisplayBox';
+
+const homeLogo = require('../../assets/images/HomePage_logo.png');
+
+/** How long the English dashboard waits after a failed banner read before it reads again. */
+export const RELOAD_MS = 3000;
+const SLIDER_HEIGHT = 215;
+// The dots and their gap of 10 stand under the pager, inside the slider's area.
+const PAGER_HEIGHT = SLIDER_HEIGHT - 15;
+const DOT_GREY = '#E5E5E9';
+
+export const homeTexts = {
+  eng: {
+    greeting: 'Hi Member',
+    latest: 'Latest Cars',
+    reloading: 'Wait For Reloading',
+    failed: '',
+    cancel: 'Cancel',
+    ok: 'OK',
+  },
+  arb: {
+    greeting: 'مرحبا',
+    latest: 'آخر السيارات المضافة',
+    reloading: '',
+    failed: 'حدث خطأ ما',
+    cancel: 'الغاء',
+    ok: 'نعم',
+  },
+} satisfies Record<Lang, Record<string, string>>;
+
+function BannerDots({ count, current }: { count: number; current: number }) {
+  if (count === 0) return null;
+  const dots = [];
+  for (let i = 0; i < count; i++) {
+    dots.push(
+      <View
+        key={i}
+        style={i === current ? styles.activeDot : styles.dot}
+        testID={i === current ? 'banner-dot-active' : 'banner-dot'}
+      />,
+    );
+  }
+  return <View style={styles.dots}>{dots}</View>;
+}
+
+function BannerSlider({
+  banners,
+  onOpen,
+  initialWidth,
+}: {
+  banners: PhotosAd[];
+  onOpen: (banner: PhotosAd) => void;
+  /** The width the pager is laid out with before its own size is measured. */
+  initialWidth: number;
+}) {
+  const [width, setWidth] = useState(initialWidth);
+  const [current, setCurrent] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // Right to left on the web the offset counts from the right edge as a negative number.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const at = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width);
+    setCurrent(Math.min(Math.max(at, 0), Math.max(banners.length - 1, 0)));
+  };
+  return (
+    <View style={styles.sliderArea} testID="banner-slider">
+      <View style={styles.pager} onLayout={onLayout}>
+        {width > 0 ? (
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          >
+            {banners.map((banner, i) => (
+              <Pressable
+                key={i}
+                style={{ width, height: PAGER_HEIGHT }}
+                onPress={() => onOpen(banner)}
+                testID={`banner-${i}`}
+              >
+                <NetImage
+                  uri={banner.photo}
+                  sheenMoving
+                  contentFit="cover"
+                  style={styles.banner}
+                  testID={`banner-picture-${i}`}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <BannerDots count={banners.length} current={current} />
+    </View>
+  );
+}
+
+function HomePage({ lang }: { lang: Lang }) {
+  const t = homeTexts[lang];
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  // Every rebuild reads again: the English reload and any change of the screen's size.
+  const [round, setRound] = useState(0);
+  const photos = useRead(getPhotos, [round, width, height]);
+  const cars = useRead(popCars, [round, width, height]);
+  const name = useRead(
+    () => (lang === 'arb' ? getName() : Promise.resolve('')),
+    [lang, round, width, height],
+  );
+  const [dialog, setDialog] = useState<PhotosAd | null>(null);
+
+  // One reload per failed banner read, and only on the English page; a reload that falls due
+  // after the page has gone does nothing.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    if (lang !== 'eng' || photos.settled === 0 || photos.error === undefined) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setRound((r) => r + 1);
+    }, RELOAD_MS);
+    timers.current.add(timer);
+  }, [lang, photos.settled, photos.error]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const openBanner = (banner: PhotosAd) => {
+    if (banner.status === 'true') setDialog(banner);
+  };
+  const close = () => setDialog(null);
+
+  let sliderArea;
+  if (photos.error !== undefined) {
+    sliderArea =
+      lang === 'eng' ? (
+        <View style={[styles.sliderArea, styles.centred]} testID="banner-failed">
+          <ActivityIndicator color="#000000" />
+          <Text style={[styles.failedText, fonts[lang].regular]}>{t.reloading}</Text>
+        </View>
+      ) : (
+        <View style={[styles.sliderArea, styles.centred]} testID="banner-failed">
+          <Text style={[styles.failedText, fonts[lang].regular]}>{t.failed}</Text>
+        </View>
+      );
+  } else if (photos.pending || photos.data === undefined) {
+    sliderArea = (
+      <Sheen testID="banner-skeleton">
+        <SheenBox style={[styles.sliderArea, styles.bannerCorners]} />
+      </Sheen>
+    );
+  } else {
+    sliderArea = (
+      <BannerSlider
+        banners={photos.data}
+        onOpen={openBanner}
+        initialWidth={width - 2 * PAGE_PADDING}
+      />
+    );
+  }
+
+  const list = cars.error === undefined ? cars.data : undefined;
+  const gridWidth = width - 2 * PAGE_PADDING;
+  const cellWidth = gridWidth / 2;
+  // Cell proportions: screen width to (screen height / 1.5), or / 1.3 on the Arabic page.
+  const cellHeight = cellWidth / (width / (height / (lang === 'eng' ? 1.5 : 1.3)));
+  const Card = lang === 'eng' ? DisplayBox : DisplayBoxarb;
+
+  const showName = lang === 'arb' && !name.pending && name.error === undefined;
+  return (
+    <DirectionalPage rtl={lang === 'arb'} style={styles.page} testID={`home-${lang}`}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 10 }]}
+        testID="home-scroll"
+      >
+        <View style={styles.header}>
+          <Image source={homeLogo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <Text style={[styles.greeting, fonts[lang].bold]} testID="home-greeting">
+          {lang === 'eng' ? t.greeting : showName ? t.greeting : ''}
+        </Text>
+        <View style={styles.gap30} />
+        {sliderArea}
+        <View style={styles.gap35} />
+        <Text style={[styles.latest, fonts[lang].bold]}>{t.latest}</Text>
+        <View style={styles.gap20} />
+        <View style={[styles.latestBox, { height: height * 0.61 }]} testID="latest-box">
+          {list === undefined ? (
+            <SkeletonGrid count={4} />
+          ) : (
+            <View style={styles.grid} testID="latest-grid">
+              {list.map((car: Cars, i) => (
+                <View key={i} style={{ width: cellWidth, height: cellHeight }}>
+                  <Card
+                    imageUrl={car.photos}
+                    brandName={lang === 'eng' ? car.brandName : car.brandNamear}
+                    publishDate={car.publishDate}
+                    kilo={car.kilo}
+                    price={car.price}
+                    issaved={car.issaved}
+                    car={car}
+                    style={styles.cardInCell}
+                    testID={`car-${i}`}
+                  />
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <Dialog
+        visible={dialog !== null}
+        title={dialog?.title ?? ''}
+        content={dialog?.desc ?? ''}
+        rtl={lang === 'arb'}
+        onDismiss={close}
+        testID="banner-dialog"
+        actions={[
+          { label: t.cancel, onPress: () => cancelDialog(close), testID: 'banner-cancel' },
+          { label: t.ok, onPress: close, testID: 'banner-ok' },
+        ]}
+      />
+    </DirectionalPage>
+  );
+}
+
+export const HomeEng = () => <HomePage lang="eng" />;
+export const HomeArb = () => <HomePage lang="arb" />;
+
+const PAGE_PADDING = 16;
+
+const fonts = {
+  eng: StyleSheet.create({
+    bold: { fontFamily: Fonts.poppinsSemiBold },
+    regular: { fontFamily: Fonts.poppins },
+  }),
+  arb: StyleSheet.create({
+    bold: { fontFamily: Fonts.balooBold },
+    regular: { fontFamily: Fonts.baloo },
+  }),
+};
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.backgroundLight },
+  content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  logo: { width: 128, height: 22 },
+  greeting: { fontSize: 20, color: '#000000', minHeight: 30 },
+  gap30: { height: 30 },
+  gap35: { height: 35 },
+  gap20: { height: 20 },
+  sliderArea: { height: SLIDER_HEIGHT, width: '100%' },
+  centred: { alignItems: 'center', justifyContent: 'center', gap: 10 },
+  failedText: { fontSize: 14, color: '#000000' },
+  bannerCorners: { borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
+  pager: { height: PAGER_HEIGHT },
+  banner: { flex: 1, borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+    height: 5,
+  },
+  activeDot: { width: 16, height: 5, borderRadius: 6, backgroundColor: AppColors.blue },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: DOT_GREY },
+  latest: { fontSize: 18, color: '#000000' },
+  latestBox: { overflow: 'hidden' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cardInCell: { flex: 1, width: undefined, height: undefined, margin: 8 },
+});
