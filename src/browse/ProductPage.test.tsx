@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Dimensions, Pressable, Text } from 'react-native';
+
+import { renderStack, stack } from '../account/profile/testStack';
+import { useAppNavigation, useResultOnLeave } from '../app/navigation';
+import { reportUncaught } from '../app/reportUncaught';
+import { advance, captureBackButton } from '../app/testing';
+import type { Cars } from '../models/car';
+import { getSaved } from '../providers/saved_provider';
+import { ProductPageArb, ProductPageEng } from './ProductPage';
+import { sampleCar } from './testCars';
+
+jest.mock('../core/settings', () => ({
+  settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
+}));
+jest.mock('../providers/saved_provider', () => ({ getSaved: jest.fn() }));
+jest.mock('../app/reportUncaught', () => ({ reportUncaught: jest.fn() }));
+
+type Lang = 'eng' | 'arb';
+const toggled = getSaved as jest.Mock;
+const reported = reportUncaught as jest.Mock;
+
+// The opener: pushes the page of `opening` for its result and records what comes back.
+let opening: { lang: Lang; car: Cars; issaved: boolean };
+let results: unknown[];
+
+function Opener() {
+  const nav = useAppNavigation();
+  const open = async () => {
+    const page = opening.lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb';
+    results.push(await nav.pushForResult(page, { car: opening.car, issaved: opening.issaved }));
+  };
+  return <Pressable testID="open" onPress={open} />;
+}
+
+// As the app's navigator does: a page that goes without a value settles its opener with none.
+function leaving(Page: ComponentType<any>) {
+  return function Leaving(props: object) {
+    useResultOnLeave();
+    return <Page {...props} />;
+  };
+}
+
+function Viewer({ route }: { route: { name: string; params: { url: string } } }) {
+  return <Text testID={`page-${route.name}`}>{route.params.url}</Text>;
+}
+
+function openPage(lang: Lang, car: Cars = sampleCar(), issaved = false) {
+  opening = { lang, car, issaved };
+  renderStack([{ name: 'MainHome' }], {
+    MainHome: Opener,
+    ProductPageEng: leaving(ProductPageEng),
+    ProductPageArb: leaving(ProductPageArb),
+    PdfviewerPage: Viewer,
+    PdfviewerArPage: Viewer,
+  });
+  fireEvent.press(screen.getByTestId('open'));
+  expect(screen.getByTestId(`product-page-${lang}`)).toBeTruthy();
+}
+
+const pageName = (lang: Lang) => (lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb');
+
+beforeEach(() => {
+  results = [];
+  toggled.mockReset().mockReturnValue(new Promise(() => undefined));
+  reported.mockReset();
+});
+
+describe.each<Lang>(['eng', 'arb'])('%s page', (lang) => {
+  it.each([
+    [1, 'saved-icon', true],
+    [2, 'unsaved-icon', false],
+  ])(
+    'after %i tap(s) on the save icon it shows %s at once and the arrow hands back %s',
+    async (taps, icon, mark) => {
+      openPage(lang, sampleCar({ id: 41 }), false);
+      expect(screen.getByTestId('unsaved-icon')).toBeTruthy();
+      for (let n = 0; n < taps; n++) fireEvent.press(screen.getByTestId('save-toggle'));
+      // Neither request has answered: the page waits for none of them.
+      expect(screen.getByTestId(icon)).toBeTruthy();
+      expect(toggled.mock.calls).toEqual(Array(taps).fill(['41']));
+      await act(async () => fireEvent.press(screen.getByTestId('back')));
+      expect(results).toEqual([mark]);
+      expect(stack()).toEqual(['MainHome']);
+    },
+  );
+
+  it('keeps the flipped mark when the toggle fails, reporting the failure only', async () => {
+    const failure = new Error('Failed to load save');
+    toggled.mockRejectedValue(failure);
+    openPage(lang, sampleCar({ id: null }), true);
+    expect(screen.getByTestId('saved-icon')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('save-toggle')));
+    expect(toggled).toHaveBeenCalledWith('null');
+    expect(reported).toHaveBeenCalledWith(failure);
+    expect(screen.getByTestId('unsaved-icon')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('back')));
+    expect(results).toEqual([false]);
+  });
+
+  it('opens the viewer of its language with the prefix and the report exactly as held', () => {
+    const report = 'https://files.example.test/r 1.pdf?sig=a&b=2';
+    openPage(lang, sampleCar({ hasReport: true, report }));
+    fireEvent.press(screen.getByTestId('report-bar'));
+    const viewer = lang === 'eng' ? 'PdfviewerPage' : 'PdfviewerArPage';
+    expect(screen.getByTestId(`page-${viewer}`)).toHaveTextContent(
+      'https://viewer.example.test/view?embedded=true&url=' + report,
+    );
+    expect(stack()).toEqual(['MainHome', pageName(lang), viewer]);
+  });
+});
+
+describe('the no-report toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['eng', "There isn't a report for this car !"],
+    ['arb', 'ليس هنالك تقرير لهذه السيارة'],
+  ] as const)(
+    'on the %s page shows three taps as three toasts, one after another',
+    async (lang, text) => {
+      openPage(lang, sampleCar({ hasReport: false }));
+      for (let n = 0; n < 3; n++) fireEvent.press(screen.getByTestId('report-bar'));
+      expect(screen.getAllByTestId('toast')).toHaveLength(1);
+      expect(screen.getByTestId('toast')).toHaveTextContent(text);
+      await advance(2900);
+      expect(screen.getAllByTestId('toast')).toHaveLength(1);
+      await advance(200);
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(stack()).toEqual(['MainHome', pageName(lang)]);
+    },
+  );
+});
+
+describe('the system back button', () => {
+  let back: ReturnType<typeof captureBackButton>;
+  beforeEach(() => {
+    back = captureBackButton();
+  });
+  afterEach(() => back.restore());
+
+  it('does nothing on the English page', async () => {
+    openPage('eng');
+    fireEvent.press(screen.getByTestId('save-toggle'));
+    await act(async () => back.press());
+    expect(stack()).toEqual(['MainHome', 'ProductPageEng']);
+    expect(results).toEqual([]);
+  });
+
+  it('closes the Arabic page without a result, after a toggle too', async () => {
+    openPage('arb', sampleCar(), true);
+    fireEvent.press(screen.getByTestId('save-toggle'));
+    await act(async () => back.press());
+    expect(stack()).toEqual(['MainHome']);
+    expect(results).toEqual([undefined]);
+  });
+});
+
+describe('photos and texts', () => {
+  it.each([
+    ['one photo', [{ path: 'https://cdn.example.test/1.png' }], 1],
+    ['no photos', [], 0],
+  ])('%s: as many pages as dots', (_, photoList, count) => {
+    openPage('eng', sampleCar({ photoList }));
+    expect(screen.queryAllByTestId(/^photo-page-/)).toHaveLength(count);
+    expect(screen.queryAllByTestId(/^photo-dot(-active)?$/)).toHaveLength(count);
+    expect(screen.queryAllByTestId('photo-dot-active')).toHaveLength(count);
+  });
+
+  it.each([
+    ['left to right', 1],
+    ['right to left on the web', -1],
+  ])('the active dot follows the pager (%s)', (_, sign) => {
+    openPage('eng', sampleCar());
+    const dots = () => screen.getAllByTestId(/^photo-dot(-active)?$/).map((d) => d.props.testID);
+    expect(dots()).toEqual(['photo-dot-active', 'photo-dot']);
+    const x = sign * Dimensions.get('window').width;
+    fireEvent.scroll(screen.getByTestId('photo-pager'), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+    expect(dots()).toEqual(['photo-dot', 'photo-dot-active']);
+  });
+
+  it('shows the no-photo picture for a photo without an address, and only there', () => {
+    openPage(
+      'eng',
+      sampleCar({ photoList: [{ path: 'https://cdn.example.test/1.png' }, { path: null }] }),
+    );
+    expect(screen.queryByTestId('photo-0-missing')).toBeNull();
+    expect(screen.getByTestId('photo-1-missing')).toBeTruthy();
+  });
+
+  it.each([
+    ['eng', 'Toyota', 'Description', 'Seller Description'],
+    ['arb', 'تويوتا', 'الوصف', 'البائع'],
+  ] as const)(
+    'the %s page keeps its headings when the record lacks texts',
+    (lang, title, desc, seller) => {
+      openPage(lang, sampleCar({ desc: null, username: null }));
+      expect(screen.getByTestId('product-title')).toHaveTextContent(title);
+      expect(screen.getByText(desc)).toBeTruthy();
+      expect(screen.getByText(seller)).toBeTruthy();
+      expect(screen.getByTestId('product-desc')).toHaveTextContent('');
+      expect(screen.getByTestId('seller-name')).toHaveTextContent('');
+    },
+  );
+});

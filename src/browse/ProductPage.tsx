@@ -1,0 +1,266 @@
+import { useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import ArrowBack from '../../assets/images/arrow_back.svg';
+import ArrowForward from '../../assets/images/arrow_forward.svg';
+import SavedCars from '../../assets/images/SavedCars.svg';
+import SelectedSavedCars from '../../assets/images/SelectedSavedCars.svg';
+import { useAppNavigation, useBlockBack } from '../app/navigation';
+import { reportUncaught } from '../app/reportUncaught';
+import type { PageProps } from '../app/routes';
+import { settings } from '../core/settings';
+import type { Cars } from '../models/car';
+import { LottiePlayer } from '../platform/lottie';
+import { getSaved } from '../providers/saved_provider';
+import { AppColors } from '../ui/colors';
+import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { NetImage } from '../ui/NetImage';
+import { useToast } from '../ui/Toast';
+import { boxCorners, DOT_GREY, langFonts, TEXT_GREY } from './carPageStyle';
+import { Details, DetailsArb } from './Details';
+import { SellerDescription, SellerDescriptionarb } from './SellerDescription';
+
+const noPhoto = require('../../assets/images/No_Photo.jpg');
+const reportAnimation = require('../../assets/asset/76-newspaper-outline.rough.json');
+
+const PAGER_HEIGHT = 215;
+const UNSAVED_GREY = '#919090';
+
+const texts = {
+  eng: {
+    report: 'Report',
+    noReport: "There isn't a report for this car !",
+    description: 'Description',
+    seller: 'Seller Description',
+  },
+  arb: {
+    report: 'التقرير',
+    noReport: 'ليس هنالك تقرير لهذه السيارة',
+    description: 'الوصف',
+    seller: 'البائع',
+  },
+} satisfies Record<Lang, Record<string, string>>;
+
+/** The report viewer's address: the prefix followed by the report's address exactly as held. */
+export function reportViewerUrl(report: string): string {
+  return settings.reportViewerPrefix + report;
+}
+
+function BlockBack() {
+  useBlockBack();
+  return null;
+}
+
+/** The car's photos, one page each, swiped sideways, with the dots under them. */
+function PhotoPager({ car }: { car: Cars }) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const photos = car.photoList;
+  // Right to left on the web, the offset counts from the right edge as a negative number.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width);
+    setPage(Math.min(Math.max(at, 0), Math.max(photos.length - 1, 0)));
+  };
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+        testID="photo-pager"
+      >
+        {photos.map((photo, n) => (
+          <View key={n} style={[styles.photoPage, { width }]} testID={`photo-page-${n}`}>
+            <NetImage
+              uri={photo.path}
+              missing={noPhoto}
+              contentFit="cover"
+              style={styles.photo}
+              testID={`photo-${n}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} testID="photo-dots">
+        {photos.map((_, n) => (
+          <View
+            key={n}
+            style={n === page ? styles.activeDot : styles.dot}
+            testID={n === page ? 'photo-dot-active' : 'photo-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ProductPage({ lang, car, opened }: { lang: Lang; car: Cars; opened: boolean }) {
+  const nav = useAppNavigation();
+  const rtl = lang === 'arb';
+  const t = texts[lang];
+  const font = langFonts[lang];
+  const [issaved, setIssaved] = useState(opened);
+  const { showToast, toastView } = useToast();
+
+  // The icon changes at once; the request is not waited for and its outcome is not shown.
+  const toggleSaved = () => {
+    setIssaved((mark) => !mark);
+    getSaved(String(car.id)).catch(reportUncaught);
+  };
+
+  const openReport = () => {
+    if (car.hasReport) {
+      const url = reportViewerUrl(car.report ?? '');
+      nav.push(lang === 'eng' ? 'PdfviewerPage' : 'PdfviewerArPage', { url });
+      return;
+    }
+    showToast(
+      <View style={styles.toast}>
+        <Text style={[styles.toastText, { fontFamily: font.regular }]}>{t.noReport}</Text>
+      </View>,
+    );
+  };
+
+  const SaveIcon = issaved ? SelectedSavedCars : SavedCars;
+  const details = {
+    brandName: (rtl ? car.brandNamear : car.brandName) ?? '',
+    price: car.price ?? '',
+    kilo: car.kilo ?? '',
+    type: car.type ?? '',
+    year: car.year ?? '',
+    modelName: (rtl ? car.modelNamear : car.modelName) ?? '',
+    isAutomatic: car.isAutomatic,
+  };
+  const seller = { name: car.username ?? '', phone: car.phone ?? '' };
+
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID={`product-page-${lang}`}>
+      {/* The English page can be left only by its arrow, so its opener always gets the mark. */}
+      {lang === 'eng' ? <BlockBack /> : null}
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={[styles.topRow, styles.padded]}>
+            <Pressable
+              testID="back"
+              accessibilityRole="button"
+              onPress={() => nav.pop(issaved)}
+              hitSlop={12}
+              style={rtl ? styles.turned : undefined}
+            >
+              <ArrowBack width={24} height={24} color={AppColors.blue} />
+            </Pressable>
+            <Text
+              style={[styles.title, { fontFamily: font.bold }]}
+              numberOfLines={1}
+              testID="product-title"
+            >
+              {details.brandName}
+            </Text>
+            <Pressable
+              testID="save-toggle"
+              accessibilityRole="button"
+              onPress={toggleSaved}
+              hitSlop={12}
+            >
+              <View testID={issaved ? 'saved-icon' : 'unsaved-icon'}>
+                <SaveIcon width={26} height={26} color={issaved ? AppColors.blue : UNSAVED_GREY} />
+              </View>
+            </Pressable>
+          </View>
+          <PhotoPager car={car} />
+          <View style={styles.padded}>
+            {rtl ? <DetailsArb {...details} /> : <Details {...details} />}
+            <Pressable
+              testID="report-bar"
+              accessibilityRole="button"
+              onPress={openReport}
+              style={styles.reportBar}
+            >
+              <LottiePlayer source={reportAnimation} loop={false} style={styles.reportAnimation} />
+              <Text style={[styles.reportText, { fontFamily: font.bold }]}>{t.report}</Text>
+              <View style={rtl ? styles.turned : undefined}>
+                <ArrowForward width={24} height={24} color="#FFFFFF" />
+              </View>
+            </Pressable>
+            <Text style={[styles.heading, { fontFamily: font.bold }]}>{t.description}</Text>
+            <Text style={[styles.desc, { fontFamily: font.regular }]} testID="product-desc">
+              {car.desc ?? ''}
+            </Text>
+            <Text style={[styles.heading, { fontFamily: font.bold }]}>{t.seller}</Text>
+            {rtl ? <SellerDescriptionarb {...seller} /> : <SellerDescription {...seller} />}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      {toastView}
+    </DirectionalPage>
+  );
+}
+
+export const ProductPageEng = ({ route }: PageProps<'ProductPageEng'>) => (
+  <ProductPage lang="eng" car={route.params.car} opened={route.params.issaved} />
+);
+export const ProductPageArb = ({ route }: PageProps<'ProductPageArb'>) => (
+  <ProductPage lang="arb" car={route.params.car} opened={route.params.issaved} />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  scroll: { paddingBottom: 30 },
+  padded: { paddingHorizontal: 20 },
+  topRow: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  turned: { transform: [{ rotate: '180deg' }] },
+  title: { flexShrink: 1, fontSize: 18, color: '#000000', marginHorizontal: 12 },
+  pager: { height: PAGER_HEIGHT, flexGrow: 0 },
+  photoPage: { height: PAGER_HEIGHT, paddingHorizontal: 20 },
+  photo: { flex: 1, ...boxCorners },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    marginVertical: 12,
+    minHeight: 5,
+  },
+  activeDot: { width: 16, height: 5, borderRadius: 6, backgroundColor: AppColors.blue },
+  dot: { width: 5, height: 5, borderRadius: 20, backgroundColor: DOT_GREY },
+  reportBar: {
+    height: 65,
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    backgroundColor: AppColors.blue,
+    ...boxCorners,
+  },
+  reportAnimation: { width: 40, height: 40 },
+  reportText: { flex: 1, fontSize: 15, color: '#FFFFFF', marginStart: 12 },
+  heading: { fontSize: 16, color: '#000000', marginTop: 20, marginBottom: 8 },
+  desc: { fontSize: 13, color: TEXT_GREY, maxWidth: 250 },
+  toast: {
+    width: 250,
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    ...boxCorners,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toastText: { fontSize: 14, color: AppColors.blue, textAlign: 'center' },
+});

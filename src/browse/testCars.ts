@@ -1,0 +1,31 @@
+import type { Cars } from '../models/car';
+
+// Test helper: one car record as the decoders make it. Not imported by app code.
+export function sampleCar(over: Partial<Cars> = {}): Cars {
+  return {
+    id: 41,
+    modelName: 'Land Cruiser',
+    modelNamear: 'لاند كروزر',
+    brandName: 'Toyota',
+    brandNamear: 'تويوتا',
+    year: '2019',
+    kilo: '85000',
+    type: 'Automatic',
+    desc: 'One owner, full service history.',
+    price: '12500',
+    brandId: '3',
+    publishDate: '2024-05-01T10:00:00.000000Z',
+    photoList: [
+      { path: 'https://cdn.example.test/41/1.png' },
+      { path: 'https://cdn.example.test/41/2.png' },
+    ],
+    photos: 'https://cdn.example.test/41/1.png',
+    issaved: false,
+    hasReport: false,
+    isAutomatic: true,
+    report: null,
+    username: 'Salman Haddad',
+    phone: '+97333200200',
+    ...over,
+  };
+}
