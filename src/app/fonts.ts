@@ -2,6 +2,7 @@ import { BalooBhaijaan2_400Regular } from '@expo-google-fonts/baloo-bhaijaan-2/4
 import { BalooBhaijaan2_500Medium } from '@expo-google-fonts/baloo-bhaijaan-2/500Medium';
 import { BalooBhaijaan2_600SemiBold } from '@expo-google-fonts/baloo-bhaijaan-2/600SemiBold';
 import { BalooBhaijaan2_700Bold } from '@expo-google-fonts/baloo-bhaijaan-2/700Bold';
+import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Michroma_400Regular } from '@expo-google-fonts/michroma/400Regular';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
@@ -29,6 +30,8 @@ export const Fonts = {
   balooSemiBold: 'BalooBhaijaan2_600SemiBold',
   balooBold: 'BalooBhaijaan2_700Bold',
   inter: 'Inter_400Regular',
+  // Stand-in for the plate face, an openly licensed condensed display family.
+  plate: 'BebasNeue_400Regular',
 } as const;
 
 const files: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
@@ -45,6 +48,7 @@ const files: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
   BalooBhaijaan2_600SemiBold,
   BalooBhaijaan2_700Bold,
   Inter_400Regular,
+  BebasNeue_400Regular,
 };
 
 /** How long after the start of loading the fonts may hold back the first screen. */

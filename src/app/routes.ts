@@ -1,12 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Cars } from '../models/car';
-import type { Brands } from '../models/categ_model';
 import type { Numbers } from '../models/numbers';
 import type { Showroom } from '../models/showroom_model';
 
 // Every page of the app and its parameters. `resultKey` is set by pushForResult (navigation.ts).
 type ResultParams = { resultKey?: string } | undefined;
+
+/** The all-cars page: unfiltered, or the seven filter texts (an unset one is sent as null). */
+export type AllCarsParams = {
+  isFiltered: boolean;
+  brandId?: string | null;
+  modelId?: string | null;
+  kmFrom?: string | null;
+  kmTo?: string | null;
+  priceFrom?: string | null;
+  priceTo?: string | null;
+  year?: string | null;
+};
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -35,10 +46,14 @@ export type RootStackParamList = {
   SafetyArb: undefined;
   ContactUs: undefined;
   // car browsing
-  ProductPageEng: { car: Cars } & ResultParams;
-  ProductPageArb: { car: Cars } & ResultParams;
+  ProductPageEng: { car: Cars; issaved: boolean } & ResultParams;
+  ProductPageArb: { car: Cars; issaved: boolean } & ResultParams;
   SavedCarsEng: undefined;
   SavedCarsArb: undefined;
+  AllCars: AllCarsParams;
+  AllCarsAr: AllCarsParams;
+  CarsByCateg: { categName: string | null; id: number | null };
+  CarsByCategar: { categName: string | null; id: number | null };
   // car ad posting
   PostYourAdEng: undefined;
   PostYourAdArb: undefined;
@@ -72,10 +87,10 @@ export type RootStackParamList = {
   HomePageAsARGuestEng: undefined;
   ProductPageG: { car: Cars };
   ProductPageGarb: { car: Cars };
-  AllCarsG: undefined;
-  AllCarsGarb: undefined;
-  CarByCategG: { brand: Brands };
-  CarByCategGarb: { brand: Brands };
+  AllCarsG: AllCarsParams;
+  AllCarsGarb: AllCarsParams;
+  CarByCategG: { categName: string | null; categId: number | null };
+  CarByCategGarb: { categName: string | null; categId: number | null };
   CarNumberG: undefined;
   CarNumberGarb: undefined;
 };

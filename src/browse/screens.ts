@@ -1,3 +1,16 @@
 import type { ScreenMap } from '../app/screenRegistry';
+import { AllCars, AllCarsAr } from './AllCars';
+import { CarsByCateg, CarsByCategar } from './CarsByCateg';
+import { ProductPageArb, ProductPageEng } from './ProductPage';
+import { SavedCarsArb, SavedCarsEng } from './SavedCars';
 
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  AllCars,
+  AllCarsAr,
+  CarsByCateg,
+  CarsByCategar,
+  ProductPageEng,
+  ProductPageArb,
+  SavedCarsEng,
+  SavedCarsArb,
+};

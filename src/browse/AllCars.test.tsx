@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navRef, renderStack, stack } from '../account/profile/testStack';
+import type { AllCarsParams } from '../app/routes';
+import { seedStore, storedValues } from '../app/testing';
+import { settings } from '../core/settings';
+import {
+  type FakeFetch,
+  installFakeFetch,
+  jsonAnswer,
+  pathOf,
+  statusAnswer,
+} from '../core/testing/fakeFetch';
+import { getallars } from '../providers/all_cars_provider';
+import { getFilteredCars } from '../providers/car_filter';
+import { getBrands } from '../providers/categ_provider';
+import { getmodels } from '../providers/model_provider';
+import { RangeSlider } from '../ui/RangeSlider';
+import { AllCars, AllCarsAr, brandChoice } from './AllCars';
+import { __resetRangesForTests } from './ranges';
+import { sampleCar } from './testCars';
+
+jest.mock('../providers/categ_provider', () => ({ getBrands: jest.fn() }));
+jest.mock('../providers/model_provider', () => ({ getmodels: jest.fn() }));
+jest.mock('../providers/all_cars_provider', () => ({ getallars: jest.fn() }));
+jest.mock('../providers/car_filter', () => ({ getFilteredCars: jest.fn() }));
+
+type Lang = 'eng' | 'arb';
+const pageOf = { eng: 'AllCars', arb: 'AllCarsAr' } as const;
+const brands = [
+  { id: 7, name: 'Altavo', arname: 'ألتافو', pic: null },
+  { id: 9, name: 'Bravana', arname: 'برافانا', pic: null },
+];
+const modelsOf: Record<string, unknown> = {
+  '7': [
+    { id: 31, name: 'Horizon', arabic_name: 'أفق' },
+    { id: 32, name: 'Summit', arabic_name: 'قمة' },
+  ],
+  '9': [{ id: 40, name: 'Delta', arabic_name: 'دلتا' }],
+};
+
+let fake: FakeFetch;
+let modelReply: (brandId: string) => ReturnType<typeof jsonAnswer> | Promise<never>;
+
+beforeEach(() => {
+  __resetRangesForTests();
+  brandChoice.eng = null;
+  brandChoice.arb = null;
+  seedStore({ tokens: 'tok' });
+  (getBrands as jest.Mock).mockReset().mockResolvedValue(brands);
+  (getmodels as jest.Mock).mockReset().mockResolvedValue([]);
+  (getallars as jest.Mock).mockReset().mockResolvedValue([sampleCar()]);
+  (getFilteredCars as jest.Mock).mockReset().mockResolvedValue([]);
+  modelReply = (id) => jsonAnswer(modelsOf[id]);
+  fake = installFakeFetch((req) => {
+    const id = pathOf(req, settings.apiBaseUrl).replace('api/v1/getmodels/', '');
+    return modelReply(id);
+  });
+});
+afterEach(() => fake.restore());
+
+const settle = () => act(async () => undefined);
+
+async function show(lang: Lang, params: AllCarsParams = { isFiltered: false }) {
+  renderStack([{ name: pageOf[lang], params }], { AllCars, AllCarsAr });
+  await settle();
+}
+
+/** The page on top of the stack: pages below it stay mounted. */
+const top = (lang: Lang) => within(screen.getAllByTestId(`all-cars-${lang}`).at(-1)!);
+
+async function openSheet(lang: Lang) {
+  fireEvent.press(top(lang).getByTestId('filters-button'));
+  await settle();
+}
+
+async function pickBrand(lang: Lang, id: number) {
+  fireEvent.press(top(lang).getByTestId('brand-field-field'));
+  fireEvent.press(top(lang).getByTestId(`brand-field-item-${id}`));
+  await settle();
+}
+
+function pickModel(lang: Lang, id: number) {
+  fireEvent.press(top(lang).getByTestId('model-field-field'));
+  fireEvent.press(top(lang).getByTestId(`model-field-item-${id}`));
+}
+
+function slide(lang: Lang, testID: string, low: number, high: number) {
+  const slider = top(lang)
+    .UNSAFE_getAllByType(RangeSlider)
+    .find((s) => s.props.testID === testID)!;
+  act(() => slider.props.onChange(low, high));
+}
+
+function typeYear(lang: Lang, ...texts: string[]) {
+  fireEvent.press(top(lang).getByTestId('year-choice-2'));
+  for (const text of texts) fireEvent.changeText(top(lang).getByTestId('year-field'), text);
+}
+
+/** Taps Search and answers the seven values of the path the new page asks for. */
+async function search(lang: Lang): Promise<string[]> {
+  fireEvent.press(top(lang).getByTestId('search-button'));
+  await settle();
+  const calls = (getFilteredCars as jest.Mock).mock.calls;
+  return (calls.at(-1) as (string | null)[]).map((v) => v ?? 'null');
+}
+
+const start = ['500', '699999', '50', '1500000', 'all'];
+
+describe.each(['eng', 'arb'] as const)('all cars (%s)', (lang) => {
+  it('lists every car unfiltered, with 10 skeleton cards until the list arrives', async () => {
+    (getallars as jest.Mock).mockReturnValue(new Promise(() => undefined));
+    await show(lang);
+    expect(screen.getAllByTestId('card-skeleton')).toHaveLength(10);
+    expect(getFilteredCars).not.toHaveBeenCalled();
+  });
+
+  it('keeps the skeletons when the read fails and shows an empty answer as an empty grid', async () => {
+    (getallars as jest.Mock).mockRejectedValue(new Error('Failed to load cars'));
+    await show(lang);
+    expect(screen.getAllByTestId('card-skeleton')).toHaveLength(10);
+    (getFilteredCars as jest.Mock).mockResolvedValue([]);
+    await show(lang, { isFiltered: true, brandId: '7', year: 'all' });
+    expect(top(lang).queryAllByTestId('card-skeleton')).toHaveLength(0);
+    expect(top(lang).getByTestId('filters-button')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<void> | void, string[]]>([
+    ['nothing touched', () => undefined, ['null', 'null', ...start]],
+    ['brand 7 picked', () => pickBrand(lang, 7), ['7', 'null', ...start]],
+    [
+      'brand 7 picked, then its model 31',
+      async () => {
+        await pickBrand(lang, 7);
+        pickModel(lang, 31);
+      },
+      ['7', '31', ...start],
+    ],
+    [
+      'kilometre thumbs at 10000.4 and 250000.9',
+      () => slide(lang, 'km-slider', 10000.4, 250000.9),
+      ['null', 'null', '10000', '250000', '50', '1500000', 'all'],
+    ],
+    [
+      'price thumbs at 999.9 and 5000.2',
+      () => slide(lang, 'price-slider', 999.9, 5000.2),
+      ['null', 'null', '500', '699999', '999', '5000', 'all'],
+    ],
+    ['2015 typed', () => typeYear(lang, '2015'), ['null', 'null', ...start.slice(0, 4), '2015']],
+    ['specific year, nothing typed', () => typeYear(lang), ['null', 'null', ...start]],
+    [
+      'a year typed and deleted',
+      () => typeYear(lang, '20', ''),
+      ['null', 'null', ...start.slice(0, 4), ''],
+    ],
+  ])('Search sends the filter values: %s', async (_, act_, values) => {
+    await show(lang);
+    await openSheet(lang);
+    await act_();
+    expect(await search(lang)).toEqual(values);
+    // Pushed on top; the sheet below is not closed.
+    expect(stack()).toEqual([pageOf[lang], pageOf[lang]]);
+    expect(navRef.getRootState()?.routes[1]?.params).toMatchObject({ isFiltered: true });
+  });
+
+  it('a later sheet sends the earlier brand and ranges but no model', async () => {
+    await show(lang);
+    await openSheet(lang);
+    await pickBrand(lang, 7);
+    pickModel(lang, 31);
+    slide(lang, 'km-slider', 10000, 250000);
+    slide(lang, 'price-slider', 1000, 5000);
+    typeYear(lang, '2015');
+    await search(lang);
+    await openSheet(lang);
+    // The new sheet shows no brand and the full price range, yet sends the earlier choices.
+    expect(top(lang).getByTestId('brand-field-value')).toHaveTextContent('');
+    expect(top(lang).getByTestId('price-range-low')).toHaveTextContent('BD50');
+    expect(await search(lang)).toEqual(['7', 'null', '10000', '250000', '1000', '5000', '2015']);
+  });
+
+  it('shows a new model list with its first model chosen and follows the model answers', async () => {
+    await show(lang);
+    await openSheet(lang);
+    // Nothing of the opening reads reaches the model field.
+    expect(getmodels).toHaveBeenCalledWith('1');
+    expect(top(lang).getByTestId('model-placeholder')).toBeTruthy();
+    await pickBrand(lang, 7);
+    expect(fake.sent.map((r) => pathOf(r, settings.apiBaseUrl))).toEqual(['api/v1/getmodels/7']);
+    expect(fake.sent[0].headers).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'Bearer tok'],
+    ]);
+    const first = lang === 'eng' ? 'Horizon' : 'أفق';
+    expect(top(lang).getByTestId('model-field-value')).toHaveTextContent(first);
+    expect(storedValues().get('brandidforget')).toBe('7');
+
+    // A refused answer changes nothing: the earlier list stays and the key is not written.
+    modelReply = () => statusAnswer(500);
+    await pickBrand(lang, 9);
+    expect(top(lang).getByTestId('model-field-value')).toHaveTextContent(first);
+    expect(storedValues().get('brandidforget')).toBe('7');
+
+    // A failed read brings the placeholder back.
+    modelReply = () => Promise.reject(new TypeError('Network request failed'));
+    await pickBrand(lang, 9);
+    expect(top(lang).getByTestId('model-placeholder')).toBeTruthy();
+    expect(storedValues().get('brandidforget')).toBe('7');
+  });
+});
+
+it('keeps the English and Arabic brand choices apart', async () => {
+  await show('eng');
+  await openSheet('eng');
+  await pickBrand('eng', 7);
+  await show('arb');
+  await openSheet('arb');
+  expect((await search('arb'))[0]).toBe('null');
+});

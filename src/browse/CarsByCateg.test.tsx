@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderStack } from '../account/profile/testStack';
+import { captureBackButton } from '../app/testing';
+import type { Model } from '../models/model';
+import { getcars } from '../providers/carbrand_provider';
+import { getFilteredCars } from '../providers/car_filter';
+import { getmodels } from '../providers/model_provider';
+import { RangeSlider } from '../ui/RangeSlider';
+import { brandFilter, CarsByCateg, CarsByCategar } from './CarsByCateg';
+import { __resetRangesForTests } from './ranges';
+import { sampleCar } from './testCars';
+
+jest.mock('../providers/carbrand_provider', () => ({ getcars: jest.fn() }));
+jest.mock('../providers/car_filter', () => ({ getFilteredCars: jest.fn() }));
+jest.mock('../providers/model_provider', () => ({ getmodels: jest.fn() }));
+
+type Lang = 'eng' | 'arb';
+const pageOf = { eng: 'CarsByCateg', arb: 'CarsByCategar' } as const;
+const models: Model[] = [
+  { id: 31, name: 'Horizon', arname: 'أفق' },
+  { id: 32, name: 'Summit', arname: null },
+];
+
+const settle = () => act(async () => undefined);
+
+async function show(lang: Lang, id = 7, categName = 'Altavo') {
+  renderStack([{ name: pageOf[lang], params: { categName, id } }], {
+    CarsByCateg,
+    CarsByCategar,
+  });
+  await settle();
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('filters-button'));
+  await settle();
+}
+
+async function pickModel(id: number) {
+  fireEvent.press(screen.getByTestId('model-field-field'));
+  fireEvent.press(screen.getByTestId(`model-field-item-${id}`));
+  await settle();
+}
+
+async function search() {
+  fireEvent.press(screen.getByTestId('search-button'));
+  await settle();
+}
+
+const cars = getcars as jest.Mock;
+const filtered = getFilteredCars as jest.Mock;
+
+beforeEach(() => {
+  __resetRangesForTests();
+  for (const lang of ['eng', 'arb'] as const)
+    brandFilter[lang] = { selectedModelId: null, filter: null };
+  cars.mockReset().mockResolvedValue([sampleCar({ id: 1 }), sampleCar({ id: 2, photos: null })]);
+  filtered.mockReset().mockResolvedValue([sampleCar({ id: 3 })]);
+  (getmodels as jest.Mock).mockReset().mockResolvedValue(models);
+});
+
+describe.each(['eng', 'arb'] as const)('cars of one brand (%s)', (lang) => {
+  it("shows ten skeleton cards, then the brand's cars", async () => {
+    let answer!: (v: unknown) => void;
+    cars.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await show(lang);
+    expect(cars).toHaveBeenCalledWith('7');
+    expect(screen.getAllByTestId('card-skeleton')).toHaveLength(10);
+    await act(async () => answer([sampleCar({ id: 1 }), sampleCar({ id: 2, photos: null })]));
+    expect(screen.queryAllByTestId('card-skeleton')).toHaveLength(0);
+    expect(screen.getByTestId('car-card-1')).toBeTruthy();
+  });
+
+  it('reloads unfiltered on a model tap, then filters the same page on Search', async () => {
+    await show(lang);
+    await openSheet();
+    expect(getmodels).toHaveBeenCalledWith('7');
+    expect(screen.getByTestId('brand-box')).toHaveTextContent('Altavo');
+    await pickModel(31);
+    expect(cars).toHaveBeenCalledTimes(2);
+    expect(filtered).not.toHaveBeenCalled();
+    const slider = screen
+      .UNSAFE_getAllByType(RangeSlider)
+      .find((s) => s.props.testID === 'km-slider')!;
+    act(() => slider.props.onChange(10000.7, 20000.2));
+    await search();
+    expect(screen.queryByTestId('brand-sheet')).toBeNull();
+    expect(filtered).toHaveBeenLastCalledWith('7', '31', '10000', '20000', '50', '1500000', 'all');
+    expect(screen.getByTestId('page-title')).toHaveTextContent('Altavo');
+    // Reopened, the sheet shows the model chosen before.
+    await openSheet();
+    expect(screen.getByTestId('model-field-value')).toHaveTextContent(
+      lang === 'eng' ? 'Horizon' : 'أفق',
+    );
+  });
+
+  it('sends the model tapped last in an earlier page with the brand of this one', async () => {
+    await show(lang, 7);
+    await openSheet();
+    await pickModel(32);
+    await show(lang, 9, 'Bravana');
+    await openSheet();
+    await search();
+    expect(filtered).toHaveBeenLastCalledWith('9', '32', '500', '699999', '50', '1500000', 'all');
+  });
+
+  it.each(['barrier', 'back button'])(
+    'closes the sheet by the %s without searching, keeping the chosen model',
+    async (how) => {
+      const back = captureBackButton();
+      try {
+        await show(lang);
+        await openSheet();
+        await pickModel(32);
+        if (how === 'barrier') fireEvent.press(screen.getByTestId('sheet-barrier'));
+        else act(() => back.press());
+        expect(screen.queryByTestId('brand-sheet')).toBeNull();
+        expect(screen.getByTestId(`cars-by-categ-${lang}`)).toBeTruthy();
+        expect(filtered).not.toHaveBeenCalled();
+        await openSheet();
+        // A model without a name shows as the text "null".
+        expect(screen.getByTestId('model-field-value')).toHaveTextContent(
+          lang === 'eng' ? 'Summit' : 'null',
+        );
+      } finally {
+        back.restore();
+      }
+    },
+  );
+
+  it('keeps the placeholders when the reads fail and still searches', async () => {
+    cars.mockRejectedValue(new Error('Failed to load brand'));
+    (getmodels as jest.Mock).mockRejectedValue(new Error('Failed to load model'));
+    await show(lang);
+    await openSheet();
+    expect(screen.getAllByTestId('card-skeleton')).toHaveLength(10);
+    expect(screen.getByTestId('model-placeholder')).toBeTruthy();
+    await search();
+    // No model was ever tapped in this process: the segment goes out as null.
+    expect(filtered).toHaveBeenLastCalledWith('7', null, '500', '699999', '50', '1500000', 'all');
+  });
+});
+
+it('keeps the English and Arabic values apart', async () => {
+  await show('eng');
+  await openSheet();
+  await pickModel(31);
+  await search();
+  expect(brandFilter.arb).toEqual({ selectedModelId: null, filter: null });
+  expect(brandFilter.eng.filter).toMatchObject({ filterBrandId: '7', filterModelId: '31' });
+});

@@ -1,0 +1,185 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import ArrowForward from '../../assets/images/arrow_forward.svg';
+import FiltersIcon from '../../assets/images/Filters.svg';
+import type { Cars } from '../models/car';
+import { AppColors } from '../ui/colors';
+import type { Lang } from '../ui/DirectionalPage';
+import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
+import { DisplayBox, DisplayBoxarb } from './DisplayBox';
+
+/** The app's box corners: top-right 11, bottom-left 10, the other two square. */
+export const boxCorners: ViewStyle = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 };
+
+/** How many card skeletons a list shows while it has no cars. */
+export const SKELETON_CARDS = 10;
+
+/**
+ * The cars of a list page: the skeleton grid while the newest request has no data (waiting, or
+ * failed), otherwise two columns of cards of the page's language.
+ */
+export function CarGrid({
+  lang,
+  cars,
+  testID = 'car-grid',
+}: {
+  lang: Lang;
+  cars: Cars[] | undefined;
+  testID?: string;
+}) {
+  const { width, height } = useWindowDimensions();
+  if (!cars) {
+    return (
+      <View style={styles.skeletons}>
+        <SkeletonGrid count={SKELETON_CARDS} />
+      </View>
+    );
+  }
+  const Card = lang === 'eng' ? DisplayBox : DisplayBoxarb;
+  return (
+    // Not virtualised: the grid sits inside the page's own scrolling column.
+    <ScrollView
+      testID={testID}
+      nestedScrollEnabled
+      contentContainerStyle={[styles.rows, styles.bottomRoom]}
+    >
+      {cars.map((car, index) => (
+        <View
+          key={`${car.id ?? 'x'}-${index}`}
+          style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}
+        >
+          <Card
+            imageUrl={car.photos}
+            brandName={(lang === 'eng' ? car.brandName : car.brandNamear) ?? ''}
+            publishDate={car.publishDate ?? ''}
+            kilo={car.kilo ?? ''}
+            price={car.price ?? ''}
+            issaved={car.issaved}
+            car={car}
+            style={styles.card}
+            testID={`car-card-${index}`}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The floating button that opens a list page's filter sheet. */
+export function FiltersButton({
+  label,
+  onPress,
+  fontFamily,
+}: {
+  label: string;
+  onPress: () => void;
+  fontFamily: string;
+}) {
+  return (
+    <View style={styles.floating} pointerEvents="box-none">
+      <Pressable
+        style={styles.filters}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID="filters-button"
+      >
+        <FiltersIcon width={17} height={15} />
+        <Text style={[styles.filtersText, { fontFamily }]}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The sheet's Search bar: its label at the leading edge, a forward arrow at the far end. */
+export function SearchBar({
+  label,
+  onPress,
+  rtl,
+  fontFamily,
+}: {
+  label: string;
+  onPress: () => void;
+  rtl: boolean;
+  fontFamily: string;
+}) {
+  return (
+    <Pressable
+      style={styles.search}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="search-button"
+    >
+      <Text style={[styles.searchText, { fontFamily }]}>{label}</Text>
+      <View style={rtl ? styles.turned : undefined}>
+        <ArrowForward width={24} height={24} color="#FFFFFF" />
+      </View>
+    </Pressable>
+  );
+}
+
+/** What stands in a sheet field's place while it has nothing to show. */
+export function FieldPlaceholder({ testID }: { testID: string }) {
+  return (
+    <Sheen>
+      <SheenBox style={styles.fieldPlaceholder} testID={testID} />
+    </Sheen>
+  );
+}
+
+export function SheetLabel({ children, fontFamily }: { children: ReactNode; fontFamily: string }) {
+  return <Text style={[styles.label, { fontFamily }]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  skeletons: { margin: 10 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  bottomRoom: { paddingBottom: 100 },
+  cell: { width: '50%', padding: 8 },
+  card: { width: '100%', height: '100%' },
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16,
+    alignItems: 'center',
+  },
+  filters: {
+    width: 125,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: AppColors.blue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  filtersText: { color: '#FFFFFF', fontSize: 12 },
+  search: {
+    ...boxCorners,
+    height: 65,
+    marginVertical: 20,
+    paddingHorizontal: 20,
+    backgroundColor: AppColors.blue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  searchText: { color: '#FFFFFF', fontSize: 16 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  fieldPlaceholder: {
+    ...boxCorners,
+    height: 65,
+    borderWidth: 1,
+    borderColor: AppColors.grey,
+  },
+  label: { fontSize: 16, color: '#000000', marginTop: 16, marginBottom: 8 },
+});

@@ -1,0 +1,215 @@
+import { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppColors } from '../ui/colors';
+import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { RangeSlider } from '../ui/RangeSlider';
+import { Segmented } from '../ui/Segmented';
+
+export const KM_MIN = 500;
+export const KM_MAX = 699999;
+export const PRICE_MIN = 50;
+export const PRICE_MAX = 1500000;
+
+/** What the range controls of one language publish; the filter sheets read it at Search. */
+export interface FilterValues {
+  kmStart: number;
+  kmEnd: number;
+  priceStart: number;
+  priceEnd: number;
+  yearChoice: string;
+}
+
+const startValues = (): FilterValues => ({
+  kmStart: KM_MIN,
+  kmEnd: KM_MAX,
+  priceStart: PRICE_MIN,
+  priceEnd: PRICE_MAX,
+  yearChoice: 'all',
+});
+
+// Process-wide on purpose: they outlive the sheets and an app restart, and nothing resets them.
+// The English copy is also the one the guest sheets use.
+export const filterValues: Record<Lang, FilterValues> = { eng: startValues(), arb: startValues() };
+
+// One kilometre slider position per language, shared by every kilometre control of it, so a
+// reopened sheet shows the range where the user left it.
+const kmPosition: Record<Lang, { low: number; high: number }> = {
+  eng: { low: KM_MIN, high: KM_MAX },
+  arb: { low: KM_MIN, high: KM_MAX },
+};
+
+/** The number a control shows: halves go away from zero. */
+export function shownNumber(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The number a control publishes: the fraction is cut off. */
+export function publishedNumber(value: number): number {
+  return Math.trunc(value);
+}
+
+/** For tests: a new process's values. */
+export function __resetRangesForTests() {
+  for (const lang of ['eng', 'arb'] as const) {
+    filterValues[lang] = startValues();
+    kmPosition[lang] = { low: KM_MIN, high: KM_MAX };
+  }
+}
+
+function Ends({ low, high, testID }: { low: string; high: string; testID: string }) {
+  return (
+    <View style={styles.ends}>
+      <Text style={styles.endText} testID={`${testID}-low`}>
+        {low}
+      </Text>
+      <Text style={styles.endText} testID={`${testID}-high`}>
+        {high}
+      </Text>
+    </View>
+  );
+}
+
+const bare = (v: number) => String(shownNumber(v));
+
+function KilometerControl({ lang }: { lang: Lang }) {
+  const [pos, setPos] = useState(() => kmPosition[lang]);
+  const onChange = (low: number, high: number) => {
+    kmPosition[lang] = { low, high };
+    filterValues[lang].kmStart = publishedNumber(low);
+    filterValues[lang].kmEnd = publishedNumber(high);
+    setPos(kmPosition[lang]);
+  };
+  return (
+    <DirectionalPage rtl={lang === 'arb'} style={styles.column} testID="km-range">
+      <Ends low={`${bare(pos.low)}Km`} high={`${bare(pos.high)}Km`} testID="km-range" />
+      <RangeSlider
+        min={KM_MIN}
+        max={KM_MAX}
+        low={pos.low}
+        high={pos.high}
+        onChange={onChange}
+        rtl={lang === 'arb'}
+        label={bare}
+        testID="km-slider"
+      />
+    </DirectionalPage>
+  );
+}
+
+function PriceControl({ lang }: { lang: Lang }) {
+  // Each new price control starts at the full range, whatever was published before.
+  const [pos, setPos] = useState({ low: PRICE_MIN, high: PRICE_MAX });
+  const onChange = (low: number, high: number) => {
+    filterValues[lang].priceStart = publishedNumber(low);
+    filterValues[lang].priceEnd = publishedNumber(high);
+    setPos({ low, high });
+  };
+  return (
+    <DirectionalPage rtl={lang === 'arb'} style={styles.column} testID="price-range">
+      <Ends low={`BD${bare(pos.low)}`} high={`BD${bare(pos.high)}`} testID="price-range" />
+      <RangeSlider
+        min={PRICE_MIN}
+        max={PRICE_MAX}
+        low={pos.low}
+        high={pos.high}
+        onChange={onChange}
+        rtl={lang === 'arb'}
+        label={bare}
+        testID="price-slider"
+      />
+    </DirectionalPage>
+  );
+}
+
+const yearSegments = [
+  { value: 1, label: 'All Years' },
+  { value: 2, label: 'Write A Specific Year' },
+] as const;
+
+function YearControl({ lang }: { lang: Lang }) {
+  const { width } = useWindowDimensions();
+  const [allYears, setAllYears] = useState(true);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const choose = (value: number) => {
+    setAllYears(value === 1);
+    // The field is dropped with its text; the next one shown starts empty.
+    setText('');
+    if (value === 1) filterValues[lang].yearChoice = 'all';
+  };
+  const type = (next: string) => {
+    setAllYears(false);
+    setText(next);
+    filterValues[lang].yearChoice = next;
+  };
+  return (
+    <DirectionalPage rtl={lang === 'arb'} style={styles.column} testID="year-filter">
+      <Segmented
+        segments={yearSegments}
+        value={allYears ? 1 : 2}
+        onChange={choose}
+        width={width * 0.8}
+        height={40}
+        rtl={lang === 'arb'}
+        testID="year-choice"
+      />
+      <View style={styles.gap} />
+      {!allYears ? (
+        <TextInput
+          value={text}
+          onChangeText={type}
+          keyboardType="numeric"
+          maxLength={4}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          cursorColor={AppColors.blue}
+          selectionColor={AppColors.blue}
+          style={[styles.year, { borderBottomColor: focused ? AppColors.blue : '#9E9E9E' }]}
+          testID="year-field"
+        />
+      ) : null}
+    </DirectionalPage>
+  );
+}
+
+export const KilometerRange = () => <KilometerControl lang="eng" />;
+export const KilometerRangearb = () => <KilometerControl lang="arb" />;
+export const PricesRangeEng = () => <PriceControl lang="eng" />;
+export const PricesRangearb = () => <PriceControl lang="arb" />;
+export const YearFilter = () => <YearControl lang="eng" />;
+export const YearFilterarb = () => <YearControl lang="arb" />;
+
+/** The three controls of one language, as the sheets place them. */
+export const rangeControls: Record<
+  Lang,
+  { Km: () => React.JSX.Element; Price: () => React.JSX.Element; Year: () => React.JSX.Element }
+> = {
+  eng: { Km: KilometerRange, Price: PricesRangeEng, Year: YearFilter },
+  arb: { Km: KilometerRangearb, Price: PricesRangearb, Year: YearFilterarb },
+};
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  ends: { flexDirection: 'row', justifyContent: 'space-between' },
+  endText: { color: '#000000', fontSize: 14 },
+  gap: { height: 20 },
+  year: {
+    width: 100,
+    alignSelf: 'center',
+    borderBottomWidth: 1,
+    fontSize: 16,
+    paddingVertical: 4,
+    color: '#000000',
+    // The browser's focus ring would hide the underline.
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
+  },
+});

@@ -1,0 +1,81 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import {
+  BackHandler,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { DirectionalPage } from './DirectionalPage';
+
+interface Props {
+  visible: boolean;
+  /** A tap on the page behind it or the system back button. */
+  onDismiss: () => void;
+  /** The share of the screen height that the content asks for. */
+  heightShare: number;
+  rtl?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A modal sheet from the bottom, drawn inside the page: a page pushed from the sheet lies above
+ * it, and popping that page finds the sheet still open with its choices.
+ */
+export function BottomSheet({
+  visible,
+  onDismiss,
+  heightShare,
+  rtl = false,
+  children,
+  testID = 'sheet',
+}: Props) {
+  const { height } = useWindowDimensions();
+  // Dragged down by its top edge, the sheet closes as a toolkit sheet does.
+  const grip = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > 60) onDismiss();
+        },
+      }),
+    [onDismiss],
+  );
+  useEffect(() => {
+    if (!visible) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible, onDismiss]);
+  if (!visible) return null;
+  return (
+    <View style={styles.overlay} testID={testID}>
+      <Pressable
+        style={styles.barrier}
+        onPress={onDismiss}
+        accessibilityLabel="Dismiss"
+        testID={`${testID}-barrier`}
+      />
+      <DirectionalPage rtl={rtl} style={[styles.sheet, { height: height * heightShare }]}>
+        <View style={styles.grip} {...grip.panHandlers} testID={`${testID}-grip`} />
+        <ScrollView keyboardShouldPersistTaps="handled" testID={`${testID}-scroll`}>
+          {children}
+        </ScrollView>
+      </DirectionalPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: '#FFFFFF', zIndex: 1 },
+  grip: { height: 20 },
+});

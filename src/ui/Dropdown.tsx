@@ -1,0 +1,112 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Svg, { Path } from 'react-native-svg';
+
+export interface DropdownItem {
+  value: string;
+  label: string;
+  /** Shown before the label (a brand logo). */
+  icon?: ReactNode;
+  /** The item's own tap, run before the field's change. */
+  onTap?: () => void;
+}
+
+interface Props {
+  items: readonly DropdownItem[];
+  /** The value shown as chosen; nothing is shown when it names no item. */
+  value: string | null | undefined;
+  onChange: (value: string) => void;
+  /** The menu opens. */
+  onOpen?: () => void;
+  testID: string;
+}
+
+/**
+ * An outlined dropdown field whose menu opens in place under it, inside the sheet that holds it,
+ * so that it scrolls with the sheet on the phone and in the browser alike.
+ */
+export function Dropdown({ items, value, onChange, onOpen, testID }: Props) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((i) => i.value === value);
+  const toggle = () => {
+    if (!open) onOpen?.();
+    setOpen(!open);
+  };
+  return (
+    <View testID={testID}>
+      <Pressable
+        style={styles.field}
+        onPress={toggle}
+        accessibilityRole="button"
+        testID={`${testID}-field`}
+      >
+        <View style={styles.chosen}>
+          {chosen?.icon}
+          <Text style={styles.text} numberOfLines={1} testID={`${testID}-value`}>
+            {chosen?.label ?? ''}
+          </Text>
+        </View>
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Path d="M7 10l5 5 5-5z" fill="#757575" />
+        </Svg>
+      </Pressable>
+      {open ? (
+        <View style={styles.menu} testID={`${testID}-menu`}>
+          {items.map((item) => (
+            <Pressable
+              key={item.value}
+              style={styles.item}
+              onPress={() => {
+                setOpen(false);
+                item.onTap?.();
+                onChange(item.value);
+              }}
+              testID={`${testID}-item-${item.value}`}
+            >
+              {item.icon}
+              <Text style={styles.text} numberOfLines={1}>
+                {item.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// The app's box corners: top-right 11, bottom-left 10, the other two square.
+const corners = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 } as const;
+
+const styles = StyleSheet.create({
+  field: {
+    ...corners,
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: '#000000',
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  chosen: { flexDirection: 'row', alignItems: 'center', gap: 20, flexShrink: 1 },
+  text: { fontSize: 16, color: '#000000' },
+  menu: {
+    marginTop: 4,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  item: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+  },
+});
