@@ -1,3 +1,19 @@
 import type { ScreenMap } from '../app/screenRegistry';
+import { AllCarsG, AllCarsGarb } from './AllCarsG';
+import { CarByCategG, CarByCategGarb } from './CarByCategG';
+import { CarNumberG, CarNumberGarb } from './CarNumberG';
+import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';
+import { ProductPageG, ProductPageGarb } from './ProductPageG';
 
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  HomePageAsGuestEng,
+  HomePageAsARGuestEng,
+  ProductPageG,
+  ProductPageGarb,
+  AllCarsG,
+  AllCarsGarb,
+  CarByCategG,
+  CarByCategGarb,
+  CarNumberG,
+  CarNumberGarb,
+};

@@ -1,0 +1,295 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Fonts } from '../app/fonts';
+import { useAppNavigation } from '../app/navigation';
+import type { AllCarsParams, PageProps } from '../app/routes';
+import { FieldPlaceholder, FiltersButton, SearchBar, SheetLabel } from '../browse/carGrid';
+import { filterValues, KilometerRange, PricesRangeEng, YearFilter } from '../browse/ranges';
+import { bodyJson, pathSegment, send } from '../core/http';
+import { listOf, object, textOrAbsent, wholeOrAbsent } from '../core/json';
+import { storeWrite } from '../core/store';
+import type { Model } from '../models/model';
+import { getallarsG, getBrandsG } from '../providers/guest/categ_providers';
+import { getFilteredCarsG } from '../providers/guest/filter_providers';
+import { BottomSheet } from '../ui/BottomSheet';
+import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { Dropdown } from '../ui/Dropdown';
+import { NetImage } from '../ui/NetImage';
+import { useRead } from '../ui/useRead';
+import { GuestCarGrid } from './guestGrid';
+import { ListHeader, sheetTitleStyle } from './sheetParts';
+
+const texts = {
+  eng: { title: 'All Cars', filters: 'Filters', sheetTitle: 'Filters', brand: 'Brand:' },
+  arb: { title: 'كل السيارات', filters: 'فلتر', sheetTitle: 'فلتر', brand: 'النوعية:' },
+} satisfies Record<Lang, Record<string, string>>;
+
+// The rest of the sheet is English in both languages.
+const sheetTexts = {
+  model: 'Model:',
+  year: 'Year:',
+  km: 'Kilometers:',
+  price: 'Price:',
+  search: 'Search',
+};
+
+const pageOf = { eng: 'AllCarsG', arb: 'AllCarsGarb' } as const;
+const BRAND_SETTLE_MS = 1000;
+
+/** The brand last tapped in a guest all-cars sheet of each language; it outlives the sheets. */
+export const brandChoice: Record<Lang, string | null> = { eng: null, arb: null };
+
+/** What one model read brought: a list, or a refused status that changes nothing. */
+export type ModelAnswer = { models: Model[] } | { refused: number };
+
+/**
+ * The sheet's own model read. After a 200 answer it names the brand under `brandidforget`
+ * without waiting for the store. Sending, decoding or a member of another type fails it.
+ */
+export async function fetchData(brandId: string): Promise<ModelAnswer> {
+  const answer = await send({
+    method: 'GET',
+    path: 'api/v1/guest/getmodels/' + pathSegment(brandId),
+    headers: 'guestRead',
+  });
+  if (answer.status !== 200) return { refused: answer.status };
+  const models = listOf(await bodyJson(answer), (entry) => {
+    const json = object(entry, 'a model');
+    return { id: wholeOrAbsent(json, 'id'), name: textOrAbsent(json, 'name'), arname: null };
+  });
+  // The queue orders the write before any later read of the key; its failure is ignored.
+  storeWrite('brandidforget', brandId).catch(() => undefined);
+  return { models };
+}
+
+/** The seven values a Search hands to the new page, in path order. */
+export function searchParams(lang: Lang, modelId: string | null): AllCarsParams {
+  // The guest sheets read what the English range controls published last.
+  const v = filterValues.eng;
+  return {
+    isFiltered: true,
+    brandId: brandChoice[lang] ?? 'null',
+    modelId,
+    kmFrom: String(v.kmStart),
+    kmTo: String(v.kmEnd),
+    priceFrom: String(v.priceStart),
+    priceTo: String(v.priceEnd),
+    year: v.yearChoice,
+  };
+}
+
+const idText = (id: number | null) => String(id);
+
+function chooseBrand(lang: Lang, id: string) {
+  brandChoice[lang] = id;
+}
+
+function FilterWidget({ lang }: { lang: Lang }) {
+  const t = texts[lang];
+  const nav = useAppNavigation();
+  // Each rebuild of the sheet asks for the brands again.
+  const [rebuilds, setRebuilds] = useState(0);
+  const rebuild = () => setRebuilds((n) => n + 1);
+  const brands = useRead(getBrandsG, [rebuilds]);
+  const [modelId, setModelId] = useState<string | null>(null);
+  const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
+  // The latest model event: a list with the value shown, or null for none yet / a failure.
+  const [models, setModels] = useState<{ list: Model[]; shown: string | null } | null>(null);
+  const open = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    open.current = true;
+    const pending = timers.current;
+    return () => {
+      open.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const pickBrand = (id: string) => {
+    chooseBrand(lang, id);
+    // Answers arrive in any order; the field shows the one that arrived last.
+    fetchData(id).then(
+      (answer) => {
+        if (!open.current || 'refused' in answer) return;
+        const first = answer.models[0];
+        setModels({ list: answer.models, shown: first ? idText(first.id) : null });
+      },
+      () => {
+        if (open.current) setModels(null);
+      },
+    );
+  };
+
+  const onBrandChange = (value: string) => {
+    setSelectedBrand(value);
+    rebuild();
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      rebuild();
+    }, BRAND_SETTLE_MS);
+    timers.current.add(timer);
+  };
+
+  const search = () => {
+    rebuild();
+    nav.push(pageOf[lang], searchParams(lang, modelId));
+  };
+
+  const brandItems = (brands.error === undefined ? brands.data : undefined)?.map((b) => ({
+    value: idText(b.id),
+    label: String(b.name),
+    icon: (
+      <NetImage
+        uri={b.pic}
+        contentFit="contain"
+        sheenMoving
+        style={styles.logo}
+        testID="brand-logo"
+      />
+    ),
+    onTap: () => pickBrand(idText(b.id)),
+  }));
+  const firstModel = models?.list[0];
+
+  return (
+    <View style={styles.sheetBody} testID="guest-filter-sheet">
+      <Text style={[sheetTitleStyle, styles.sheetTitle]}>{t.sheetTitle}</Text>
+      <SheetLabel fontFamily={Fonts.openSans}>{t.brand}</SheetLabel>
+      {brandItems ? (
+        <Dropdown
+          items={brandItems}
+          value={selectedBrand}
+          onChange={onBrandChange}
+          testID="brand-field"
+        />
+      ) : (
+        <FieldPlaceholder testID="brand-placeholder" />
+      )}
+      <SheetLabel fontFamily={Fonts.openSans}>{sheetTexts.model}</SheetLabel>
+      {models ? (
+        <Dropdown
+          items={models.list.map((m) => ({
+            value: idText(m.id),
+            label: String(m.name),
+            onTap: () => setModelId(idText(m.id)),
+          }))}
+          value={models.shown}
+          onOpen={() => {
+            setModels({ ...models, shown: firstModel ? idText(firstModel.id) : null });
+            rebuild();
+          }}
+          onChange={(v) => {
+            setModels((m) => (m ? { ...m, shown: v } : m));
+            rebuild();
+          }}
+          testID="model-field"
+        />
+      ) : (
+        <FieldPlaceholder testID="model-placeholder" />
+      )}
+      <SheetLabel fontFamily={Fonts.openSans}>{sheetTexts.year}</SheetLabel>
+      <YearFilter />
+      <SheetLabel fontFamily={Fonts.openSans}>{sheetTexts.km}</SheetLabel>
+      <KilometerRange />
+      <SheetLabel fontFamily={Fonts.openSans}>{sheetTexts.price}</SheetLabel>
+      <PricesRangeEng />
+      <SearchBar
+        label={sheetTexts.search}
+        onPress={search}
+        rtl={false}
+        fontFamily={Fonts.openSans}
+      />
+    </View>
+  );
+}
+
+function AllCarsGPage({ lang, params }: { lang: Lang; params: AllCarsParams }) {
+  const t = texts[lang];
+  const nav = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { isFiltered, brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year } = params;
+  // A change of the screen's metrics rebuilds the page, and every build asks again.
+  const list = useRead(
+    () =>
+      isFiltered
+        ? getFilteredCarsG(brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year)
+        : getallarsG(),
+    [width, height],
+  );
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const rtl = lang === 'arb';
+
+  // A filtered page lies above the sheet that opened it, and back listeners run newest first:
+  // the focused page takes the back button itself, so that the sheet below is not closed in its
+  // place. Its own open sheet closes first, as the sheet's own listener would do.
+  const sheetShown = useRef(false);
+  useEffect(() => {
+    sheetShown.current = sheetOpen;
+  }, [sheetOpen]);
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (sheetShown.current) setSheetOpen(false);
+        else nav.pop();
+        return true;
+      });
+      return () => sub.remove();
+    }, [nav]),
+  );
+
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID={`guest-all-cars-${lang}`}>
+      <SafeAreaView style={styles.page}>
+        <ScrollView contentContainerStyle={styles.column} alwaysBounceVertical>
+          <ListHeader
+            title={t.title}
+            rtl={rtl}
+            onBack={() => nav.pop()}
+            titleStyle={styles.title}
+          />
+          <View style={styles.gap40} />
+          <View style={{ height: height * 0.869 }}>
+            <GuestCarGrid
+              lang={lang}
+              cars={list.error === undefined ? list.data : undefined}
+              skeletons={10}
+              scrolls
+            />
+          </View>
+        </ScrollView>
+        <FiltersButton
+          label={t.filters}
+          onPress={() => setSheetOpen(true)}
+          fontFamily={Fonts.openSansBold}
+        />
+      </SafeAreaView>
+      {/* The sheet lies left to right on the Arabic page too. */}
+      <BottomSheet visible={sheetOpen} onDismiss={closeSheet} heightShare={0.85} rtl={false}>
+        <FilterWidget lang={lang} />
+      </BottomSheet>
+    </DirectionalPage>
+  );
+}
+
+export const AllCarsG = ({ route }: PageProps<'AllCarsG'>) => (
+  <AllCarsGPage lang="eng" params={route.params} />
+);
+export const AllCarsGarb = ({ route }: PageProps<'AllCarsGarb'>) => (
+  <AllCarsGPage lang="arb" params={route.params} />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { padding: 20 },
+  title: { fontFamily: Fonts.poppinsMedium, fontSize: 16, color: '#000000' },
+  gap40: { height: 40 },
+  sheetBody: { marginHorizontal: 27 },
+  sheetTitle: { marginTop: 24, marginBottom: 14 },
+  logo: { width: 20, height: 20 },
+});

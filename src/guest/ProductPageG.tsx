@@ -1,0 +1,253 @@
+import { useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import ArrowBack from '../../assets/images/arrow_back.svg';
+import ArrowForward from '../../assets/images/arrow_forward.svg';
+import SavedCars from '../../assets/images/SavedCars.svg';
+import { Fonts } from '../app/fonts';
+import { useAppNavigation } from '../app/navigation';
+import type { PageProps } from '../app/routes';
+import { boxCorners, DOT_GREY, TEXT_GREY } from '../browse/carPageStyle';
+import { Details } from '../browse/Details';
+import { reportViewerUrl } from '../browse/ProductPage';
+import { SellerDescription } from '../browse/SellerDescription';
+import type { Cars } from '../models/car';
+import { LottiePlayer } from '../platform/lottie';
+import { AppColors } from '../ui/colors';
+import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { NetImage } from '../ui/NetImage';
+import { useToast } from '../ui/Toast';
+
+const noPhoto = require('../../assets/images/No_Photo.jpg');
+const reportAnimation = require('../../assets/asset/76-newspaper-outline.rough.json');
+
+const PAGER_HEIGHT = 215;
+const MARGIN = 25;
+const ICON_GREY = '#9E9E9E';
+
+// Both twins show these English texts.
+const texts = {
+  report: 'Report',
+  noReport: "There isn't a report for this car !",
+  description: 'Description',
+  seller: 'Seller Description',
+};
+
+const pagesOf = {
+  eng: { logIn: 'LogIn', viewer: 'PdfviewerPage' },
+  arb: { logIn: 'LogInAr', viewer: 'PdfviewerArPage' },
+} as const;
+
+/** The ad's photos, one per page of the content's width, swiped sideways, with their dots. */
+function PhotoPager({ car }: { car: Cars }) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const photos = car.photoList;
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // Right to left on the web the offset counts from the right edge as a negative number.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const at = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width);
+    setPage(Math.min(Math.max(at, 0), Math.max(photos.length - 1, 0)));
+  };
+  return (
+    <View>
+      <View style={styles.pager} onLayout={onLayout}>
+        {width > 0 ? (
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="photo-pager"
+          >
+            {photos.map((photo, n) => (
+              <View key={n} style={{ width, height: PAGER_HEIGHT }} testID={`photo-page-${n}`}>
+                <NetImage
+                  uri={photo.path}
+                  missing={noPhoto}
+                  contentFit="cover"
+                  style={styles.photo}
+                  testID={`photo-${n}`}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <View style={styles.dots} testID="photo-dots">
+        {photos.map((_, n) => (
+          <View
+            key={n}
+            style={n === page ? styles.activeDot : styles.dot}
+            testID={n === page ? 'photo-dot-active' : 'photo-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A car ad for a visitor: everything comes from the record, nothing is asked or saved. */
+function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
+  const nav = useAppNavigation();
+  const rtl = lang === 'arb';
+  const { showToast, toastView } = useToast();
+
+  const openReport = () => {
+    if (car.hasReport) {
+      nav.push(pagesOf[lang].viewer, { url: reportViewerUrl(car.report ?? '') });
+      return;
+    }
+    showToast(
+      <View style={styles.toast}>
+        <Text style={styles.toastText}>{texts.noReport}</Text>
+      </View>,
+    );
+  };
+
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID={`guest-product-${lang}`}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.topRow}>
+            <Pressable
+              testID="back"
+              accessibilityRole="button"
+              onPress={() => nav.pop()}
+              hitSlop={12}
+              style={rtl ? styles.turned : undefined}
+            >
+              <ArrowBack width={25} height={25} color={AppColors.blue} />
+            </Pressable>
+            <Text style={styles.title} numberOfLines={1} testID="product-title">
+              {car.brandName ?? ''}
+            </Text>
+            <Pressable
+              testID="guest-save"
+              accessibilityRole="button"
+              onPress={() => nav.push(pagesOf[lang].logIn)}
+              hitSlop={12}
+            >
+              <SavedCars width={25} height={30} color={ICON_GREY} />
+            </Pressable>
+          </View>
+          <View style={styles.gap25} />
+          <PhotoPager car={car} />
+          <View style={styles.block}>
+            <Details
+              brandName={(rtl ? car.brandNamear : car.brandName) ?? ''}
+              price={car.price ?? ''}
+              kilo={car.kilo ?? ''}
+              type={car.type ?? ''}
+              year={car.year ?? ''}
+              modelName={(rtl ? car.modelNamear : car.modelName) ?? ''}
+              isAutomatic={car.isAutomatic}
+            />
+            <View style={styles.gap20} />
+            <Pressable
+              testID="report-bar"
+              accessibilityRole="button"
+              onPress={openReport}
+              style={styles.reportBar}
+            >
+              <LottiePlayer source={reportAnimation} loop={false} style={styles.reportAnimation} />
+              <Text style={styles.reportText}>{texts.report}</Text>
+              <View style={[styles.arrow, rtl ? styles.turned : undefined]}>
+                <ArrowForward width={24} height={24} color="#FFFFFF" />
+              </View>
+            </Pressable>
+            <View style={styles.gap20} />
+            <Text style={styles.heading14}>{texts.description}</Text>
+            <View style={styles.gap10} />
+            <Text style={styles.desc} testID="product-desc">
+              {car.desc ?? ''}
+            </Text>
+            <View style={styles.gap20} />
+            <Text style={styles.heading16}>{texts.seller}</Text>
+            <View style={styles.gap10} />
+            <SellerDescription name={car.username ?? ''} phone={car.phone ?? ''} />
+            <View style={styles.gap40} />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      {toastView}
+    </DirectionalPage>
+  );
+}
+
+export const ProductPageG = ({ route }: PageProps<'ProductPageG'>) => (
+  <GuestCarPage lang="eng" car={route.params.car} />
+);
+export const ProductPageGarb = ({ route }: PageProps<'ProductPageGarb'>) => (
+  <GuestCarPage lang="arb" car={route.params.car} />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { padding: MARGIN },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  title: {
+    flexShrink: 1,
+    fontFamily: Fonts.openSansBold,
+    fontSize: 16,
+    color: '#000000',
+    marginHorizontal: 12,
+  },
+  gap25: { height: 25 },
+  gap20: { height: 20 },
+  gap10: { height: 10 },
+  gap40: { height: 40 },
+  pager: { height: PAGER_HEIGHT },
+  photo: { flex: 1, ...boxCorners },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+    minHeight: 5,
+  },
+  activeDot: { width: 16, height: 5, borderRadius: 6, backgroundColor: AppColors.blue },
+  dot: { width: 5, height: 5, borderRadius: 20, backgroundColor: DOT_GREY },
+  block: { margin: 20 },
+  reportBar: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.blue,
+    ...boxCorners,
+  },
+  reportAnimation: { width: 40, height: 40, margin: 15 },
+  reportText: { flex: 1, fontFamily: Fonts.openSansBold, fontSize: 15, color: '#FFFFFF' },
+  arrow: { marginHorizontal: 15 },
+  heading14: { fontFamily: Fonts.openSansBold, fontSize: 14, color: '#000000' },
+  heading16: { fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000' },
+  desc: { fontFamily: Fonts.openSans, fontSize: 12, color: TEXT_GREY, width: 250 },
+  toast: {
+    width: 250,
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    ...boxCorners,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toastText: {
+    fontFamily: Fonts.openSans,
+    fontSize: 14,
+    color: AppColors.blue,
+    textAlign: 'center',
+  },
+});
