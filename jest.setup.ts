@@ -12,3 +12,10 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The native web view has no module under Jest; pages that show one render an empty view.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
+});

@@ -1,0 +1,179 @@
+import type { FrameLocator } from '@playwright/test';
+
+import local from '../config/local.json';
+import { expect, test, type App } from './fixtures';
+
+type Lang = 'eng' | 'arb';
+const langs: Lang[] = ['eng', 'arb'];
+const { member } = local.sampleAccounts;
+
+async function tokenOf(app: App): Promise<string> {
+  const res = await fetch(app.url + 'api/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: member.email, password: member.password }),
+  });
+  expect(res.status).toBe(201);
+  return ((await res.json()) as { token: string }).token;
+}
+
+async function shell(app: App, lang: Lang) {
+  await app.open({ tokens: await tokenOf(app), lang });
+  await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
+}
+
+/**
+ * Pushes a page from the shell the way a posting form does once its ad is created. The test
+ * reaches the shell's navigation through the React tree of the rendered page.
+ */
+async function pushFromShell(app: App, name: string, params: object) {
+  await app.page.evaluate(
+    ([route, args]) => {
+      const node = document.querySelector('[data-testid^="shell-"]') as unknown as Record<
+        string,
+        unknown
+      >;
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'))!;
+      type Fiber = { memoizedProps?: { navigation?: { push?: Function } }; return?: Fiber };
+      let fiber = node[key] as Fiber | undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
+      fiber!.memoizedProps!.navigation!.push!(route, args);
+    },
+    [name, params] as const,
+  );
+}
+
+async function openPayment(app: App, kind: 'car' | 'plate', id: number): Promise<string> {
+  const res = await fetch(`${app.url}__test/payment?kind=${kind}&id=${id}`, { method: 'POST' });
+  return ((await res.json()) as { name: string }).name;
+}
+
+async function adState(app: App, kind: 'car' | 'plate', id: number) {
+  const res = await fetch(`${app.url}__test/ad-state?kind=${kind}&id=${id}`);
+  return (await res.json()) as { awaitingPayment: boolean; underReview: boolean };
+}
+
+const paymentFrame = (app: App): FrameLocator =>
+  app.page.getByTestId('payment-web').locator('iframe').contentFrame();
+
+for (const lang of langs) {
+  test.describe(lang, () => {
+    const suffix = lang === 'eng' ? '' : 'Ar';
+
+    test('paying in the payment page shows the success page, then the shell', async ({ app }) => {
+      await shell(app, lang);
+      const url = await openPayment(app, 'car', 8);
+      await pushFromShell(app, `WebViewPage${suffix}`, { url });
+      const page = app.page.getByTestId('payment-page');
+      await expect(page).toBeVisible();
+      await expect(page).toContainText(lang === 'eng' ? 'Payment' : 'الدفع');
+      await expect(paymentFrame(app).locator('#pay')).toBeVisible();
+      await app.shot(`p2-payment-page-${lang}`);
+
+      await paymentFrame(app).locator('#pay').click();
+      const result = app.page.getByTestId('payment-paid');
+      await expect(result).toBeVisible();
+      await expect(result.getByTestId('result-title')).toHaveText(
+        lang === 'eng' ? 'Payment' : 'الطلب',
+      );
+      await expect(result.getByTestId('result-heading')).toHaveText(
+        lang === 'eng' ? 'Payment Successful' : 'لقد تم إستلام المعلومات',
+      );
+      await expect(result.locator('svg').first()).toBeVisible();
+      // The web view underneath went on to the result address.
+      await expect(paymentFrame(app).locator('h1')).toHaveText('Payment received');
+      expect(await adState(app, 'car', 8)).toEqual({ awaitingPayment: false, underReview: true });
+      // The animation draws its strokes in its first second.
+      await app.page.waitForTimeout(1200);
+      await app.shot(`p2-payment-success-${lang}`);
+
+      // 3 s later the app restarts into the shell; the payment and result pages are gone.
+      await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible({ timeout: 10_000 });
+      await expect(app.page.getByTestId('payment-paid')).toHaveCount(0);
+      await expect(app.page.getByTestId('payment-page')).toHaveCount(0);
+    });
+
+    test('cancelling shows the failure page; the ad stays unpaid', async ({ app }) => {
+      await shell(app, lang);
+      const url = await openPayment(app, 'plate', 5);
+      await pushFromShell(app, `WebViewPage${suffix}`, { url });
+      await paymentFrame(app).locator('#cancel').click();
+      const result = app.page.getByTestId('payment-notpaid');
+      await expect(result).toBeVisible();
+      await expect(result.getByTestId('result-heading')).toHaveText(
+        lang === 'eng' ? 'Oh no, your\npayment failed' : 'عذراً\nولكن لم يتم استلام الطلب',
+      );
+      expect(await adState(app, 'plate', 5)).toEqual({ awaitingPayment: true, underReview: false });
+      await app.page.waitForTimeout(1200);
+      await app.shot(`p2-payment-failure-${lang}`);
+      await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible({ timeout: 10_000 });
+    });
+
+    test('the back arrow closes the payment page without a result', async ({ app }) => {
+      await shell(app, lang);
+      const url = await openPayment(app, 'car', 9);
+      await pushFromShell(app, `WebViewPage${suffix}`, { url });
+      await expect(paymentFrame(app).locator('#pay')).toBeVisible();
+      await app.page.getByTestId('payment-page').getByTestId('back').click();
+      await expect(app.page.getByTestId('payment-page')).toHaveCount(0);
+      await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
+      expect(await adState(app, 'car', 9)).toEqual({ awaitingPayment: true, underReview: false });
+    });
+
+    test('own car ads: a card opens the car and its report; delete leaves the shell alone', async ({
+      app,
+    }) => {
+      await shell(app, lang);
+      await app.page.getByTestId('tab-2').click();
+      await app.page.getByTestId('profile-row-mycars').click();
+      const list = app.page.getByTestId(`my-ads-${lang}`);
+      await expect(list).toBeVisible();
+      await expect(list.getByTestId('page-title')).toHaveText(
+        lang === 'eng' ? 'My Cars' : 'سياراتي',
+      );
+      const cards = list.locator('[data-testid^="own-ad-"][data-testid$="-brand"]');
+      await expect(cards).toHaveCount(4);
+      await expect(list.getByTestId('own-ad-0-edit')).toHaveText('Edit');
+      await expect(list.getByTestId('own-ad-0-price')).toHaveText(/^BD\d+$/);
+      await app.shot(`p2-my-ads-${lang}`);
+
+      // Car 9 carries a report: its page's report bar opens the viewer.
+      const res = await fetch(app.url + 'api/v1/mycars', {
+        headers: { Authorization: `Bearer ${await tokenOf(app)}` },
+      });
+      const mine = (await res.json()) as { id: number }[];
+      const at = mine.findIndex((c) => c.id === 9);
+      await list.getByTestId(`own-ad-${at}-open`).click();
+      await app.page.getByTestId('report-bar').click();
+      const viewer = app.page.getByTestId('report-viewer');
+      await expect(viewer).toBeVisible();
+      await expect(viewer).toContainText(lang === 'eng' ? 'Report' : 'التقرير');
+      const frame = viewer.getByTestId('report-web').locator('iframe');
+      await expect(frame).toHaveAttribute(
+        'src',
+        /viewer\/report\?url=http.*files\/reports\/9\.pdf$/,
+      );
+      await expect(frame.contentFrame().locator('#report')).toBeAttached();
+      await app.shot(`p2-report-viewer-${lang}`);
+      await viewer.getByTestId('back').click();
+      await expect(viewer).toHaveCount(0);
+      // The car page's back arrow (the list's own arrow stays in the page beneath).
+      await app.page.locator('[data-testid="back"]:visible').click();
+
+      await expect(list).toBeVisible();
+      await list.getByTestId('own-ad-0-delete').click();
+      await expect(app.page.getByTestId('delete-dialog')).toBeVisible();
+      await app.shot(`p2-delete-dialog-${lang}`);
+      await app.page.getByTestId('delete-cancel').click();
+      await expect(app.page.getByTestId('delete-dialog')).toHaveCount(0);
+      await list.getByTestId('own-ad-0-delete').click();
+      await app.page.getByTestId('delete-ok').click();
+      await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
+      await expect(list).toHaveCount(0);
+      const after = await fetch(app.url + 'api/v1/mycars', {
+        headers: { Authorization: `Bearer ${await tokenOf(app)}` },
+      });
+      expect(((await after.json()) as unknown[]).length).toBe(3);
+    });
+  });
+}

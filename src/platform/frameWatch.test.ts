@@ -1,0 +1,136 @@
+/**
+ * @jest-environment jsdom
+ */
+import { URL as NodeURL, URLSearchParams as NodeSearch } from 'node:url';
+
+import { watchFrame } from './frameWatch';
+
+// Expo's runtime puts URL classes of its own in place of the browser's, and they do not load
+// under jsdom.
+for (const [name, value] of [
+  ['URL', NodeURL],
+  ['URLSearchParams', NodeSearch],
+] as const)
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+
+// A fresh document per case stands in for the framed page, as each load of a frame brings one.
+let doc: Document;
+function setUp(html: string) {
+  doc = document.implementation.createHTMLDocument('page');
+  const base = doc.createElement('base');
+  base.href = 'http://localhost/';
+  doc.head.append(base);
+  doc.body.innerHTML = html;
+  const reported: string[] = [];
+  const went: string[] = [];
+  let href = 'http://localhost/';
+  const frame = {
+    get location() {
+      return { href } as Location;
+    },
+    document: doc,
+    open: window.open,
+  } as unknown as Window;
+  const watch = watchFrame(
+    () => frame,
+    (url) => reported.push(url),
+    (url) => went.push(url),
+  );
+  watch.loaded();
+  return {
+    reported,
+    went,
+    frame,
+    loadedAt(next: string) {
+      href = next;
+      watch.loaded();
+    },
+  };
+}
+
+// jsdom cannot navigate; what the watcher lets through is stopped here, after it has run.
+const stopNavigation = (e: Event) => e.preventDefault();
+
+function click(selector: string, init: MouseEventInit = {}) {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
+  doc.addEventListener('click', stopNavigation);
+  doc.querySelector(selector)!.dispatchEvent(event);
+  return event;
+}
+
+describe('link clicks in the framed page', () => {
+  it.each([
+    ['a relative link', '<a id="l" href="/tran/paid?payment=3">Pay</a>', '#l', {}, true, false],
+    [
+      'a click on the text inside a link',
+      '<a href="tran/notpaid"><b id="l">x</b></a>',
+      '#l',
+      {},
+      true,
+      false,
+    ],
+    ['a link to another window', '<a id="l" href="/x" target="_blank">x</a>', '#l', {}, true, true],
+    ['a link out of the frame', '<a id="l" href="/x" target="_top">x</a>', '#l', {}, true, true],
+    ['a ctrl-click', '<a id="l" href="/x">x</a>', '#l', { ctrlKey: true }, true, true],
+    ['a link within the page', '<a id="l" href="#terms">x</a>', '#l', {}, false, false],
+    ['a script link', '<a id="l" href="javascript:void 0">x</a>', '#l', {}, false, false],
+    ['a click outside any link', '<p id="l">x</p>', '#l', {}, false, false],
+  ])('%s', (_, html, selector, init, reports, staysInFrame) => {
+    const { reported, went } = setUp(html);
+    const link = doc.querySelector(selector)!.closest('a');
+    const event = click(selector, init);
+    expect(reported).toEqual(reports ? [link!.href] : []);
+    expect(went).toEqual(staysInFrame ? [link!.href] : []);
+    if (staysInFrame) expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('a form sent with GET is reported with its query', () => {
+    const { reported } = setUp(
+      '<form id="f" action="/tran/paid"><input name="payment" value="3 4"><input name="ok" value="&"></form>',
+    );
+    const form = doc.getElementById('f') as HTMLFormElement;
+    form.addEventListener('submit', (e) => e.preventDefault());
+    form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    expect(reported).toEqual(['http://localhost/tran/paid?payment=3+4&ok=%26']);
+  });
+
+  it('a script opening a window loads the address in the frame', () => {
+    const { reported, went, frame } = setUp('');
+    frame.open('/tran/notpaid?payment=1');
+    expect(reported).toEqual(['http://localhost/tran/notpaid?payment=1']);
+    expect(went).toEqual(['http://localhost/tran/notpaid?payment=1']);
+  });
+});
+
+describe('loads of the frame', () => {
+  it('reports an address reached without a click (a redirect), not the first page nor a clicked one', () => {
+    const { reported, loadedAt } = setUp('<a id="l" href="/tran/paid?payment=3">Pay</a>');
+    expect(reported).toEqual([]);
+    click('#l');
+    loadedAt('http://localhost/tran/paid?payment=3');
+    loadedAt('http://localhost/tran/paid/done');
+    expect(reported).toEqual([
+      'http://localhost/tran/paid?payment=3',
+      'http://localhost/tran/paid/done',
+    ]);
+  });
+
+  it('a page of another origin is left unwatched and nothing is reported', () => {
+    const reported: string[] = [];
+    const foreign = {
+      get location(): Location {
+        throw new DOMException('Blocked a frame', 'SecurityError');
+      },
+    } as unknown as Window;
+    const watch = watchFrame(
+      () => foreign,
+      (url) => reported.push(url),
+      () => undefined,
+    );
+    expect(() => {
+      watch.loaded();
+      watch.loaded();
+    }).not.toThrow();
+    expect(reported).toEqual([]);
+  });
+});

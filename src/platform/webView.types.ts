@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// The embedded web view, one implementation per platform: webView.native.tsx
+// (react-native-webview) and webView.web.tsx (an iframe of a same-origin page whose navigations
+// are watched from the app's own window).
+export interface WebViewProps {
+  /** Loaded once, with a plain GET, when the view mounts. */
+  url: string;
+  /**
+   * Told the full address of each navigation the page asks for, after the first load. It cannot
+   * refuse one: every navigation goes ahead.
+   */
+  onNavigationRequest?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type WebViewComponent = ComponentType<WebViewProps>;

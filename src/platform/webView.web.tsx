@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type FrameWatch, watchFrame } from './frameWatch';
+import type { WebViewComponent, WebViewProps } from './webView.types';
+
+function FrameWebView({ url, onNavigationRequest, style, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const report = useRef(onNavigationRequest);
+  useEffect(() => {
+    report.current = onNavigationRequest;
+  });
+  // The address is loaded once: the view keeps its own place in the page after that.
+  const [first] = useState(url);
+  const watch = useRef<FrameWatch | null>(null);
+
+  const onLoad = () => {
+    watch.current ??= watchFrame(
+      () => frame.current?.contentWindow ?? null,
+      (next) => report.current?.(next),
+      (next) => frame.current?.contentWindow?.location.assign(next),
+    );
+    watch.current.loaded();
+  };
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={first}
+        title={testID ?? 'web page'}
+        allow="autoplay"
+        onLoad={onLoad}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+
+export const AppWebView = FrameWebView satisfies WebViewComponent;

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { seedStore, spyOnUncaughtReport } from '../../app/testing';
+import { sampleCar } from '../../browse/testCars';
+import { settings } from '../../core/settings';
+import {
+  type FakeFetch,
+  installFakeFetch,
+  jsonAnswer,
+  pathOf,
+  statusAnswer,
+} from '../../core/testing/fakeFetch';
+import { getmycars } from '../../providers/my_ads_provider';
+import { renderStack, stack } from '../testStack';
+import { MyAdsArb, MyAdsEng } from './MyAds';
+
+jest.mock('../../providers/my_ads_provider', () => ({ getmycars: jest.fn() }));
+
+type Lang = 'eng' | 'arb';
+const read = getmycars as jest.Mock;
+const page = (lang: Lang) => (lang === 'eng' ? 'MyAdsEng' : 'MyAdsArb');
+const STUBS = [
+  'MainHome',
+  'MainHomeArb',
+  'ProductPageEng',
+  'ProductPageArb',
+  'EditCarAd',
+  'EditCarAdAR',
+] as const;
+
+const cars = [
+  sampleCar({
+    id: 8,
+    brandName: 'Kestra',
+    brandNamear: 'كيسترا',
+    publishDate: '2025-05-24T09:00:00.000000Z',
+    price: '12500',
+    kilo: '85000',
+    issaved: true,
+  }),
+  sampleCar({ id: 9, publishDate: '2025-05', price: '900', photos: null }),
+];
+
+let fake: FakeFetch | undefined;
+async function open(lang: Lang, answer: () => Promise<unknown> = async () => cars) {
+  read.mockReset().mockImplementation(answer);
+  renderStack([{ name: 'MainHome' }, { name: page(lang) }], { MyAdsEng, MyAdsArb }, [...STUBS]);
+  await act(async () => undefined);
+}
+
+beforeEach(() => seedStore({ tokens: 'tok-1', lang: 'eng' }));
+afterEach(() => fake?.restore());
+
+describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
+  it.each([
+    ['pending', () => new Promise(() => undefined)],
+    ['failed', () => Promise.reject(new Error('Failed to load cars'))],
+  ])('shows ten card skeletons while the read is %s', async (_, answer) => {
+    await open(lang, answer);
+    expect(screen.getAllByTestId('card-skeleton')).toHaveLength(10);
+    expect(screen.queryByTestId('own-ad-0')).toBeNull();
+  });
+
+  it('an account without ads shows the title and an empty box', async () => {
+    await open(lang, async () => []);
+    expect(screen.getByTestId('page-title')).toHaveTextContent(
+      lang === 'eng' ? 'My Cars' : 'سياراتي',
+    );
+    expect(screen.queryAllByTestId('card-skeleton')).toHaveLength(0);
+    expect(screen.queryByTestId('own-ad-0')).toBeNull();
+  });
+
+  it('cards show the brand of the language, a cut date, the price as sent, English words', async () => {
+    await open(lang);
+    expect(screen.getByTestId('own-ad-0-brand')).toHaveTextContent(
+      lang === 'eng' ? 'Kestra' : 'كيسترا',
+    );
+    expect(screen.getByTestId('own-ad-0-date')).toHaveTextContent('2025-05', { exact: true });
+    expect(screen.getByTestId('own-ad-1-date')).toHaveTextContent('2025-05', { exact: true });
+    expect(screen.getByTestId('own-ad-0-price')).toHaveTextContent('BD12500', { exact: true });
+    expect(screen.getByTestId('own-ad-0-kilo')).toHaveTextContent('85000');
+    expect(screen.getByTestId('own-ad-0-edit')).toHaveTextContent('Edit');
+    expect(screen.getByTestId('own-ad-0-delete')).toHaveTextContent('Delete');
+    expect(screen.getByTestId('own-ad-1-photo-missing')).toBeTruthy();
+  });
+
+  it('a card opens the car page with its mark and keeps the mark the page hands back', async () => {
+    await open(lang);
+    const product = lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb';
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('own-ad-0-open'));
+    });
+    expect(stack()).toEqual(['MainHome', page(lang), product]);
+    expect(JSON.parse(screen.getByTestId(`page-${product}`).props.children)).toMatchObject({
+      car: { id: 8 },
+      issaved: true,
+    });
+    // The stub closes itself with the result true; a later opening starts from it.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`page-${product}`));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('own-ad-1-open'));
+    });
+    expect(JSON.parse(screen.getByTestId(`page-${product}`).props.children)).toMatchObject({
+      car: { id: 9 },
+      issaved: false,
+    });
+  });
+
+  it('Edit opens the edit form of the language with the car', async () => {
+    await open(lang);
+    fireEvent.press(screen.getByTestId('own-ad-1-edit'));
+    const edit = lang === 'eng' ? 'EditCarAd' : 'EditCarAdAR';
+    expect(stack()).toEqual(['MainHome', page(lang), edit]);
+    expect(JSON.parse(screen.getByTestId(`page-${edit}`).props.children)).toMatchObject({
+      car: { id: 9 },
+    });
+  });
+
+  it.each([
+    ['Cancel', 'delete-cancel'],
+    ['a tap outside', 'delete-dialog-barrier'],
+  ])('%s closes the delete dialog and sends nothing', async (_, control) => {
+    fake = installFakeFetch(() => jsonAnswer({ message: 'Car deleted' }));
+    await open(lang);
+    fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+    expect(screen.getByTestId('delete-dialog-title')).toHaveTextContent('Are you Sure?');
+    expect(screen.getByTestId('delete-dialog-content')).toHaveTextContent(
+      'This Ad Will Be Deleted!',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(control));
+    });
+    expect(screen.queryByTestId('delete-dialog')).toBeNull();
+    expect(fake.sent).toHaveLength(0);
+  });
+
+  it('OK closes the dialog at once, sends the delete and leaves the shell alone on the stack', async () => {
+    let answer: (a: ReturnType<typeof jsonAnswer>) => void = () => undefined;
+    fake = installFakeFetch(() => new Promise((resolve) => (answer = resolve)));
+    await open(lang);
+    fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('delete-ok'));
+    });
+    expect(screen.queryByTestId('delete-dialog')).toBeNull();
+    expect(stack()).toEqual(['MainHome', page(lang)]);
+
+    const [sent] = fake.sent;
+    expect(pathOf(sent, settings.apiBaseUrl)).toBe('api/v1/deleteCar');
+    expect(sent.method).toBe('POST');
+    expect(sent.headers).toEqual([
+      ['Accept', 'application/json'],
+      ['Authorization', 'Bearer tok-1'],
+    ]);
+    const form = sent.body as unknown as { entries(): Iterable<[string, unknown]> };
+    expect([...form.entries()]).toEqual([['car_id', '8']]);
+
+    await act(async () => answer(jsonAnswer({ message: 'Car deleted' })));
+    expect(stack()).toEqual([lang === 'eng' ? 'MainHome' : 'MainHomeArb']);
+  });
+
+  it.each([
+    ['a refused status', () => Promise.resolve(statusAnswer(403))],
+    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('a delete that meets %s changes nothing on screen', async (_, reply) => {
+    const reported = spyOnUncaughtReport();
+    fake = installFakeFetch(reply);
+    await open(lang);
+    fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('delete-ok'));
+    });
+    await act(async () => undefined);
+    expect(stack()).toEqual(['MainHome', page(lang)]);
+    expect(screen.getByTestId('own-ad-0')).toBeTruthy();
+    expect(screen.queryByTestId('delete-dialog')).toBeNull();
+    expect(reported).toHaveBeenCalledTimes(1);
+    reported.mockRestore();
+  });
+});

@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation';
+import type { PageProps } from '../../app/routes';
+import { settings } from '../../core/settings';
+import { AppWebView } from '../../platform/webView';
+import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
+import { TitleBar } from '../../ui/TitleBar';
+import { AppColors } from '../../ui/colors';
+import { paymentOutcome } from './paymentResult';
+
+const titles = { eng: 'Payment', arb: 'الدفع' } as const;
+
+const resultPages = {
+  eng: { paid: 'PaymentSuccessful', notpaid: 'PaymentUnsuccessful' },
+  arb: { paid: 'PaymentSuccessfulAr', notpaid: 'PaymentUnsuccessfulAr' },
+} as const;
+
+function WebViewScreen({ lang, url }: { lang: Lang; url: string }) {
+  const nav = useAppNavigation();
+  // A navigation reported after the page has gone pushes nothing.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onNavigationRequest = (address: string) => {
+    if (!alive.current) return;
+    const outcome = paymentOutcome(address, settings.apiBaseUrl);
+    // The web view goes on loading the address underneath the result page.
+    if (outcome) nav.push(resultPages[lang][outcome]);
+  };
+
+  return (
+    <DirectionalPage rtl={lang === 'arb'} style={styles.page} testID="payment-page">
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <TitleBar title={titles[lang]} rtl={lang === 'arb'} onBack={() => nav.pop()} />
+        <AppWebView url={url} onNavigationRequest={onNavigationRequest} testID="payment-web" />
+      </SafeAreaView>
+    </DirectionalPage>
+  );
+}
+
+export const WebViewPage = ({ route }: PageProps<'WebViewPage'>) => (
+  <WebViewScreen lang="eng" url={route.params.url} />
+);
+export const WebViewPageAr = ({ route }: PageProps<'WebViewPageAr'>) => (
+  <WebViewScreen lang="arb" url={route.params.url} />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+});
