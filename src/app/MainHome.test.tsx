@@ -11,6 +11,23 @@ jest.mock('../account/profile/ProfileTab', () => {
   const tabs = mockTabs();
   return { ProfileEng: tabs.ProfileEng, ProfileArb: tabs.ProfileArb };
 });
+// The posting forms stand in as title-bar pages: the shell only has to open them.
+jest.mock('../posting/screens', () => mockForms(['PostYourAdEng', 'PostYourAdArb']));
+jest.mock('../plates/screens', () => mockForms(['AddYourPlateEng', 'AddYourPlateArb']));
+function mockForms(names: string[]) {
+  const { Placeholder } = jest.requireActual('./Placeholder');
+  const titles: Record<string, string> = {
+    PostYourAdEng: 'Post Your Ad',
+    PostYourAdArb: 'أضف إعلانك',
+    AddYourPlateEng: 'Add Your Plate',
+    AddYourPlateArb: 'أضف لوحتك',
+  };
+  return {
+    screens: Object.fromEntries(
+      names.map((n) => [n, () => <Placeholder title={titles[n]} rtl={n.endsWith('Arb')} />]),
+    ),
+  };
+}
 function mockTabs() {
   const { useEffect, useState } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');

@@ -6,6 +6,12 @@ import { nextScreen } from './MyApp';
 import { Root } from './Root';
 import { advance, seedStore, spyOnUncaughtReport } from './testing';
 
+// The tabs stand in as empty views: their own reads would queue behind this file's slow store.
+jest.mock('../browse/tabs', () => {
+  const { View } = jest.requireActual('react-native');
+  const Tab = () => <View testID="tab-body" />;
+  return { HomeEng: Tab, HomeArb: Tab, CategEng: Tab, CategArb: Tab };
+});
 jest.mock('../account/profile/ProfileTab', () => {
   const { View } = jest.requireActual('react-native');
   const Tab = () => <View testID="profile-tab" />;
