@@ -1,3 +1,18 @@
 import type { ScreenMap } from '../app/screenRegistry';
+import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
+import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
+import { MyNumbersArb, MyNumbersEng } from './MyNumbers';
+import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
 
-export const screens: ScreenMap = {};
+export const screens: ScreenMap = {
+  CarNumberPageEng,
+  CarNumberPageArb,
+  CarNumbersEng,
+  CarNumbersArb,
+  AddYourPlateEng,
+  AddYourPlateArb,
+  MyNumbersEng,
+  MyNumbersArb,
+  EditNumberAd,
+  EditNumberAdAr,
+};

@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderStack } from '../account/profile/testStack';
+import type { Numbers } from '../models/numbers';
+import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
+
+const empty: Numbers = {
+  id: 1,
+  number: null,
+  desc: null,
+  price: null,
+  publishDate: null,
+  username: null,
+  phone: null,
+};
+
+function show(lang: 'eng' | 'arb', over: Partial<Numbers>) {
+  const name = lang === 'eng' ? 'CarNumberPageEng' : 'CarNumberPageArb';
+  renderStack([{ name, params: { number: { ...empty, ...over } } }], {
+    CarNumberPageEng,
+    CarNumberPageArb,
+  });
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+describe.each(['eng', 'arb'] as const)('the %s plate page', (lang) => {
+  it.each([
+    [
+      { number: '1234', publishDate: '2024-03-09', price: '1500000' },
+      '1234',
+      '4',
+      '2024-03',
+      'BHD 1,500,000',
+    ],
+    [{ number: '', publishDate: '2024-03', price: '0' }, '', '0', '2024-03', 'BHD 0'],
+    [{}, '', '0', '', 'BHD '],
+  ])('shows %j', (over, number, digits, date, price) => {
+    show(lang, over);
+    expect(text('page-title')).toBe(number);
+    expect(text('plate-number')).toBe(number);
+    expect(text('detail-digits')).toBe(digits);
+    expect(text('detail-date')).toBe(date);
+    expect(text('detail-price')).toBe(price);
+    expect(text('number-desc')).toBe('');
+    expect(text('seller-name')).toBe('');
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderStack } from '../account/profile/testStack';
+import type { Numbers } from '../models/numbers';
+import { getFilteredNumbers } from '../providers/number_filter';
+import { getNumbers } from '../providers/numbers_provider';
+import { RangeSlider } from '../ui/RangeSlider';
+import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
+import { plateFilter } from './plateFilter';
+
+jest.mock('../providers/numbers_provider', () => ({ getNumbers: jest.fn() }));
+jest.mock('../providers/number_filter', () => ({ getFilteredNumbers: jest.fn() }));
+
+const all = getNumbers as jest.Mock;
+const filtered = getFilteredNumbers as jest.Mock;
+
+const plate = (over: Partial<Numbers>): Numbers => ({
+  id: 1,
+  number: '1234',
+  desc: null,
+  price: '900',
+  publishDate: null,
+  username: null,
+  phone: null,
+  ...over,
+});
+
+function Detail({ route }: { route: { name: string; params: { number: Numbers } } }) {
+  return <Text testID="detail">{`${route.name} ${route.params.number.id}`}</Text>;
+}
+
+function show(lang: 'eng' | 'arb') {
+  renderStack([{ name: lang === 'eng' ? 'CarNumbersEng' : 'CarNumbersArb' }], {
+    CarNumbersEng,
+    CarNumbersArb,
+    CarNumberPageEng: Detail,
+    CarNumberPageArb: Detail,
+  });
+}
+
+async function settle() {
+  await act(async () => {});
+}
+
+async function pickDigits(d: string) {
+  fireEvent.press(screen.getByTestId('digits-field'));
+  fireEvent.press(screen.getByTestId(`digits-item-${d}`));
+  await settle();
+}
+
+beforeEach(() => {
+  for (const f of Object.values(plateFilter))
+    Object.assign(f, {
+      digitsChoice: null,
+      appliedDigits: null,
+      appliedMinPrice: null,
+      appliedMaxPrice: null,
+      minPriceChoice: 50,
+      maxPriceChoice: 15000,
+    });
+  all.mockReset().mockResolvedValue([plate({ id: 1 }), plate({ id: 2, number: '55' })]);
+  filtered.mockReset().mockResolvedValue([plate({ id: 3 })]);
+});
+
+it('shows skeletons while the read fails, and cards that open their plate once it answers', async () => {
+  all.mockRejectedValueOnce(new Error('Failed to load numbers'));
+  show('eng');
+  await settle();
+  expect(screen.getByTestId('skeleton-grid')).toBeTruthy();
+
+  // A digit chosen rebuilds the page, which reads the unfiltered list again.
+  fireEvent.press(screen.getByTestId('filters-button'));
+  await pickDigits('5');
+  expect(all).toHaveBeenCalledTimes(2);
+  expect(filtered).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('skeleton-grid')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('plate-sheet-barrier'));
+  fireEvent.press(screen.getByTestId('plate-cell-1'));
+  expect(screen.getByTestId('detail').props.children).toBe('CarNumberPageEng 2');
+});
+
+it('applies the chosen digits and prices on Search, and later Searches keep earlier choices', async () => {
+  show('eng');
+  await settle();
+  fireEvent.press(screen.getByTestId('filters-button'));
+  await pickDigits('4');
+  fireEvent.press(screen.getByTestId('search-button'));
+  await settle();
+  expect(filtered).toHaveBeenLastCalledWith('4', 50, 15000);
+  expect(screen.queryByTestId('plate-sheet')).toBeNull();
+
+  // The reopened sheet shows nothing chosen and the whole range, yet Search applies the
+  // earlier choices, here after a move of the slider.
+  fireEvent.press(screen.getByTestId('filters-button'));
+  expect(screen.getByTestId('digits-value').props.children).toBe('');
+  act(() => screen.UNSAFE_getByType(RangeSlider).props.onChange(99.6, 1200.5));
+  expect(screen.getByTestId('price-range-low-label').props.children).toBe('BD100');
+  expect(screen.getByTestId('price-range-high-label').props.children).toBe('BD1201');
+  fireEvent.press(screen.getByTestId('search-button'));
+  await settle();
+  expect(filtered).toHaveBeenLastCalledWith('4', 99, 1200);
+});
+
+it('keeps each language to its own choices and starts each new page unfiltered', async () => {
+  show('eng');
+  await settle();
+  fireEvent.press(screen.getByTestId('filters-button'));
+  await pickDigits('6');
+  fireEvent.press(screen.getByTestId('search-button'));
+  await settle();
+  screen.unmount();
+
+  show('arb');
+  await settle();
+  expect(filtered).toHaveBeenCalledTimes(1);
+  expect(all).toHaveBeenCalledTimes(3);
+  fireEvent.press(screen.getByTestId('filters-button'));
+  fireEvent.press(screen.getByTestId('search-button'));
+  await settle();
+  // No count chosen in Arabic yet: any count, with the whole price range.
+  expect(filtered).toHaveBeenLastCalledWith('null', 50, 15000);
+  fireEvent.press(screen.getByTestId('plate-cell-0'));
+  expect(screen.getByTestId('detail').props.children).toBe('CarNumberPageArb 3');
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderStack } from '../account/profile/testStack';
+import { seedStore, spyOnUncaughtReport } from '../app/testing';
+import { settings } from '../core/settings';
+import {
+  type FakeAnswer,
+  type FakeFetch,
+  installFakeFetch,
+  jsonAnswer,
+  pathOf,
+} from '../core/testing/fakeFetch';
+import { Text } from 'react-native';
+
+import { MyNumbersArb, MyNumbersEng } from './MyNumbers';
+
+const plates = [
+  { id: 41, number: '777', price: '1500000', desc: 'd', created_at: '2024-03-09' },
+  { id: 42, number: '8888', price: '20', desc: 'e', created_at: '2024-03-10' },
+];
+
+let fake: FakeFetch;
+let deleteAnswer: () => FakeAnswer | Promise<FakeAnswer>;
+
+beforeEach(() => {
+  seedStore({ tokens: 'tok', lang: 'eng' });
+  deleteAnswer = () => jsonAnswer({ message: 'deleted' });
+  fake = installFakeFetch((req) =>
+    pathOf(req, settings.apiBaseUrl) === 'api/v1/mynumbers' ? jsonAnswer(plates) : deleteAnswer(),
+  );
+});
+afterEach(() => fake.restore());
+
+function EditStub({ route }: { route: { name: string; params: object } }) {
+  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+const pages = { MyNumbersEng, MyNumbersArb, EditNumberAd: EditStub, EditNumberAdAr: EditStub };
+
+async function show(name: keyof typeof pages) {
+  renderStack([{ name: 'ProfileEng' as never }, { name }], pages);
+  await act(async () => {});
+}
+
+const deletes = () => fake.sent.filter((r) => r.url.endsWith('deleteNumber'));
+
+it.each([
+  ['MyNumbersEng', 'MainHome'],
+  ['MyNumbersArb', 'MainHomeArb'],
+] as const)('%s deletes after OK with the id alone and then shows %s', async (page, shell) => {
+  let answer!: (a: FakeAnswer) => void;
+  deleteAnswer = () => new Promise((resolve) => (answer = resolve));
+  await show(page);
+  expect(screen.getAllByTestId('own-plate-price')[0]).toHaveTextContent('BD1,500,000');
+  fireEvent.press(screen.getAllByTestId('own-plate-delete')[0]);
+  // English on both pages.
+  expect(screen.getByText('Are you Sure?')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('delete-ok'));
+  expect(screen.queryByTestId('delete-dialog')).toBeNull();
+  await act(async () => {});
+
+  const form = deletes()[0].body as unknown as { entries(): Iterable<[string, unknown]> };
+  expect([...form.entries()]).toEqual([['number_id', '41']]);
+  // The shell comes only after the answer.
+  expect(screen.queryByTestId(`page-${shell}`)).toBeNull();
+  await act(async () => answer(jsonAnswer({ message: 'deleted' })));
+  expect(screen.getByTestId(`page-${shell}`)).toBeTruthy();
+});
+
+it('sends nothing on Cancel and keeps the list when the backend refuses', async () => {
+  deleteAnswer = () => jsonAnswer({ message: 'no' }, 403);
+  const reported = spyOnUncaughtReport();
+  await show('MyNumbersEng');
+  fireEvent.press(screen.getAllByTestId('own-plate-delete')[1]);
+  fireEvent.press(screen.getByTestId('delete-cancel'));
+  expect(deletes()).toHaveLength(0);
+
+  fireEvent.press(screen.getAllByTestId('own-plate-delete')[1]);
+  await act(async () => fireEvent.press(screen.getByTestId('delete-ok')));
+  expect(deletes()).toHaveLength(1);
+  expect(screen.getAllByTestId('own-plate')).toHaveLength(2);
+  expect(screen.queryByTestId('page-MainHome')).toBeNull();
+  expect(reported.mock.calls[0][0]).toMatchObject({
+    message: 'Failed to Process your Request 403',
+  });
+  reported.mockRestore();
+});
+
+it('opens the edit page of its language with the whole record', async () => {
+  await show('MyNumbersArb');
+  fireEvent.press(screen.getAllByTestId('own-plate-edit')[1]);
+  expect(JSON.parse(screen.getByTestId('page-EditNumberAdAr').props.children).number).toEqual(
+    expect.objectContaining({ id: 42, number: '8888', price: '20' }),
+  );
+});

@@ -1,0 +1,200 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { reportUncaught } from '../app/reportUncaught';
+import { Fonts } from '../app/fonts';
+import { useAppNavigation } from '../app/navigation';
+import type { Numbers } from '../models/numbers';
+import { LottiePlayer } from '../platform/lottie';
+import { getmynums } from '../providers/my_ads_provider';
+import { cancelDialog } from '../ui/cancelDialog';
+import { AppColors } from '../ui/colors';
+import { Dialog } from '../ui/Dialog';
+import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { SkeletonGrid } from '../ui/Sheen';
+import { useRead } from '../ui/useRead';
+import { PlateNumberLine, PlatePrice } from './NumberDisplayBox';
+import { PlateTitleRow } from './parts';
+import { deleteNumber } from './plateRequests';
+import { PlateDrawing } from './PlateDrawing';
+
+const editAnimation = require('../../assets/asset/edit.json');
+const DELETE_RED = '#B71C1C';
+
+// The dialog covers the whole page, so the page holds it and a card asks it to open.
+const DeleteAsk = createContext<(onOk: () => void) => void>(() => undefined);
+
+function DeleteDialogHost({ children }: { children: ReactNode }) {
+  const [onOk, setOnOk] = useState<(() => void) | null>(null);
+  const close = () => setOnOk(null);
+  return (
+    <DeleteAsk.Provider value={(ok) => setOnOk(() => ok)}>
+      {children}
+      <Dialog
+        visible={onOk !== null}
+        title="Are you Sure?"
+        content="This Ad Will Be Deleted!"
+        onDismiss={close}
+        testID="delete-dialog"
+        actions={[
+          { label: 'Cancel', onPress: () => cancelDialog(close), testID: 'delete-cancel' },
+          {
+            label: 'OK',
+            onPress: () => {
+              // Started, not waited for: the dialog closes at once.
+              onOk?.();
+              close();
+            },
+            testID: 'delete-ok',
+          },
+        ]}
+      />
+    </DeleteAsk.Provider>
+  );
+}
+
+export interface EditNumberDisplayBoxProps {
+  number: string;
+  price: string;
+  record: Numbers;
+}
+
+/** The own-plate card; every text stays English on the Arabic card too. */
+function OwnPlateCard({ number, price, record, lang }: EditNumberDisplayBoxProps & { lang: Lang }) {
+  const nav = useAppNavigation();
+  const askDelete = useContext(DeleteAsk);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const rtl = lang === 'arb';
+
+  const remove = () => {
+    deleteNumber(String(record.id ?? '')).then(
+      () => {
+        // Once the page has gone, the answer changes nothing.
+        if (shown.current) nav.resetTo(rtl ? 'MainHomeArb' : 'MainHome');
+      },
+      // A refused or failed delete shows nothing; the card stays in the list.
+      reportUncaught,
+    );
+  };
+
+  return (
+    <DirectionalPage rtl={rtl} style={styles.card} testID="own-plate">
+      <PlateDrawing number={number} size="card" mirrored={rtl} />
+      <PlateNumberLine number={number} />
+      <PlatePrice price={price} testID="own-plate-price" />
+      <View style={styles.buttons}>
+        <Pressable
+          testID="own-plate-edit"
+          accessibilityRole="button"
+          onPress={() => nav.push(rtl ? 'EditNumberAdAr' : 'EditNumberAd', { number: record })}
+          style={[styles.button, styles.edit]}
+        >
+          <LottiePlayer source={editAnimation} loop style={styles.editIcon} />
+          <Text style={styles.buttonText}>Edit</Text>
+        </Pressable>
+        <Pressable
+          testID="own-plate-delete"
+          accessibilityRole="button"
+          onPress={() => askDelete(remove)}
+          style={[styles.button, styles.delete]}
+        >
+          <Text style={styles.buttonText}>Delete</Text>
+        </Pressable>
+      </View>
+    </DirectionalPage>
+  );
+}
+
+export const EditNumberDisplayBox = (props: EditNumberDisplayBoxProps) => (
+  <OwnPlateCard {...props} lang="eng" />
+);
+export const EditNumberDisplayBoxarb = (props: EditNumberDisplayBoxProps) => (
+  <OwnPlateCard {...props} lang="arb" />
+);
+
+const texts = {
+  eng: { title: 'My Numbers' },
+  arb: { title: 'لوحاتي' },
+} satisfies Record<Lang, Record<string, string>>;
+
+function MyNumbers({ lang }: { lang: Lang }) {
+  const nav = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const rtl = lang === 'arb';
+  const list = useRead(getmynums, []);
+  const Card = rtl ? EditNumberDisplayBoxarb : EditNumberDisplayBox;
+  return (
+    <DeleteDialogHost>
+      <DirectionalPage rtl={rtl} style={styles.page} testID="my-numbers-page">
+        <SafeAreaView style={styles.page}>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <PlateTitleRow title={texts[lang].title} rtl={rtl} onBack={() => nav.pop()} />
+            <View style={{ height: height * 0.8 }}>
+              {list.data ? (
+                <ScrollView
+                  testID="own-plate-grid"
+                  nestedScrollEnabled
+                  contentContainerStyle={styles.rows}
+                >
+                  {list.data.map((plate, i) => (
+                    <View
+                      key={`${plate.id ?? 'x'}-${i}`}
+                      testID={`own-plate-cell-${i}`}
+                      style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}
+                    >
+                      <Card number={plate.number ?? ''} price={plate.price ?? ''} record={plate} />
+                    </View>
+                  ))}
+                </ScrollView>
+              ) : (
+                <SkeletonGrid count={10} />
+              )}
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+      </DirectionalPage>
+    </DeleteDialogHost>
+  );
+}
+
+export const MyNumbersEng = () => <MyNumbers lang="eng" />;
+export const MyNumbersArb = () => <MyNumbers lang="arb" />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  scroll: { padding: 20 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', padding: 8 },
+  card: {
+    flex: 1,
+    borderRadius: 15,
+    backgroundColor: '#FFFFFF',
+    padding: 5,
+    justifyContent: 'space-between',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  buttons: { flexDirection: 'row', gap: 5 },
+  button: {
+    width: 60,
+    height: 23,
+    borderTopLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  edit: { backgroundColor: AppColors.blue },
+  delete: { backgroundColor: DELETE_RED },
+  editIcon: { width: 20, height: 20 },
+  buttonText: { color: '#FFFFFF', fontFamily: Fonts.poppinsBold, fontSize: 10 },
+});

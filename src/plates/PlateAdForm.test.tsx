@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderStack } from '../account/profile/testStack';
+import { restartApp } from '../app/restart';
+import type { RouteName } from '../app/routes';
+import { seedStore } from '../app/testing';
+import { settings } from '../core/settings';
+import {
+  type FakeAnswer,
+  type FakeFetch,
+  installFakeFetch,
+  jsonAnswer,
+  pathOf,
+  utf8,
+} from '../core/testing/fakeFetch';
+import type { Numbers } from '../models/numbers';
+import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
+
+jest.mock('../app/restart', () => ({ restartApp: jest.fn() }));
+
+let fake: FakeFetch;
+let reply: () => FakeAnswer | Promise<FakeAnswer>;
+
+beforeEach(() => {
+  seedStore({ tokens: 'tok', lang: 'eng' });
+  reply = () => jsonAnswer({ name: 'http://pay.local/payment/9' });
+  fake = installFakeFetch(() => reply());
+  (restartApp as jest.Mock).mockClear();
+});
+afterEach(() => fake.restore());
+
+const record: Numbers = {
+  id: 57,
+  number: '4321',
+  desc: 'Nice plate',
+  price: '1200',
+  publishDate: null,
+  username: null,
+  phone: '33334444',
+};
+
+function PaymentStub({ route }: { route: { name: string; params: object } }) {
+  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+const pages = {
+  AddYourPlateEng,
+  AddYourPlateArb,
+  EditNumberAd,
+  EditNumberAdAr,
+  WebViewPage: PaymentStub,
+  WebViewPageAr: PaymentStub,
+};
+
+function show(name: keyof typeof pages) {
+  const params = name.startsWith('Edit') ? { number: record } : undefined;
+  renderStack([{ name: 'MainHome' }, { name: name as RouteName, params }], pages);
+}
+
+function type(field: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+}
+
+function fillPost(over: Partial<Record<string, string>> = {}) {
+  const values = { number: '123', desc: ' two  spaces ', price: '15000', phone: '3a3', ...over };
+  for (const [k, v] of Object.entries(values)) type(k, v);
+}
+
+async function post() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('post-submit'));
+  });
+}
+
+const sentBody = () => fake.sent[0].body as string;
+
+describe('the post-a-plate form', () => {
+  it('does nothing while the agreement is unticked, and its bar shows it', async () => {
+    show('AddYourPlateEng');
+    fillPost();
+    const colour = () => StyleSheet.flatten(screen.getByTestId('post-submit').props.style);
+    expect(colour().backgroundColor).toBe('#0722FF58');
+    await post();
+    expect(fake.sent).toHaveLength(0);
+    expect(screen.queryByText('Empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('terms'));
+    expect(colour().backgroundColor).toBe('#0722FF');
+  });
+
+  it.each(['number', 'desc', 'price', 'phone'])(
+    'shows Empty under an empty %s alone',
+    async (f) => {
+      show('AddYourPlateEng');
+      fireEvent.press(screen.getByTestId('terms'));
+      fillPost({ [f]: '' });
+      await post();
+      expect(fake.sent).toHaveLength(0);
+      for (const other of ['number', 'desc', 'price', 'phone'])
+        expect(screen.getByTestId(`field-${other}-error`).props.children).toBe(
+          other === f ? 'Empty' : '',
+        );
+    },
+  );
+
+  it.each([
+    ['AddYourPlateEng', 'WebViewPage'],
+    ['AddYourPlateArb', 'WebViewPageAr'],
+  ] as const)('%s sends the four texts as typed and opens %s', async (page, payment) => {
+    show(page);
+    fireEvent.press(screen.getByTestId('terms'));
+    fillPost();
+    await post();
+    const req = fake.sent[0];
+    expect(pathOf(req, settings.apiBaseUrl)).toBe('api/v1/createnumber');
+    expect(req.headers).toEqual([
+      ['Accept', 'application/json'],
+      ['Authorization', 'Bearer tok'],
+      ['Content-Type', 'application/json; charset=UTF-8'],
+    ]);
+    expect(sentBody()).toBe(
+      '{"number":"123","desc":" two  spaces ","price":"15000","phone":"3a3"}',
+    );
+    expect(JSON.parse(screen.getByTestId(`page-${payment}`).props.children)).toEqual({
+      url: 'http://pay.local/payment/9',
+    });
+  });
+
+  it.each([
+    [
+      'a text message',
+      () => jsonAnswer({ message: 'The number is taken' }, 422),
+      'The number is taken',
+    ],
+    [
+      'a message that is no text',
+      () => jsonAnswer({ message: 5 }, 422),
+      'Failed to Process your Request',
+    ],
+    [
+      'a body that is no JSON',
+      () => ({ status: 500, contentType: 'text/html', body: utf8('<p>') }),
+      'Failed to Process your Request',
+    ],
+    [
+      'no answer at all',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Failed to Process your Request',
+    ],
+    ['a success without "name"', () => jsonAnswer({ id: 3 }), 'Failed to Process your Request'],
+  ])('after %s shows the form again with its red line and texts', async (_c, answer, line) => {
+    reply = answer;
+    show('AddYourPlateEng');
+    fireEvent.press(screen.getByTestId('terms'));
+    fillPost();
+    await post();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('form-error').props.children).toBe(line);
+    expect(screen.getByTestId('field-desc').props.value).toBe(' two  spaces ');
+    expect(screen.queryByTestId('page-WebViewPage')).toBeNull();
+  });
+
+  it('keeps the loading view up while the request runs', async () => {
+    let answer!: (a: FakeAnswer) => void;
+    reply = () => new Promise((resolve) => (answer = resolve));
+    show('AddYourPlateEng');
+    fireEvent.press(screen.getByTestId('terms'));
+    fillPost();
+    await post();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => answer(jsonAnswer({ name: 'http://pay.local/payment/2' })));
+    expect(screen.getByTestId('page-WebViewPage')).toBeTruthy();
+  });
+});
+
+describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page) => {
+  it('sends the ad’s values unchanged to its own path, without a phone, and restarts', async () => {
+    reply = () => jsonAnswer({ message: 'ok' });
+    show(page);
+    expect(screen.getByTestId('field-number').props.value).toBe('4321');
+    expect(screen.getByTestId('field-desc').props.value).toBe('Nice plate');
+    expect(screen.getByTestId('field-price').props.value).toBe('1200');
+    expect(screen.queryByTestId('field-phone')).toBeNull();
+    // The agreement box is left unticked: the edit form does not wait for it.
+    await post();
+    expect(pathOf(fake.sent[0], settings.apiBaseUrl)).toBe('api/v1/editnumber/57');
+    expect(sentBody()).toBe('{"number":"4321","desc":"Nice plate","price":"1200"}');
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops at an empty price and shows a refusal’s message', async () => {
+    reply = () => jsonAnswer({ message: 'The price must be a whole number' }, 422);
+    show(page);
+    type('price', '');
+    await post();
+    expect(fake.sent).toHaveLength(0);
+    expect(screen.getByTestId('field-price-error').props.children).toBe('Empty');
+    expect(screen.getByTestId('field-number-error').props.children).toBe('');
+
+    type('price', '12x');
+    await post();
+    expect(screen.getByTestId('form-error').props.children).toBe(
+      'The price must be a whole number',
+    );
+    expect(screen.getByTestId('field-price').props.value).toBe('12x');
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,364 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  type KeyboardTypeOptions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import ArrowForward from '../../assets/images/arrow_forward.svg';
+import { unawaited } from '../account/unawaited';
+import { Fonts } from '../app/fonts';
+import { useAppNavigation } from '../app/navigation';
+import { restartApp } from '../app/restart';
+import type { PageProps } from '../app/routes';
+import { pathSegment } from '../core/http';
+import type { Numbers } from '../models/numbers';
+import { AppColors } from '../ui/colors';
+import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { LoadingView } from '../ui/LoadingView';
+import { boxCorners, PlateTitleRow } from './parts';
+import { plateWrite } from './plateRequests';
+
+type Mode = 'post' | 'edit';
+type FieldName = 'number' | 'desc' | 'price' | 'phone';
+
+const texts = {
+  post: {
+    eng: {
+      title: 'Post Your Plate Number Ad',
+      subtitle: 'Include Some Details',
+      number: 'Plate Number:',
+      desc: 'Description:',
+      price: 'Price:',
+      phone: 'Phone Number:',
+      terms: 'I have read all the term and condition and agreed to them',
+      rules: 'Rules And Regulations',
+      post: 'Post',
+    },
+    arb: {
+      title: 'انشر اعلان لوحة السيارة',
+      subtitle: 'اضف بعض المعلومات',
+      number: 'رقم اللوحة:',
+      desc: 'الوصف:',
+      price: 'السعر:',
+      phone: 'رقم الهاتف:',
+      terms: 'أنا أقر اني قرأت كل الشروط ووافقت عليها',
+      rules: 'القوانين',
+      post: 'اعلان',
+    },
+  },
+  edit: {
+    eng: {
+      title: 'Post Your Plate Number Ad',
+      subtitle: 'Include Some Details',
+      number: 'Plate Number:',
+      desc: 'Description:',
+      price: 'Price:',
+      phone: '',
+      terms: 'I have read all the term and condition and agreed to them',
+      rules: '',
+      post: 'Post',
+    },
+    arb: {
+      title: 'حدث لوحة السيارة',
+      subtitle: 'اضف المعلومات',
+      number: 'رقم اللوحة:',
+      desc: 'الوصف',
+      price: 'السعر:',
+      phone: '',
+      terms: 'أنا أقر اني قرأت ووافقت على كل الشروط',
+      rules: '',
+      post: 'حدث الآن',
+    },
+  },
+} satisfies Record<Mode, Record<Lang, Record<string, string>>>;
+
+const EMPTY = 'Empty';
+
+interface FieldShape {
+  name: FieldName;
+  max: number;
+  keyboard: KeyboardTypeOptions;
+  multiline?: boolean;
+}
+
+const FIELDS: Record<Mode, FieldShape[]> = {
+  post: [
+    { name: 'number', max: 6, keyboard: 'number-pad' },
+    { name: 'desc', max: 300, keyboard: 'default', multiline: true },
+    { name: 'price', max: 8, keyboard: 'number-pad' },
+    { name: 'phone', max: 8, keyboard: 'number-pad' },
+  ],
+  edit: [
+    { name: 'number', max: 6, keyboard: 'number-pad' },
+    { name: 'desc', max: 300, keyboard: 'default', multiline: true },
+    { name: 'price', max: 8, keyboard: 'number-pad' },
+  ],
+};
+
+type Values = Record<FieldName, string>;
+
+function startValues(record: Numbers | undefined): Values {
+  return {
+    number: record?.number ?? '',
+    desc: record?.desc ?? '',
+    price: record?.price ?? '',
+    phone: '',
+  };
+}
+
+function PlateField({
+  shape,
+  label,
+  value,
+  onChange,
+  error,
+  rtl,
+  unfilled,
+}: {
+  shape: FieldShape;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  error: string | null;
+  rtl: boolean;
+  /** The Arabic edit page's description sits on the page's white. */
+  unfilled: boolean;
+}) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.line}>
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      <View style={[styles.box, shape.multiline && styles.tall, unfilled && styles.unfilled]}>
+        <TextInput
+          testID={`field-${shape.name}`}
+          value={value}
+          onChangeText={onChange}
+          maxLength={shape.max}
+          keyboardType={shape.keyboard}
+          multiline={shape.multiline}
+          autoCorrect={false}
+          style={[
+            styles.input,
+            shape.multiline && styles.multiline,
+            { textAlign: rtl ? 'right' : 'left' },
+          ]}
+        />
+      </View>
+      <View style={styles.under}>
+        <Text style={styles.error} testID={`field-${shape.name}-error`}>
+          {error ?? ''}
+        </Text>
+        <Text style={styles.counter} testID={`field-${shape.name}-count`}>
+          {`${value.length}/${shape.max}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: Numbers }) {
+  const nav = useAppNavigation();
+  const rtl = lang === 'arb';
+  const t = texts[mode][lang];
+  const fields = FIELDS[mode];
+  const [values, setValues] = useState<Values>(() => startValues(record));
+  const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Only the post form waits for the agreement; the edit form shows the box and sends anyway.
+  const needsTerms = mode === 'post';
+
+  const send = async (body: Record<string, string>) => {
+    const path =
+      mode === 'post' ? 'api/v1/createnumber' : 'api/v1/editnumber/' + pathSegment(record?.id);
+    const result = await plateWrite(path, body, mode === 'post');
+    if (!alive.current) return;
+    if (!result.ok) {
+      setLoading(false);
+      setErrorText(result.message);
+      throw result.error;
+    }
+    if (mode === 'edit') {
+      restartApp();
+      return;
+    }
+    setLoading(false);
+    nav.push(rtl ? 'WebViewPageAr' : 'WebViewPage', { url: result.name ?? '' });
+  };
+
+  const post = () => {
+    if (needsTerms && !termsAccepted) return;
+    const found: Partial<Record<FieldName, string>> = {};
+    for (const f of fields) if (values[f.name] === '') found[f.name] = EMPTY;
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setLoading(true);
+    // Texts go as typed: nothing is trimmed, and the numbers travel as strings.
+    const body: Record<string, string> = {};
+    for (const f of fields) body[f.name] = values[f.name];
+    // The refusal's error is for nobody: the red line has already shown it.
+    unawaited(send(body));
+  };
+
+  if (isLoading) return <LoadingView />;
+
+  const faded = needsTerms && !termsAccepted;
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID={`plate-${mode}-page`}>
+      <SafeAreaView style={styles.page}>
+        <ScrollView keyboardShouldPersistTaps="handled" testID="plate-form">
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+            <PlateTitleRow title={t.title} rtl={rtl} arabicArrow="back" onBack={() => nav.pop()} />
+            <View style={styles.line}>
+              <Text style={styles.subtitle}>{t.subtitle}</Text>
+            </View>
+            {errorText !== null ? (
+              <View style={styles.line}>
+                <Text style={styles.errorLine} testID="form-error">
+                  {errorText}
+                </Text>
+              </View>
+            ) : null}
+            {fields.map((f) => (
+              <PlateField
+                key={f.name}
+                shape={f}
+                label={t[f.name]}
+                value={values[f.name]}
+                onChange={(text) => setValues((v) => ({ ...v, [f.name]: text }))}
+                error={errors[f.name] ?? null}
+                rtl={rtl}
+                unfilled={mode === 'edit' && rtl && f.name === 'desc'}
+              />
+            ))}
+            <Pressable
+              testID="terms"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: termsAccepted }}
+              onPress={() => setTermsAccepted(!termsAccepted)}
+              style={styles.terms}
+            >
+              <View style={[styles.checkbox, termsAccepted && styles.checked]}>
+                {termsAccepted ? (
+                  <Svg width={16} height={16} viewBox="0 0 24 24">
+                    <Path
+                      d="M5 12.5l4.5 4.5L19 7.5"
+                      stroke="#FFFFFF"
+                      strokeWidth={3}
+                      fill="none"
+                      strokeLinecap="round"
+                    />
+                  </Svg>
+                ) : null}
+              </View>
+              <Text style={styles.termsText} numberOfLines={2} ellipsizeMode="tail">
+                {t.terms}
+              </Text>
+            </Pressable>
+            {mode === 'post' ? (
+              <View style={styles.line}>
+                <Pressable
+                  testID="rules-link"
+                  accessibilityRole="link"
+                  onPress={() => nav.push(rtl ? 'RulesArb' : 'RulesEng')}
+                >
+                  <Text style={styles.rules}>{t.rules}</Text>
+                </Pressable>
+              </View>
+            ) : null}
+            <Pressable
+              testID="post-submit"
+              accessibilityRole="button"
+              onPress={post}
+              style={[styles.bar, faded && styles.faded]}
+            >
+              <Text style={styles.barText}>{t.post}</Text>
+              <View style={rtl ? styles.turned : undefined}>
+                <ArrowForward width={24} height={24} color="#FFFFFF" />
+              </View>
+            </Pressable>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </DirectionalPage>
+  );
+}
+
+export const AddYourPlateEng = () => <PlateAdForm mode="post" lang="eng" />;
+export const AddYourPlateArb = () => <PlateAdForm mode="post" lang="arb" />;
+
+type EditProps = PageProps<'EditNumberAd'> | PageProps<'EditNumberAdAr'>;
+export const EditNumberAd = ({ route }: EditProps) => (
+  <PlateAdForm mode="edit" lang="eng" record={route.params.number} />
+);
+export const EditNumberAdAr = ({ route }: EditProps) => (
+  <PlateAdForm mode="edit" lang="arb" record={route.params.number} />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  column: { padding: 20, flexGrow: 1 },
+  line: { flexDirection: 'row' },
+  subtitle: { fontFamily: Fonts.openSansSemiBold, fontSize: 18, color: '#000000', marginTop: 16 },
+  errorLine: { color: 'red', fontSize: 13, marginTop: 6 },
+  field: { marginTop: 14 },
+  label: { fontFamily: Fonts.openSans, fontSize: 15, color: '#000000', marginBottom: 6 },
+  box: { ...boxCorners, backgroundColor: AppColors.grey, paddingHorizontal: 12 },
+  tall: { height: 175 },
+  unfilled: { backgroundColor: 'transparent' },
+  input: { fontFamily: Fonts.openSans, fontSize: 15, color: '#000000', minHeight: 48 },
+  multiline: { flex: 1, textAlignVertical: 'top', paddingTop: 12 },
+  under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  error: { color: '#D32F2F', fontSize: 12 },
+  counter: { color: '#757575', fontSize: 12 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: '#757575',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: AppColors.blue, borderColor: AppColors.blue },
+  termsText: { flex: 1, fontFamily: Fonts.openSans, fontSize: 14, color: '#000000' },
+  rules: {
+    fontFamily: Fonts.openSansBold,
+    fontSize: 14,
+    color: AppColors.blue,
+    textDecorationLine: 'underline',
+    marginTop: 10,
+  },
+  bar: {
+    height: 65,
+    marginTop: 24,
+    paddingHorizontal: 20,
+    backgroundColor: AppColors.blue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  // The brand blue at alpha 0x58.
+  faded: { backgroundColor: '#0722FF58' },
+  barText: { fontFamily: Fonts.openSans, fontSize: 16, color: '#FFFFFF' },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,68 @@
+import { bodyJson, RequestError, send } from '../core/http';
+import { member, object } from '../core/json';
+
+/** What the form shows when a refused answer carries no usable "message", or none came at all. */
+export const FALLBACK_ERROR = 'Failed to Process your Request';
+
+export type PlateWriteResult =
+  { ok: true; name: string | null } | { ok: false; message: string; error: Error };
+
+/** The red line's text: the answer's "message" when it is a text. */
+async function refusalMessage(answer: Awaited<ReturnType<typeof send>>): Promise<string> {
+  try {
+    const message = member(object(await bodyJson(answer)), 'message');
+    return typeof message === 'string' ? message : FALLBACK_ERROR;
+  } catch {
+    return FALLBACK_ERROR;
+  }
+}
+
+/**
+ * Sends one plate write (a JSON object of texts, in member order) and tells the form how it
+ * ended; it never throws. On success the member "name" is read when `wantsName` (the payment
+ * page's address), and a missing or non-text "name" counts as a failure rather than opening a
+ * page at no address.
+ */
+export async function plateWrite(
+  path: string,
+  body: Record<string, string>,
+  wantsName: boolean,
+): Promise<PlateWriteResult> {
+  let answer;
+  try {
+    answer = await send({ method: 'POST', path, headers: 'bearerJsonWrite', json: body });
+  } catch (e) {
+    return { ok: false, message: FALLBACK_ERROR, error: e instanceof Error ? e : new Error('') };
+  }
+  if (answer.status !== 200) {
+    return {
+      ok: false,
+      message: await refusalMessage(answer),
+      error: new RequestError('Failed to Process your Request ' + answer.status, answer.status),
+    };
+  }
+  if (!wantsName) return { ok: true, name: null };
+  try {
+    const name = member(object(await bodyJson(answer)), 'name');
+    if (typeof name === 'string' && name.length > 0) return { ok: true, name };
+  } catch {
+    // falls through to the failure below
+  }
+  return { ok: false, message: FALLBACK_ERROR, error: new Error('The answer has no "name"') };
+}
+
+/** The delete of one own plate: a multipart form with its id. Resolves only on status 200. */
+export async function deleteNumber(id: string): Promise<void> {
+  const form = new FormData();
+  form.append('number_id', id);
+  const answer = await send({
+    method: 'POST',
+    path: 'api/v1/deleteNumber',
+    headers: 'bearerMultipart',
+    form,
+  });
+  if (answer.status !== 200)
+    throw new RequestError('Failed to Process your Request ' + answer.status, answer.status);
+  // The answer is waited for whole; its content is not used.
+  await answer.bytes();
+}
