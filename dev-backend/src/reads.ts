@@ -1,5 +1,6 @@
 import type { Car, Plate, State } from './data';
 import { currentAccount, HttpError, sendJson, type Ctx } from './http';
+import { isAwaitingPayment } from './payment';
 import type { Route } from './router';
 import {
   bannerJson,
@@ -65,6 +66,11 @@ function filterPlates(plates: Plate[], p: Record<string, string>): Plate[] {
   );
 }
 
+/** The cars of the public lists: ads still waiting for payment are left out. */
+function listed(state: State): Car[] {
+  return state.cars.filter((c) => !isAwaitingPayment(state, 'car', c.id));
+}
+
 const FILTER = ':brand/:model/:kmLow/:kmHigh/:priceLow/:priceHigh/:year';
 
 function carList(ctx: Ctx, cars: Car[]): void {
@@ -88,7 +94,7 @@ function plateList(ctx: Ctx, plates: Plate[]): void {
 function dashboard(ctx: Ctx): void {
   const { state, origin, account } = ctx;
   sendJson(ctx, 200, {
-    cars: newestFirst(state.cars)
+    cars: newestFirst(listed(state))
       .slice(0, DASHBOARD_CARS)
       .map((c) => carJson(state, origin, c, account)),
     photos: state.banners.map((b) => bannerJson(origin, b)),
@@ -98,7 +104,7 @@ function dashboard(ctx: Ctx): void {
 
 function byBrand(state: State, id: string): Car[] {
   const brand = idFilter(id);
-  return unconstrained(id) ? [] : state.cars.filter((c) => brand(c.brandId));
+  return unconstrained(id) ? [] : listed(state).filter((c) => brand(c.brandId));
 }
 
 function modelsOf(ctx: Ctx): void {
@@ -118,8 +124,8 @@ function sharedReads(prefix: string): Route[] {
   });
   return [
     get('dashboard', dashboard),
-    get('allcars', (ctx) => carList(ctx, ctx.state.cars)),
-    get('get/' + FILTER, (ctx) => carList(ctx, filterCars(ctx.state.cars, ctx.params))),
+    get('allcars', (ctx) => carList(ctx, listed(ctx.state))),
+    get('get/' + FILTER, (ctx) => carList(ctx, filterCars(listed(ctx.state), ctx.params))),
     get('brand/:id', (ctx) => carList(ctx, byBrand(ctx.state, ctx.params.id))),
     get('brands', (ctx) =>
       sendJson(

@@ -2,10 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { accountRoutes } from './account';
+import { carWriteRoutes } from './carWrites';
 import { localConfig, type LocalConfig } from './config';
 import { sampleState, type SampleRole, type State } from './data';
 import { fileRoutes } from './files';
 import { HttpError, sendJson, type Ctx } from './http';
+import { paymentRoutes } from './payment';
+import { plateWriteRoutes } from './plateWrites';
 import { profileRoutes } from './profile';
 import { readRoutes } from './reads';
 import { match, type Route } from './router';
@@ -123,7 +126,10 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
     ...readRoutes,
     ...accountRoutes,
     ...profileRoutes,
+    ...carWriteRoutes,
+    ...plateWriteRoutes,
     ...fileRoutes(config.reportViewerPrefix),
+    ...paymentRoutes(opts.testMode ?? false),
     ...(opts.testMode ? testRoutes(backend) : []),
   ];
   let ownOrigin = '';

@@ -1,0 +1,24 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+import type { DocumentPickerPlatform, PickedFile } from './documentPicker.types';
+
+// The browser's picker is a file input; the chosen files are kept for the form by their URI.
+const files = new Map<string, Blob>();
+
+export const documentPicker = {
+  pickPdf: async () => {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: 'application/pdf',
+      multiple: false,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset?.file) return null;
+    files.set(asset.uri, asset.file);
+    return { uri: asset.uri, name: asset.file.name } satisfies PickedFile;
+  },
+  appendFile: async (form, field, file) => {
+    const blob = files.get(file.uri) ?? (await (await fetch(file.uri)).blob());
+    // Re-typed: the part is sent as application/octet-stream whatever the file is.
+    form.append(field, new Blob([blob], { type: 'application/octet-stream' }), file.name);
+  },
+} satisfies DocumentPickerPlatform;

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { clearStore } from '../../account/testPages';
+import { restartApp } from '../../app/restart';
+import { settings } from '../../core/settings';
+import { type FakeAnswer, installFakeFetch, jsonAnswer } from '../../core/testing/fakeFetch';
+import type { Cars } from '../../models/car';
+import { documentPicker } from '../../platform/documentPicker';
+import { imagePicker } from '../../platform/imagePicker';
+import { renderStack, stack } from '../testStack';
+import { EditCarAd, EditCarAdAR } from './EditCarAd';
+
+jest.mock('../../app/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({
+  imagePicker: {
+    pickImage: jest.fn(),
+    appendImage: jest.fn(async (form: FormData, field: string, image: { name: string }) =>
+      form.append(field, new Blob(['picture']), image.name),
+    ),
+  },
+}));
+jest.mock('../../platform/documentPicker', () => ({
+  documentPicker: {
+    pickPdf: jest.fn(),
+    appendFile: jest.fn(async (form: FormData, field: string, file: { name: string }) =>
+      form.append(field, new Blob(['%PDF-']), file.name),
+    ),
+  },
+}));
+jest.mock('../../providers/categ_provider', () => ({
+  getBrands: jest.fn(async () => [
+    { id: 1, name: 'Nissan', arname: 'نيسان', pic: null },
+    { id: 2, name: 'Honda', arname: 'هوندا', pic: null },
+  ]),
+}));
+jest.mock('../../providers/model_provider', () => ({ getmodels: jest.fn(async () => []) }));
+
+const pickImage = imagePicker.pickImage as jest.Mock;
+const pickPdf = documentPicker.pickPdf as jest.Mock;
+
+const car = (over: Partial<Cars> = {}): Cars => ({
+  id: 31,
+  modelName: 'Sunny',
+  modelNamear: 'صني',
+  brandName: 'Nissan',
+  brandNamear: 'نيسان',
+  year: '2018',
+  kilo: '50000',
+  type: 'Manual',
+  desc: 'clean',
+  price: '3000',
+  brandId: '1',
+  publishDate: null,
+  photoList: [{ path: 'http://b.test/1.png' }, { path: 'http://b.test/2.png' }, { path: null }],
+  photos: 'http://b.test/1.png',
+  issaved: false,
+  hasReport: false,
+  isAutomatic: false,
+  report: null,
+  username: null,
+  phone: null,
+  ...over,
+});
+
+let editReply: () => FakeAnswer | Promise<FakeAnswer>;
+let net: ReturnType<typeof installFakeFetch>;
+const edits = () => net.sent.filter((r) => r.url.includes('api/v1/editcar/'));
+const formOf = (body: unknown) =>
+  [...(body as { entries(): Iterable<[string, unknown]> }).entries()].map(([k, v]) =>
+    typeof v === 'string' ? `${k}=${v}` : `${k}:${(v as File).name}`,
+  );
+
+async function open(lang: 'eng' | 'arb', ad = car()) {
+  const name = lang === 'eng' ? 'EditCarAd' : 'EditCarAdAR';
+  renderStack([{ name: 'MyAdsEng' }, { name, params: { car: ad } }], { EditCarAd, EditCarAdAR }, [
+    'MyAdsEng',
+  ]);
+  await act(async () => undefined);
+}
+
+async function pickInto(slot: number, name: string) {
+  pickImage.mockResolvedValueOnce({ uri: `file:///p/${name}`, name, mimeType: 'image/png' });
+  fireEvent.press(screen.getByTestId(`slot-${slot}`));
+  await screen.findByTestId(`slot-${slot}-photo`);
+}
+
+beforeEach(() => {
+  clearStore();
+  (SecureStore as unknown as { __data: Map<string, string> }).__data.set('tokens', 'tok');
+  jest.clearAllMocks();
+  editReply = () => jsonAnswer({ message: 'ok' });
+  net = installFakeFetch(async (req) => {
+    if (req.url.includes('getmodels/2'))
+      return jsonAnswer([
+        { id: 21, name: 'Civic', arabic_name: 'سيفيك' },
+        { id: 22, name: 'Jazz', arabic_name: 'جاز' },
+      ]);
+    return editReply();
+  });
+});
+afterEach(() => net.restore());
+
+it.each(['eng', 'arb'] as const)(
+  "%s: with nothing changed sends only the ad's own brand, then restarts",
+  async (lang) => {
+    // An ad without photos too: only Remove All Photos stops an update.
+    await open(lang, car({ photoList: [], photos: null }));
+    expect(screen.getByTestId('slot-1')).toBeTruthy();
+    expect(screen.getByTestId('edit-names')).toHaveTextContent(
+      lang === 'eng' ? 'Nissan + Sunny' : 'نيسان + صني',
+    );
+    expect(screen.getByTestId('edit-year').props.value).toBe('2018');
+    fireEvent.press(screen.getByTestId('edit-submit'));
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+    expect(edits()[0]!.url).toBe(settings.apiBaseUrl + 'api/v1/editcar/31');
+    expect(formOf(edits()[0]!.body)).toEqual(['brand_id=1']);
+  },
+);
+
+it('sends exactly what was changed in this page', async () => {
+  await open('eng');
+  fireEvent.press(screen.getByTestId('edit-brand-model'));
+  fireEvent.press(await screen.findByTestId('brand-field-field'));
+  fireEvent.press(screen.getByTestId('brand-field-item-2'));
+  fireEvent.press(await screen.findByTestId('model-field-field'));
+  fireEvent.press(screen.getByTestId('model-field-item-22'));
+  fireEvent.changeText(screen.getByTestId('edit-year'), '2020');
+  fireEvent.changeText(screen.getByTestId('edit-year'), '');
+  fireEvent.changeText(screen.getByTestId('edit-price'), '3000');
+  fireEvent.press(screen.getByTestId('edit-transmission'));
+  expect(screen.getByTestId('radio-automatic').props.accessibilityState.checked).toBe(false);
+  expect(screen.getByTestId('radio-manual').props.accessibilityState.checked).toBe(false);
+  fireEvent.press(screen.getByTestId('radio-automatic'));
+  await pickInto(2, 'two.png');
+  await pickInto(5, 'five.png');
+  pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf', name: 'r.pdf' });
+  fireEvent.press(screen.getByTestId('report-row'));
+  await act(async () => undefined);
+  // Choosing a report keeps the arrow of an ad without one.
+  expect(screen.getByTestId('report-up')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('edit-submit'));
+  await waitFor(() => expect(restartApp).toHaveBeenCalled());
+  expect(formOf(edits()[0]!.body)).toEqual([
+    'brand_id=2',
+    'model_id=22',
+    'year=',
+    'type=Automatic',
+    'price=3000',
+    'image2:two.png',
+    'image5:five.png',
+    'report:r.pdf',
+  ]);
+});
+
+it("shows the ad's own photos, then tiles; a picked photo stays; a cancelled pick changes nothing", async () => {
+  await open('eng', car({ report: 'http://b.test/r.pdf' }));
+  expect(screen.getByTestId('report-check')).toBeTruthy();
+  expect(screen.getByTestId('slot-1-own')).toBeTruthy();
+  expect(screen.getByTestId('slot-3-own')).toBeTruthy();
+  expect(screen.queryByTestId('slot-4-own')).toBeNull();
+  pickImage.mockResolvedValueOnce(null);
+  fireEvent.press(screen.getByTestId('slot-2'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('slot-2-own')).toBeTruthy();
+  await pickInto(2, 'new.png');
+  expect(screen.queryByTestId('slot-2')).toBeNull();
+});
+
+it('after Remove All Photos, Update Now does nothing, whatever is picked afterwards', async () => {
+  await open('eng');
+  fireEvent.press(screen.getByTestId('remove-all'));
+  expect(screen.queryByTestId('slot-1-own')).toBeNull();
+  await pickInto(1, 'one.png');
+  fireEvent.press(screen.getByTestId('edit-submit'));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(edits()).toHaveLength(0);
+});
+
+it.each([
+  ['a refused status', () => jsonAnswer({}, 201)],
+  ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+])('after %s the form comes back as it was, without a restart', async (_, reply) => {
+  editReply = reply as () => FakeAnswer;
+  await open('eng');
+  fireEvent.changeText(screen.getByTestId('edit-kilo'), '51000');
+  await pickInto(4, 'four.png');
+  fireEvent.press(screen.getByTestId('edit-submit'));
+  await screen.findByTestId('edit-submit');
+  expect(screen.getByTestId('edit-kilo').props.value).toBe('51000');
+  expect(screen.getByTestId('slot-4-photo')).toBeTruthy();
+  expect(restartApp).not.toHaveBeenCalled();
+  expect(stack()).toEqual(['MyAdsEng', 'EditCarAd']);
+});

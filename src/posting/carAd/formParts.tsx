@@ -1,0 +1,320 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Fonts } from '../../app/fonts';
+import type { Brands } from '../../models/categ_model';
+import type { Model } from '../../models/model';
+import { LottiePlayer } from '../../platform/lottie';
+import type { PickedImage } from '../../platform/imagePicker';
+import { getBrands } from '../../providers/categ_provider';
+import type { Lang } from '../../ui/DirectionalPage';
+import { Dropdown } from '../../ui/Dropdown';
+import { NetImage } from '../../ui/NetImage';
+import { Sheen, SheenBox, sheenBase } from '../../ui/Sheen';
+import { AppColors } from '../../ui/colors';
+import { useRead } from '../../ui/useRead';
+
+const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
+
+/** The app's box corners: top-right 11, bottom-left 10, the other two square. */
+export const boxCorners = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 } as const;
+
+export const SLOT_WIDTH = 108;
+export const SLOT_HEIGHT = 95;
+
+export function Label({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+/** The placeholder of a brand or model field while it has no list. */
+export function FieldPlaceholder({ testID, framed = false }: { testID: string; framed?: boolean }) {
+  return (
+    <Sheen base={sheenBase} highlight="#FFFFFF" testID={testID}>
+      <SheenBox style={[styles.placeholder, framed && styles.framed]} />
+    </Sheen>
+  );
+}
+
+/**
+ * The brand dropdown. The brand list is read once per process by its reader, so asking again
+ * when the field appears costs nothing after the first time.
+ */
+export function BrandField({
+  lang,
+  value,
+  onTap,
+  onChange,
+  framed = false,
+}: {
+  lang: Lang;
+  value: string | null;
+  /** The entry's own tap, before the field's change. */
+  onTap: (id: string) => void;
+  onChange: (id: string) => void;
+  framed?: boolean;
+}) {
+  const brands = useRead(getBrands, []);
+  if (!brands.data) return <FieldPlaceholder testID="brand-placeholder" framed={framed} />;
+  return (
+    <View style={framed ? styles.whiteBox : undefined}>
+      <Dropdown
+        testID="brand-field"
+        value={value}
+        onChange={onChange}
+        items={brands.data.map((b: Brands) => {
+          const id = String(b.id);
+          return {
+            value: id,
+            label: (lang === 'eng' ? b.name : b.arname) ?? '',
+            icon: <NetImage uri={b.pic} sheenMoving contentFit="contain" style={styles.logo} />,
+            onTap: () => onTap(id),
+          };
+        })}
+      />
+    </View>
+  );
+}
+
+/**
+ * The model dropdown over the last list delivered. It shows the first model until one is picked
+ * from the open list; only that pick is reported.
+ */
+export function ModelField({
+  lang,
+  models,
+  onPick,
+}: {
+  lang: Lang;
+  models: Model[] | undefined;
+  onPick: (id: string) => void;
+}) {
+  const [picked, setPicked] = useState<string | null>(null);
+  if (!models) return <FieldPlaceholder testID="model-placeholder" />;
+  const ids = models.map((m) => String(m.id));
+  const shown = picked !== null && ids.includes(picked) ? picked : ids[0];
+  return (
+    <Dropdown
+      testID="model-field"
+      value={shown}
+      onChange={setPicked}
+      items={models.map((m, i) => ({
+        value: ids[i]!,
+        label: (lang === 'eng' ? m.name : m.arname) ?? '',
+        onTap: () => onPick(ids[i]!),
+      }))}
+    />
+  );
+}
+
+export type Answer = 'automatic' | 'manual';
+
+/** The text sent for a transmission, in both languages. */
+export const transmissionText: Record<Answer, 'Automatic' | 'Manual'> = {
+  automatic: 'Automatic',
+  manual: 'Manual',
+};
+
+/** The two transmission radio tiles side by side; none is selected while `value` is null. */
+export function TransmissionRadios({
+  labels,
+  value,
+  onChoose,
+}: {
+  labels: Record<Answer, string>;
+  value: Answer | null;
+  onChoose: (answer: Answer) => void;
+}) {
+  return (
+    <View style={styles.radios}>
+      {(['automatic', 'manual'] as const).map((answer) => (
+        <Pressable
+          key={answer}
+          testID={`radio-${answer}`}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: value === answer }}
+          onPress={() => onChoose(answer)}
+          style={styles.radioTile}
+        >
+          <Svg width={22} height={22} viewBox="0 0 24 24">
+            <Circle
+              cx={12}
+              cy={12}
+              r={10}
+              stroke={value === answer ? AppColors.blue : '#757575'}
+              strokeWidth={2}
+              fill="none"
+            />
+            {value === answer ? <Circle cx={12} cy={12} r={5} fill={AppColors.blue} /> : null}
+          </Svg>
+          <Text style={styles.radioLabel}>{labels[answer]}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The report row: a check mark when `done`, an upward arrow otherwise. */
+export function ReportRow({
+  label,
+  done,
+  onPress,
+}: {
+  label: string;
+  done: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID="report-row"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.reportRow}
+    >
+      <LottiePlayer source={newspaper} loop style={styles.reportIcon} resizeMode="contain" />
+      <Text style={styles.reportText}>{label}</Text>
+      <View style={styles.grow} />
+      <Svg width={24} height={24} viewBox="0 0 24 24" testID={done ? 'report-check' : 'report-up'}>
+        <Path
+          d={done ? 'M5 12.5l4.5 4.5L19 7.5' : 'M12 19V5M6 11l6-6 6 6'}
+          stroke={AppColors.blue}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/** A photo picked into a slot, from its file. */
+export function PickedPhoto({ image, testID }: { image: PickedImage; testID: string }) {
+  return (
+    <Image source={{ uri: image.uri }} contentFit="cover" style={styles.photo} testID={testID} />
+  );
+}
+
+/** The blue bar of a form's button; `faded` gives the blue with alpha 0x58. */
+export function SubmitBar({
+  label,
+  rtl,
+  faded = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  rtl: boolean;
+  faded?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: faded ? '#0722FF58' : AppColors.blue }]}
+    >
+      <Text style={styles.barText}>{label}</Text>
+      <View style={rtl ? styles.turned : undefined}>
+        <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+          <Path
+            d="M4 12h15M13 6l6 6-6 6"
+            stroke="#FFFFFF"
+            strokeWidth={2.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: Fonts.openSans,
+    fontSize: 15,
+    color: '#000000',
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  placeholder: { height: 65, alignSelf: 'stretch', backgroundColor: '#FFFFFF', ...boxCorners },
+  framed: { borderWidth: 1, borderColor: AppColors.grey },
+  whiteBox: { backgroundColor: '#FFFFFF', ...boxCorners },
+  logo: { width: 20, height: 20 },
+  radios: { flexDirection: 'row' },
+  radioTile: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  radioLabel: { fontFamily: Fonts.openSans, fontSize: 15, color: '#000000' },
+  reportRow: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    gap: 12,
+    backgroundColor: AppColors.grey,
+    ...boxCorners,
+  },
+  reportIcon: { width: 40, height: 40 },
+  reportText: { fontFamily: Fonts.openSansBold, fontSize: 15, color: AppColors.blue },
+  grow: { flex: 1 },
+  photo: { width: SLOT_WIDTH, height: SLOT_HEIGHT, ...boxCorners },
+  bar: {
+    height: 65,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    ...boxCorners,
+  },
+  barText: { fontFamily: Fonts.openSans, fontSize: 16, color: '#FFFFFF' },
+  turned: { transform: [{ rotate: '180deg' }] },
+});
+
+/**
+ * One of the ad's own photos in its slot: a plain network picture (no disk cache, placeholder or
+ * error view) inside the dashed outline of the add-photo tile. A broken or missing address leaves
+ * the outline empty.
+ */
+export function OwnPhoto({ uri, testID }: { uri: string | null; testID: string }) {
+  return (
+    <View style={ownStyles.outer} testID={testID}>
+      <View style={ownStyles.box}>
+        {uri ? (
+          <RNImage
+            source={{ uri, width: 150, height: 150 }}
+            resizeMode="cover"
+            style={ownStyles.picture}
+          />
+        ) : null}
+        <Svg width={SLOT_WIDTH} height={SLOT_HEIGHT} style={StyleSheet.absoluteFill}>
+          <Rect
+            x={0.5}
+            y={0.5}
+            width={SLOT_WIDTH - 1}
+            height={SLOT_HEIGHT - 1}
+            stroke={AppColors.blue}
+            strokeWidth={1}
+            strokeDasharray="10 10"
+            fill="none"
+          />
+        </Svg>
+      </View>
+    </View>
+  );
+}
+
+const ownStyles = StyleSheet.create({
+  outer: { marginRight: 10, marginBottom: 2 },
+  box: {
+    width: SLOT_WIDTH,
+    height: SLOT_HEIGHT,
+    backgroundColor: AppColors.grey,
+    ...boxCorners,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: SLOT_WIDTH - 4, height: SLOT_HEIGHT - 4 },
+});

@@ -1,0 +1,175 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { settings } from '../../core/settings';
+import { installFakeFetch, jsonAnswer, utf8 } from '../../core/testing/fakeFetch';
+import { clearStore, stored } from '../../account/testPages';
+import { documentPicker } from '../../platform/documentPicker';
+import { imagePicker } from '../../platform/imagePicker';
+import { editCarAd, emptySlots, fetchModels, uploadCarAd } from './requests';
+
+jest.mock('../../platform/imagePicker', () => ({
+  imagePicker: {
+    pickImage: jest.fn(),
+    appendImage: jest.fn(
+      async (form: FormData, field: string, image: { name: string; mimeType: string }) =>
+        form.append(field, new Blob(['picture'], { type: image.mimeType }), image.name),
+    ),
+  },
+}));
+jest.mock('../../platform/documentPicker', () => ({
+  documentPicker: {
+    pickPdf: jest.fn(),
+    appendFile: jest.fn(async (form: FormData, field: string, file: { name: string }) =>
+      form.append(field, new Blob(['%PDF-'], { type: 'application/octet-stream' }), file.name),
+    ),
+  },
+}));
+
+const image = (name: string) => ({ uri: `file:///pics/${name}`, name, mimeType: 'image/png' });
+const report = { uri: 'file:///docs/check.pdf', name: 'check.pdf' };
+
+const AD = {
+  brandId: '3',
+  modelId: '8',
+  year: '2019',
+  type: 'Manual',
+  desc: 'one owner',
+  price: '4500',
+  kilo: '64000',
+  phone: '33445566',
+};
+
+/** The sent form as [name, text or "file:" + file name and type] pairs. */
+function partsOf(body: unknown): string[][] {
+  const form = body as { entries(): Iterable<[string, unknown]> };
+  return [...form.entries()].map(([k, v]) =>
+    typeof v === 'string' ? [k, v] : [k, `file:${(v as File).name}:${(v as File).type}`],
+  );
+}
+
+let net: ReturnType<typeof installFakeFetch> | undefined;
+function answer(reply: Parameters<typeof installFakeFetch>[0]) {
+  net = installFakeFetch(reply);
+  return net;
+}
+
+beforeEach(() => {
+  clearStore();
+  (SecureStore as unknown as { __data: Map<string, string> }).__data.set('tokens', 'tok-9');
+  jest.clearAllMocks();
+});
+afterEach(() => net?.restore());
+
+describe('uploadCarAd', () => {
+  it('sends the eight texts, then each filled slot under its own number, then the report', async () => {
+    const fake = answer(() => jsonAnswer({ name: 'http://b.test/payment/4', other: 1 }));
+    const photos = emptySlots();
+    photos[0] = image('front.png');
+    photos[2] = image('side.jpg');
+    photos[6] = image('back.png');
+
+    await expect(uploadCarAd(AD, photos, report)).resolves.toBe('http://b.test/payment/4');
+
+    const sent = fake.sent[0]!;
+    expect(sent.url).toBe(settings.apiBaseUrl + 'api/v1/createcar');
+    expect(sent.method).toBe('POST');
+    expect(sent.headers).toEqual([
+      ['Accept', 'application/json'],
+      ['Authorization', 'Bearer tok-9'],
+    ]);
+    expect(partsOf(sent.body)).toEqual([
+      ['brand_id', '3'],
+      ['model_id', '8'],
+      ['year', '2019'],
+      ['kilo', '64000'],
+      ['phone', '33445566'],
+      ['type', 'Manual'],
+      ['desc', 'one owner'],
+      ['price', '4500'],
+      ['image1', 'file:front.png:application/octet-stream'],
+      ['image3', 'file:side.jpg:application/octet-stream'],
+      ['image7', 'file:back.png:application/octet-stream'],
+      ['report', 'file:check.pdf:application/octet-stream'],
+    ]);
+  });
+
+  it.each([
+    [
+      'a refused status',
+      () => jsonAnswer({ name: 'x' }, 201),
+      'Failed to Process your Request 201',
+    ],
+    [
+      'an answer without a text name',
+      () => jsonAnswer({ name: 7 }),
+      'The answer has no payment page',
+    ],
+    [
+      'a body that is no JSON',
+      () => ({ status: 200, contentType: null, body: utf8('<html>') }),
+      '',
+    ],
+  ])('fails on %s', async (_, reply, message) => {
+    answer(reply);
+    const photos = emptySlots();
+    photos[0] = image('front.png');
+    await expect(uploadCarAd(AD, photos, null)).rejects.toThrow(message);
+  });
+});
+
+describe('editCarAd', () => {
+  it('sends the brand always, only the changed texts, and photos under their slot numbers', async () => {
+    const fake = answer(() => jsonAnswer({}));
+    const photos = emptySlots();
+    photos[1] = image('two.png');
+    photos[4] = image('five.png');
+
+    await editCarAd(12, { brandId: '5', year: '', price: '900' }, photos, null);
+
+    expect(fake.sent[0]!.url).toBe(settings.apiBaseUrl + 'api/v1/editcar/12');
+    expect(partsOf(fake.sent[0]!.body)).toEqual([
+      ['brand_id', '5'],
+      ['year', ''],
+      ['price', '900'],
+      ['image2', 'file:two.png:application/octet-stream'],
+      ['image5', 'file:five.png:application/octet-stream'],
+    ]);
+    expect(imagePicker.appendImage).toHaveBeenCalledTimes(2);
+    expect(documentPicker.appendFile).not.toHaveBeenCalled();
+  });
+
+  it('ends with the refusal text on any status but 200, without reading the body', async () => {
+    answer(() => ({ status: 201, contentType: null, body: utf8('not json') }));
+    await expect(editCarAd(12, { brandId: '5' }, emptySlots(), null)).rejects.toThrow(
+      'Failed to Process your Request 201',
+    );
+  });
+});
+
+describe('fetchModels', () => {
+  it('answers the models and remembers the brand', async () => {
+    const fake = answer(() => jsonAnswer([{ id: 4, name: 'Civic', arabic_name: 'سيفيك' }, {}]));
+    await expect(fetchModels('2')).resolves.toEqual([
+      { id: 4, name: 'Civic', arname: 'سيفيك' },
+      { id: null, name: null, arname: null },
+    ]);
+    expect(fake.sent[0]!.url).toBe(settings.apiBaseUrl + 'api/v1/getmodels/2');
+    await Promise.resolve();
+    expect(stored().brandidforget).toBe('2');
+  });
+
+  it('answers null for a refused status and fails on a body that is no list', async () => {
+    answer(() => jsonAnswer([], 500));
+    await expect(fetchModels('2')).resolves.toBeNull();
+    net!.restore();
+    answer(() => jsonAnswer({ models: [] }));
+    await expect(fetchModels('2')).rejects.toThrow();
+    expect(stored().brandidforget).toBeUndefined();
+  });
+
+  it('keeps an outside brand id inside its path segment', async () => {
+    const fake = answer(() => jsonAnswer([]));
+    await fetchModels('../x?y');
+    expect(fake.sent[0]!.url).toBe(settings.apiBaseUrl + 'api/v1/getmodels/%2E%2E%2Fx%3Fy');
+  });
+});
