@@ -60,6 +60,18 @@ it('creates a plate that answers its payment page, then edits and deletes it', a
   const id = created.json.id as number;
   expect((await mine(token)).find((p) => p.id === id)?.number).toBe('4242');
 
+  // Kept out of the public list until its payment page reports it paid.
+  const listed = async () => {
+    const res = await fetch(backend.url + 'api/v1/numbers', {
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    });
+    return ((await res.json()) as { id: number }[]).some((p) => p.id === id);
+  };
+  expect(await listed()).toBe(false);
+  const page = await (await fetch(String(created.json.name))).text();
+  await fetch(/href="([^"]*tran\/paid[^"]*)"/.exec(page)![1]!.replace(/&amp;/g, '&'));
+  expect(await listed()).toBe(true);
+
   const edited = await jsonPost(`api/v1/editnumber/${id}`, token, { ...plate, price: '450' });
   expect(edited.status).toBe(200);
   expect((await mine(token)).find((p) => p.id === id)?.price).toBe('450');

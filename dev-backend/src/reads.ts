@@ -71,6 +71,11 @@ function listed(state: State): Car[] {
   return state.cars.filter((c) => !isAwaitingPayment(state, 'car', c.id));
 }
 
+/** Plates in the public lists: those not waiting for their payment. */
+function listedPlates(state: State): Plate[] {
+  return state.plates.filter((n) => !isAwaitingPayment(state, 'plate', n.id));
+}
+
 const FILTER = ':brand/:model/:kmLow/:kmHigh/:priceLow/:priceHigh/:year';
 
 function carList(ctx: Ctx, cars: Car[]): void {
@@ -135,7 +140,7 @@ function sharedReads(prefix: string): Route[] {
       ),
     ),
     get('getmodels/:id', modelsOf),
-    get('numbers', (ctx) => plateList(ctx, ctx.state.plates)),
+    get('numbers', (ctx) => plateList(ctx, listedPlates(ctx.state))),
   ];
 }
 
@@ -145,7 +150,7 @@ export const readRoutes: Route[] = [
   {
     method: 'GET',
     path: 'api/v1/numberfilter/:digits/:low/:high',
-    handle: (ctx) => plateList(ctx, filterPlates(ctx.state.plates, ctx.params)),
+    handle: (ctx) => plateList(ctx, filterPlates(listedPlates(ctx.state), ctx.params)),
   },
   {
     method: 'GET',
