@@ -1,20 +1,8 @@
-import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
+import { langs, signedIn, type Lang } from './helpers';
 
-type Lang = 'eng' | 'arb';
-const langs: Lang[] = ['eng', 'arb'];
-const { member } = local.sampleAccounts;
-
-async function signedIn(app: App, lang: Lang) {
-  const res = await fetch(app.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: member.email, password: member.password }),
-  });
-  expect(res.status).toBe(201);
-  const { token } = (await res.json()) as { token: string };
-  await app.open({ tokens: token, lang });
-  await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
+async function dashboard(app: App, lang: Lang) {
+  await signedIn(app, lang);
   // the shell slides in from the bottom; pictures are taken once it stands
   await app.page.waitForTimeout(400);
 }
@@ -32,7 +20,7 @@ const texts = {
 for (const lang of langs) {
   test.describe(lang, () => {
     test('the dashboard shows banners, their dialog and the latest cars', async ({ app }) => {
-      await signedIn(app, lang);
+      await dashboard(app, lang);
       const home = app.page.getByTestId(`home-${lang}`);
       await expect(home.getByTestId('banner-slider')).toBeVisible();
       await expect(home.getByText(texts[lang].latest)).toBeVisible();
@@ -63,7 +51,7 @@ for (const lang of langs) {
       await app.page.route('**/api/v1/dashboard', (route) =>
         refused ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
       );
-      await signedIn(app, lang);
+      await dashboard(app, lang);
       const home = app.page.getByTestId(`home-${lang}`);
       const failed = home.getByTestId('banner-failed');
       await expect(failed).toHaveText(lang === 'eng' ? 'Wait For Reloading' : 'حدث خطأ ما');
@@ -83,7 +71,7 @@ for (const lang of langs) {
     });
 
     test('the brand grid lists the brands and opens the pages it leads to', async ({ app }) => {
-      await signedIn(app, lang);
+      await dashboard(app, lang);
       await app.page.getByTestId('tab-1').click();
       const categ = app.page.getByTestId(`categ-${lang}`);
       await expect(categ.getByTestId('brand-skeleton')).toHaveCount(10);
@@ -108,8 +96,8 @@ for (const lang of langs) {
 
       await expect(categ.getByTestId('switch-numbers')).toBeVisible();
       await categ.getByTestId('switch-numbers').click();
-      await expect(app.page.getByTestId('placeholder-page')).toBeVisible();
-      await expect(app.page.getByTestId('placeholder-page')).toContainText(texts[lang].numbers);
+      await expect(app.page.getByTestId('plate-list-page')).toBeVisible();
+      await expect(app.page.getByTestId('plate-list-page')).toContainText(texts[lang].numbers);
     });
   });
 }

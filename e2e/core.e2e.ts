@@ -1,12 +1,7 @@
-import { expect, test, type App } from './fixtures';
+import { expect, test } from './fixtures';
+import { box } from './helpers';
 
 // Start-up, language choice, welcome screens and the logged-in shell in the browser build.
-
-async function box(app: App, testId: string) {
-  const found = await app.page.getByTestId(testId).boundingBox();
-  if (!found) throw new Error(`${testId} has no box`);
-  return found;
-}
 
 for (const { tile, lang, welcome, greeting } of [
   { tile: 'lang-eng', lang: 'eng', welcome: 'welcome-eng', greeting: 'Welcome to motrixa' },
@@ -44,16 +39,16 @@ const shells = [
     lang: 'eng',
     labels: ['Home', 'Category', 'Profile'],
     forms: [
-      ['dial-car', 'Car Ad', 'Post Your Ad'],
-      ['dial-plate', 'Plate Ad', 'Add Your Plate'],
+      ['dial-car', 'Car Ad', 'Post Your Car Ad', 'post-car-page'],
+      ['dial-plate', 'Plate Ad', 'Post Your Plate Number Ad', 'plate-post-page'],
     ],
   },
   {
     lang: 'arb',
     labels: ['الرئيسية', 'تصفح', 'الملف الشخصي'],
     forms: [
-      ['dial-car', 'اعلان سيارة', 'أضف إعلانك'],
-      ['dial-plate', 'اعلان لوحة سيارة', 'أضف لوحتك'],
+      ['dial-car', 'اعلان سيارة', 'اضف سيارتك', 'post-car-page'],
+      ['dial-plate', 'اعلان لوحة سيارة', 'انشر اعلان لوحة السيارة', 'plate-post-page'],
     ],
   },
 ] as const;
@@ -72,7 +67,7 @@ for (const { lang, labels, forms } of shells) {
     // The bar is not mirrored in Arabic.
     expect((await box(app, 'tab-0')).x).toBeLessThan((await box(app, 'tab-2')).x);
 
-    const tabPages = ['home-tab', 'categ-tab', 'profile-tab'];
+    const tabPages = [`home-${lang}`, `categ-${lang}`, 'profile-tab'];
     for (const [index, testId] of tabPages.entries()) {
       await page.getByTestId(`tab-${index}`).click();
       await expect(shell.getByTestId(testId)).toBeVisible();
@@ -82,8 +77,8 @@ for (const { lang, labels, forms } of shells) {
     }
 
     await page.getByTestId('tab-1').click();
-    await expect(shell.getByTestId('categ-tab')).toBeVisible();
-    for (const [action, label, title] of forms) {
+    await expect(shell.getByTestId(`categ-${lang}`)).toBeVisible();
+    for (const [action, label, title, formId] of forms) {
       await page.getByTestId('speed-dial').click();
       await expect(page.getByTestId('dial-overlay')).toBeVisible();
       await expect(page.getByText(label)).toBeVisible();
@@ -94,11 +89,11 @@ for (const { lang, labels, forms } of shells) {
       }
 
       await page.getByTestId(action).click();
-      const form = page.getByTestId('placeholder-page');
+      const form = page.getByTestId(formId);
       await expect(form.getByText(title)).toBeVisible();
-      await form.getByTestId('back').click();
+      await form.getByTestId('back').first().click();
       await expect(form).toHaveCount(0);
-      await expect(shell.getByTestId('categ-tab')).toBeVisible();
+      await expect(shell.getByTestId(`categ-${lang}`)).toBeVisible();
       await expect(page.getByTestId('dial-overlay')).toHaveCount(0);
     }
   });
