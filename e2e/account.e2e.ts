@@ -2,9 +2,8 @@ import type { Locator } from '@playwright/test';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
+import { langs, shown, type Lang } from './helpers';
 
-type Lang = 'eng' | 'arb';
-const langs: Lang[] = ['eng', 'arb'];
 const { member, unverified } = local.sampleAccounts;
 
 const texts = {
@@ -26,12 +25,6 @@ async function welcome(app: App, lang: Lang): Promise<Locator> {
   const screen = app.page.getByTestId(`welcome-${lang}`);
   await expect(screen).toBeVisible();
   return screen;
-}
-
-async function shown(app: App, testID: string): Promise<Locator> {
-  const page = app.page.getByTestId(testID);
-  await expect(page).toBeVisible();
-  return page;
 }
 
 async function lastCode(app: App, email: string): Promise<string> {

@@ -1,22 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
-
-type Lang = 'eng' | 'arb';
-const langs: Lang[] = ['eng', 'arb'];
-const { member } = local.sampleAccounts;
+import { langs, signedIn, type Lang } from './helpers';
 
 async function brandGrid(app: App, lang: Lang) {
-  const res = await fetch(app.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: member.email, password: member.password }),
-  });
-  expect(res.status).toBe(201);
-  const { token } = (await res.json()) as { token: string };
-  await app.open({ tokens: token, lang });
-  await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
+  await signedIn(app, lang);
   await app.page.getByTestId('tab-1').click();
   await expect(app.page.getByTestId(`categ-${lang}`)).toBeVisible();
 }

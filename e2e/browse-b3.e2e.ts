@@ -2,8 +2,8 @@ import type { Locator } from '@playwright/test';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
+import { keepOpened, langs, openShell, openedSoFar, tokenOf, type Lang } from './helpers';
 
-type Lang = 'eng' | 'arb';
 type CarJson = {
   id: number;
   brand_name: string;
@@ -18,18 +18,7 @@ type CarJson = {
   report: string | null;
   photos: { path: string }[];
 };
-const langs: Lang[] = ['eng', 'arb'];
 const { member } = local.sampleAccounts;
-
-async function tokenOf(app: App): Promise<string> {
-  const res = await fetch(app.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: member.email, password: member.password }),
-  });
-  expect(res.status).toBe(201);
-  return ((await res.json()) as { token: string }).token;
-}
 
 async function asMember(app: App, token: string, path: string): Promise<unknown> {
   const res = await fetch(app.url + path, { headers: { Authorization: `Bearer ${token}` } });
@@ -44,8 +33,7 @@ async function savedOnBackend(app: App): Promise<number[]> {
 
 /** Signed in, from the profile tab's menu to the saved cars page. */
 async function savedCarsPage(app: App, lang: Lang, token: string): Promise<Locator> {
-  await app.open({ tokens: token, lang });
-  await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
+  await openShell(app, lang, token);
   await app.page.getByTestId('tab-2').click();
   await app.page.getByTestId('profile-tab').getByTestId('profile-row-saved').click();
   const page = app.page.getByTestId(`saved-cars-${lang}`);
@@ -157,14 +145,7 @@ for (const lang of langs) {
     });
 
     test('Call hands the seller number to the dialer', async ({ app }) => {
-      await app.page.addInitScript(() => {
-        const opened: string[] = [];
-        (window as unknown as { __opened: string[] }).__opened = opened;
-        window.open = ((url: string) => {
-          opened.push(url);
-          return window;
-        }) as typeof window.open;
-      });
+      await keepOpened(app);
       const token = await tokenOf(app);
       const cars = (await asMember(app, token, 'api/v1/savedcars')) as CarJson[];
       const saved = await savedCarsPage(app, lang, token);
@@ -172,9 +153,7 @@ for (const lang of langs) {
       const detail = app.page.getByTestId(`product-page-${lang}`);
       await detail.getByTestId('seller-call').click();
       const phone = cars[0]!.phone;
-      await expect
-        .poll(() => app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-        .toEqual(['tel:' + phone.replace(/ /g, '%20')]);
+      await expect.poll(() => openedSoFar(app)).toEqual(['tel:' + phone.replace(/ /g, '%20')]);
     });
   });
 }

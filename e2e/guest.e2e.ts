@@ -1,13 +1,21 @@
 import { expect, test, type App } from './fixtures';
-
-type Lang = 'eng' | 'arb';
-const langs: Lang[] = ['eng', 'arb'];
+import { langs, type Lang } from './helpers';
 
 /** A visitor: welcome screen of the stored language, then "continue as a guest". */
 async function asGuest(app: App, lang: Lang) {
   await app.open({ lang });
   await app.page.getByTestId(`welcome-${lang}`).getByTestId('welcome-guest').click();
   await expect(app.page.getByTestId(`guest-shell-${lang}`)).toBeVisible();
+}
+
+/** The requests the page sends from now on under `prefix`, each from `prefix` on. */
+function readsFrom(app: App, prefix: string): string[] {
+  const paths: string[] = [];
+  app.page.on('request', (r) => {
+    const at = r.url().indexOf(prefix);
+    if (at >= 0) paths.push(r.url().slice(at));
+  });
+  return paths;
 }
 
 const texts = {
@@ -54,11 +62,7 @@ for (const lang of langs) {
     });
 
     test('browse tab: all cars, the filter sheet and a filtered list', async ({ app }) => {
-      const paths: string[] = [];
-      app.page.on('request', (r) => {
-        const at = r.url().indexOf('api/v1/guest/');
-        if (at >= 0) paths.push(r.url().slice(at));
-      });
+      const paths = readsFrom(app, 'api/v1/guest/');
       await asGuest(app, lang);
       await app.page.getByTestId('tab-1').click();
       const categ = app.page.getByTestId(`guest-categ-${lang}`);
@@ -89,11 +93,7 @@ for (const lang of langs) {
     });
 
     test('cars of one brand and their own sheet', async ({ app }) => {
-      const paths: string[] = [];
-      app.page.on('request', (r) => {
-        const at = r.url().indexOf('api/v1/guest/');
-        if (at >= 0) paths.push(r.url().slice(at));
-      });
+      const paths = readsFrom(app, 'api/v1/guest/');
       await asGuest(app, lang);
       await app.page.getByTestId('tab-1').click();
       const categ = app.page.getByTestId(`guest-categ-${lang}`);
@@ -136,11 +136,7 @@ for (const lang of langs) {
     });
 
     test('plate list: every plate ad, opening the detail page of the language', async ({ app }) => {
-      const paths: string[] = [];
-      app.page.on('request', (r) => {
-        const at = r.url().indexOf('api/v1/');
-        if (at >= 0) paths.push(r.url().slice(at));
-      });
+      const paths = readsFrom(app, 'api/v1/');
       await asGuest(app, lang);
       await app.page.getByTestId('tab-1').click();
       await app.page.getByTestId('switch-numbers').click();

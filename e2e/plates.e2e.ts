@@ -1,26 +1,5 @@
-import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
-
-type Lang = 'eng' | 'arb';
-const langs: Lang[] = ['eng', 'arb'];
-const { member } = local.sampleAccounts;
-
-async function tokenOf(app: App): Promise<string> {
-  const res = await fetch(app.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: member.email, password: member.password }),
-  });
-  expect(res.status).toBe(201);
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function signedIn(app: App, lang: Lang): Promise<string> {
-  const token = await tokenOf(app);
-  await app.open({ tokens: token, lang });
-  await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
-  return token;
-}
+import { langs, signedIn } from './helpers';
 
 async function myPlates(app: App, token: string) {
   const res = await fetch(app.url + 'api/v1/mynumbers', {

@@ -1,26 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
 
-import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
-
-type Lang = 'eng' | 'arb';
-const langs: Lang[] = ['eng', 'arb'];
-const { member } = local.sampleAccounts;
-
-async function tokenOf(app: App): Promise<string> {
-  const res = await fetch(app.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: member.email, password: member.password }),
-  });
-  expect(res.status).toBe(201);
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function shell(app: App, lang: Lang) {
-  await app.open({ tokens: await tokenOf(app), lang });
-  await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
-}
+import { langs, signedIn, tokenOf } from './helpers';
 
 /**
  * Pushes a page from the shell the way a posting form does once its ad is created. The test
@@ -61,7 +42,7 @@ for (const lang of langs) {
     const suffix = lang === 'eng' ? '' : 'Ar';
 
     test('paying in the payment page shows the success page, then the shell', async ({ app }) => {
-      await shell(app, lang);
+      await signedIn(app, lang);
       const url = await openPayment(app, 'car', 8);
       await pushFromShell(app, `WebViewPage${suffix}`, { url });
       const page = app.page.getByTestId('payment-page');
@@ -94,7 +75,7 @@ for (const lang of langs) {
     });
 
     test('cancelling shows the failure page; the ad stays unpaid', async ({ app }) => {
-      await shell(app, lang);
+      await signedIn(app, lang);
       const url = await openPayment(app, 'plate', 5);
       await pushFromShell(app, `WebViewPage${suffix}`, { url });
       await paymentFrame(app).locator('#cancel').click();
@@ -110,7 +91,7 @@ for (const lang of langs) {
     });
 
     test('the back arrow closes the payment page without a result', async ({ app }) => {
-      await shell(app, lang);
+      await signedIn(app, lang);
       const url = await openPayment(app, 'car', 9);
       await pushFromShell(app, `WebViewPage${suffix}`, { url });
       await expect(paymentFrame(app).locator('#pay')).toBeVisible();
@@ -123,7 +104,7 @@ for (const lang of langs) {
     test('own car ads: a card opens the car and its report; delete leaves the shell alone', async ({
       app,
     }) => {
-      await shell(app, lang);
+      await signedIn(app, lang);
       await app.page.getByTestId('tab-2').click();
       await app.page.getByTestId('profile-row-mycars').click();
       const list = app.page.getByTestId(`my-ads-${lang}`);
@@ -151,7 +132,7 @@ for (const lang of langs) {
       const frame = viewer.getByTestId('report-web').locator('iframe');
       await expect(frame).toHaveAttribute(
         'src',
-        /viewer\/report\?url=http.*files\/reports\/9\.pdf$/,
+        /viewer\/report\?embedded=true&url=http.*files\/reports\/9\.pdf$/,
       );
       await expect(frame.contentFrame().locator('#report')).toBeAttached();
       await app.shot(`p2-report-viewer-${lang}`);

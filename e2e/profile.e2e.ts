@@ -1,30 +1,17 @@
-import type { Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
+import { keepOpened, langs, openShell, openedSoFar, shown, tokenOf, type Lang } from './helpers';
 
-type Lang = 'eng' | 'arb';
 type Account = { email: string; password: string; name: string; phone: string };
-const langs: Lang[] = ['eng', 'arb'];
 const { member, showroom } = local.sampleAccounts;
-
-async function tokenOf(app: App, account: Account): Promise<string> {
-  const res = await fetch(app.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  expect(res.status).toBe(201);
-  return ((await res.json()) as { token: string }).token;
-}
 
 /** Signed in with a stored token: splash, shell, then its third tab. */
 async function profileTab(app: App, lang: Lang, account: Account = member) {
   const token = await tokenOf(app, account);
-  await app.open({ tokens: token, lang });
-  await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
+  await openShell(app, lang, token);
   await app.page.getByTestId('tab-2').click();
   const tab = app.page.getByTestId('profile-tab');
   await expect(tab).toBeVisible();
@@ -40,12 +27,6 @@ const storedKeys = (app: App) =>
   app.page.evaluate(() =>
     Object.keys(window.sessionStorage).filter((k) => k.startsWith('motrixa.') && !k.includes('__')),
   );
-
-async function shown(app: App, testID: string): Promise<Locator> {
-  const page = app.page.getByTestId(testID);
-  await expect(page).toBeVisible();
-  return page;
-}
 
 for (const lang of langs) {
   test.describe(lang, () => {
@@ -184,14 +165,7 @@ test('a showroom account edits its showroom with a picked picture', async ({ app
 });
 
 test('the contact page hands the configured addresses to the launcher', async ({ app }) => {
-  await app.page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url: string) => {
-      opened.push(url);
-      return window;
-    }) as typeof window.open;
-  });
+  await keepOpened(app);
   await app.open({ lang: 'eng' });
   await (await shown(app, 'welcome-eng')).getByTestId('welcome-showroom').click();
   const page = await shown(app, 'contact-page');
@@ -201,7 +175,7 @@ test('the contact page hands the configured addresses to the launcher', async ({
     await page.getByTestId(tile).click();
   const { contact } = local;
   await expect
-    .poll(() => app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .poll(() => openedSoFar(app))
     .toEqual([
       contact.social,
       `tel:${contact.phone}`,

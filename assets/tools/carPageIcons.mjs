@@ -2,36 +2,11 @@
 // picture. Run with `node assets/tools/carPageIcons.mjs`; the outputs are committed, this only
 // remakes them. Each animation draws its strokes on in the first second and then holds them, so
 // one that is played once ends fully drawn.
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { circle, outline, poly, still, writeAsset } from './lib.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 const dark = [0.12, 0.12, 0.14, 1];
 const white = [1, 1, 1, 1];
 
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
-const drawOn = (from, to) => ({
-  a: 1,
-  k: [
-    { t: from, s: [0], ...ease },
-    { t: to, s: [100] },
-  ],
-});
-const transform = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-});
-
-const poly = (points, closed = false) => ({
-  ty: 'sh',
-  ks: still({ c: closed, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
-});
-const ellipse = (x, y, d) => ({ ty: 'el', p: still([x, y]), s: still([d, d]), d: 1 });
 const rect = (x, y, w, h, r = 0) => ({
   ty: 'rc',
   p: still([x + w / 2, y + h / 2]),
@@ -47,43 +22,16 @@ const arc = (cx, cy, radius, fromDeg, toDeg, steps = 16) =>
     }),
   );
 
-/** One stroke layer per shape, each drawn on a little after the one before. */
-function outline(name, color, shapes, { op = 90, width = 7 } = {}) {
-  const layers = shapes.map((shape, n) => ({
-    ddd: 0,
-    ind: n + 1,
-    ty: 4,
-    nm: `l${n + 1}`,
-    sr: 1,
-    ao: 0,
-    ip: 0,
-    op,
-    st: 0,
-    bm: 0,
-    ks: {
-      o: still(100),
-      r: still(0),
-      p: still([0, 0, 0]),
-      a: still([0, 0, 0]),
-      s: still([100, 100, 100]),
-    },
-    shapes: [
-      {
-        ty: 'gr',
-        it: [
-          shape,
-          { ty: 'st', c: still(color), o: still(100), w: still(width), lc: 2, lj: 2 },
-          { ty: 'tm', s: still(0), e: drawOn(n * 4, n * 4 + 24), o: still(0), m: 1 },
-          transform(),
-        ],
-      },
-    ],
-  }));
-  return { v: '5.7.4', fr: 30, ip: 0, op, w: 200, h: 200, nm: name, ddd: 0, assets: [], layers };
-}
+/** One colour for all strokes of an icon; these draw on a little slower than the others. */
+const icon = (name, color, shapes) =>
+  outline(
+    name,
+    shapes.map((shape) => [shape, color]),
+    { op: 90, width: 7, drawFor: 24 },
+  );
 
 const icons = {
-  '76-newspaper-outline.rough.json': outline('report', white, [
+  '76-newspaper-outline.rough.json': icon('report', white, [
     rect(38, 48, 124, 104, 10),
     rect(56, 68, 40, 30, 3),
     poly([
@@ -103,9 +51,9 @@ const icons = {
       [120, 134],
     ]),
   ]),
-  '2119-automatic-gearbox-outline.json': outline('automatic', dark, [
+  '2119-automatic-gearbox-outline.json': icon('automatic', dark, [
     rect(84, 36, 32, 128, 16),
-    ellipse(100, 62, 20),
+    circle(100, 62, 20),
     poly([
       [58, 60],
       [70, 60],
@@ -128,7 +76,7 @@ const icons = {
       [158, 120],
     ]),
   ]),
-  '2123-manual-gearbox-outline.json': outline('manual', dark, [
+  '2123-manual-gearbox-outline.json': icon('manual', dark, [
     poly([
       [56, 50],
       [56, 150],
@@ -145,11 +93,11 @@ const icons = {
       [56, 100],
       [144, 100],
     ]),
-    ellipse(56, 42, 14),
-    ellipse(100, 42, 14),
-    ellipse(144, 42, 14),
+    circle(56, 42, 14),
+    circle(100, 42, 14),
+    circle(144, 42, 14),
   ]),
-  '496-car-vehicle-outline.json': outline('car', dark, [
+  '496-car-vehicle-outline.json': icon('car', dark, [
     poly(
       [
         [28, 128],
@@ -163,14 +111,14 @@ const icons = {
       ],
       true,
     ),
-    ellipse(64, 130, 28),
-    ellipse(136, 130, 28),
+    circle(64, 130, 28),
+    circle(136, 130, 28),
     poly([
       [84, 98],
       [144, 98],
     ]),
   ]),
-  '23-calendar-outline.rough.json': outline('calendar', dark, [
+  '23-calendar-outline.rough.json': icon('calendar', dark, [
     rect(44, 54, 112, 106, 10),
     poly([
       [44, 86],
@@ -189,8 +137,8 @@ const icons = {
     rect(120, 104, 14, 12, 2),
     rect(66, 130, 14, 12, 2),
   ]),
-  '291-coin-dollar-outline.rough.json': outline('coin', dark, [
-    ellipse(100, 100, 124),
+  '291-coin-dollar-outline.rough.json': icon('coin', dark, [
+    circle(100, 100, 124),
     poly([
       [124, 78],
       [88, 78],
@@ -206,7 +154,7 @@ const icons = {
       [100, 138],
     ]),
   ]),
-  '467-dashboard-gauge-outline.json': outline('gauge', dark, [
+  '467-dashboard-gauge-outline.json': icon('gauge', dark, [
     arc(100, 130, 70, 180, 360),
     poly([
       [30, 130],
@@ -216,9 +164,9 @@ const icons = {
       [100, 130],
       [136, 88],
     ]),
-    ellipse(100, 130, 14),
+    circle(100, 130, 14),
   ]),
-  '58-call-phone-outline.rough.json': outline('call', white, [
+  '58-call-phone-outline.rough.json': icon('call', white, [
     poly(
       [
         [60, 44],
@@ -241,13 +189,11 @@ const icons = {
   ]),
 };
 
-for (const [file, json] of Object.entries(icons)) {
-  writeFileSync(path.join(root, 'asset', file), JSON.stringify(json));
-}
+for (const [file, json] of Object.entries(icons)) writeAsset(`asset/${file}`, json);
 
 // The saved mark: the bookmark of images/SavedCars.svg, filled.
-writeFileSync(
-  path.join(root, 'images/SelectedSavedCars.svg'),
+writeAsset(
+  'images/SelectedSavedCars.svg',
   '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 24 24" ' +
     'fill="currentColor" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round">' +
     '<path d="M6 3h12v18l-6-4.5L6 21V3z"/></svg>\n',

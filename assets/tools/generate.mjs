@@ -1,11 +1,7 @@
 // Writes the app's own start-up pictures: the wordmark PNG and three small Lottie animations.
 // Run with `node assets/tools/generate.mjs`; the outputs are committed, this only remakes them.
-import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
+import { png, still, ease, transform, writeAsset } from './lib.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 const BLUE = [0x07, 0x22, 0xff];
 const blue = [7 / 255, 34 / 255, 1, 1];
 const white = [1, 1, 1, 1];
@@ -23,35 +19,6 @@ const glyphs = {
   X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
   A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
 };
-
-function png(width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      raw.set([r, g, b, a], y * (width * 4 + 1) + 1 + x * 4);
-    }
-  }
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([len, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 function logo() {
   const word = 'MOTRIXA';
@@ -77,8 +44,6 @@ function logo() {
 
 // ---- Lottie helpers ----
 
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 const lin = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
 /** Keyframes: [[frame, value], ...]; the last one holds. */
 const moving = (frames, curve = ease) => ({
@@ -89,15 +54,6 @@ const moving = (frames, curve = ease) => ({
   }),
 });
 
-const transform = (over = {}) => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  ...over,
-});
 const fill = (c) => ({ ty: 'fl', c: still(c), o: still(100), r: 1 });
 const stroke = (c, w) => ({ ty: 'st', c: still(c), o: still(100), w: still(w), lc: 2, lj: 2 });
 const rect = (x, y, w, h, r = 0) => ({ ty: 'rc', p: still([x, y]), s: still([w, h]), r: still(r), d: 1 });
@@ -359,7 +315,7 @@ function loadingLogo() {
   return animation('loading', w, h, 48, [block(0), block(1), block(2)]);
 }
 
-writeFileSync(path.join(root, 'images/HomePage_logo.png'), logo());
-writeFileSync(path.join(root, 'asset/2.json'), JSON.stringify(splash()));
-writeFileSync(path.join(root, 'asset/27631-blue-car.json'), JSON.stringify(welcomeCar()));
-writeFileSync(path.join(root, 'asset/loading_logo.json'), JSON.stringify(loadingLogo()));
+writeAsset('images/HomePage_logo.png', logo());
+writeAsset('asset/2.json', splash());
+writeAsset('asset/27631-blue-car.json', welcomeCar());
+writeAsset('asset/loading_logo.json', loadingLogo());

@@ -3,10 +3,11 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { root } from './lib.mjs';
+
 const require = createRequire(import.meta.url);
 const Jimp = require('jimp-compact');
 
-const root = path.resolve(import.meta.dirname, '..');
 const W = 320;
 const H = 208;
 const background = 0xf3f3f3ff;

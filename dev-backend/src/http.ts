@@ -90,6 +90,29 @@ export async function readJsonObject(ctx: Ctx): Promise<Record<string, unknown>>
   return value as Record<string, unknown>;
 }
 
+// The global FormData type here is React Native's, which lacks get(); this is what Node returns.
+export interface MultipartForm {
+  get(name: string): string | { size: number; arrayBuffer(): Promise<ArrayBuffer> } | null;
+}
+
+/** A multipart form body of at most `limit` bytes, parsed by Node's own form reader. */
+export async function readMultipart(ctx: Ctx, limit: number): Promise<MultipartForm> {
+  const type = ctx.req.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data\s*;/i.test(type))
+    throw new HttpError(400, 'The body must be a multipart form');
+  const body = await readBody(ctx, limit);
+  try {
+    const request = new Request('http://local/', {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body: new Uint8Array(body),
+    });
+    return (await request.formData()) as unknown as MultipartForm;
+  } catch {
+    throw new HttpError(400, 'The multipart form cannot be read');
+  }
+}
+
 /** A member that must be a non-empty text; `status` is what a missing one answers. */
 export function requiredText(body: Record<string, unknown>, name: string, status = 422): string {
   const value = body[name];

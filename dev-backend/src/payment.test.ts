@@ -1,23 +1,9 @@
 import { localConfig } from './config';
-import { startBackend, type RunningBackend } from './server';
+import { tokenOf as tokenAt, useTestBackend } from './testBackend';
 
 const { member, showroom } = localConfig().sampleAccounts;
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testMode: true, quiet: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(backend.url + '__test/reset', { method: 'POST' }));
-
-async function tokenOf(account: { email: string; password: string }): Promise<string> {
-  const res = await fetch(backend.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
+const backend = useTestBackend();
+const tokenOf = (account: { email: string; password: string }) => tokenAt(backend, account);
 
 async function openPayment(kind: 'car' | 'plate', id: number): Promise<string> {
   const res = await fetch(`${backend.url}__test/payment?kind=${kind}&id=${id}`, {

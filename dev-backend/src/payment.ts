@@ -1,5 +1,5 @@
 import type { State } from './data';
-import { currentAccount, HttpError, readBody, sendBytes, sendJson, type Ctx } from './http';
+import { currentAccount, HttpError, readMultipart, sendBytes, sendJson, type Ctx } from './http';
 import type { Route } from './router';
 
 // The payment step of new ads. A create route opens a payment for its new ad with
@@ -153,31 +153,9 @@ function result(ctx: Ctx, paid: boolean): void {
   else html(ctx, 200, 'Not paid', '<h1>Payment cancelled</h1><p>Nothing was charged.</p>');
 }
 
-// The global FormData type here is React Native's, which lacks get(); this is what Node returns.
-interface Form {
-  get(name: string): unknown;
-}
-
-async function readForm(ctx: Ctx): Promise<Form> {
-  const type = ctx.req.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data\s*;/i.test(type))
-    throw new HttpError(400, 'The body must be a multipart form');
-  const body = await readBody(ctx, 1_000_000);
-  try {
-    const request = new Request('http://local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(body),
-    });
-    return (await request.formData()) as unknown as Form;
-  } catch {
-    throw new HttpError(400, 'The multipart form cannot be read');
-  }
-}
-
 async function deleteCar(ctx: Ctx): Promise<void> {
   const account = currentAccount(ctx);
-  const form = await readForm(ctx);
+  const form = await readMultipart(ctx, 1_000_000);
   const id = form.get('car_id');
   if (typeof id !== 'string' || !/^\d{1,9}$/.test(id.trim()))
     throw new HttpError(422, 'The car_id field is required');

@@ -1,5 +1,12 @@
 import type { Plate } from './data';
-import { currentAccount, HttpError, readBody, readJsonObject, sendJson, type Ctx } from './http';
+import {
+  currentAccount,
+  HttpError,
+  readJsonObject,
+  readMultipart,
+  sendJson,
+  type Ctx,
+} from './http';
 import { openPayment } from './payment';
 import type { Route } from './router';
 
@@ -64,23 +71,9 @@ async function editNumber(ctx: Ctx): Promise<void> {
   sendJson(ctx, 200, { message: 'Plate updated' });
 }
 
-/** Reads the one field of the delete form without a full multipart parser. */
 async function numberIdOf(ctx: Ctx): Promise<string> {
-  const type = ctx.req.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data\s*;/i.test(type))
-    throw new HttpError(400, 'The body must be a multipart form');
-  const bytes = await readBody(ctx, 100_000);
-  try {
-    const form = await new Request('http://local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(bytes),
-    }).formData();
-    const id = (form as unknown as { get(name: string): unknown }).get('number_id');
-    if (typeof id === 'string') return id;
-  } catch {
-    throw new HttpError(400, 'The multipart form cannot be read');
-  }
+  const id = (await readMultipart(ctx, 100_000)).get('number_id');
+  if (typeof id === 'string') return id;
   throw new HttpError(422, 'The number_id field is required');
 }
 

@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 import {
   currentAccount,
   HttpError,
-  readBody,
   readJsonObject,
+  readMultipart,
   requiredText,
   sendJson,
   type Ctx,
@@ -49,35 +49,13 @@ const SHOWROOM_FIELDS = [
   ['whatsapp', 'whatsapp'],
 ] as const;
 
-// The global FormData type here is React Native's, which lacks get(); this is what Node returns.
-interface Form {
-  get(name: string): string | { size: number; arrayBuffer(): Promise<ArrayBuffer> } | null;
-}
-
-async function readForm(ctx: Ctx): Promise<Form> {
-  const type = ctx.req.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data\s*;/i.test(type))
-    throw new HttpError(400, 'The body must be a multipart form');
-  const body = await readBody(ctx, 12_000_000);
-  try {
-    const request = new Request('http://local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(body),
-    });
-    return (await request.formData()) as unknown as Form;
-  } catch {
-    throw new HttpError(400, 'The multipart form cannot be read');
-  }
-}
-
 async function showroomEdit(ctx: Ctx): Promise<void> {
   const account = currentAccount(ctx);
   const id = ctx.params.id.trim();
   const showroom = /^\d+$/.test(id) ? ctx.state.showrooms.get(Number(id)) : undefined;
   if (!showroom) throw new HttpError(404, 'No such showroom');
   if (showroom.userId !== account.id) throw new HttpError(403, 'This showroom is not yours');
-  const form = await readForm(ctx);
+  const form = await readMultipart(ctx, 12_000_000);
 
   const values: Partial<Record<(typeof SHOWROOM_FIELDS)[number][1], string>> = {};
   for (const [field, member] of SHOWROOM_FIELDS) {

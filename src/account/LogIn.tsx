@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
-import { RequestError, bodyJson, send, successStatus } from '../core/http';
 import { storeWrite } from '../core/store';
 import { createdata } from '../providers/login_controller';
 import type { Lang } from '../ui/DirectionalPage';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
-import { readAccountAnswer } from './answers';
+import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { usePageLife } from './pageLife';
@@ -77,23 +76,20 @@ export function LogInScreen({ lang }: { lang: Lang }) {
   };
 
   async function login(email: string, password: string): Promise<void> {
-    let answer;
-    let account;
-    try {
-      answer = await send({
-        method: 'POST',
-        path: PATH,
-        headers: 'openJsonWrite',
-        json: { email, password },
-      });
-      if (answer.status === successStatus(PATH))
-        account = readAccountAnswer(await bodyJson(answer));
-    } catch (e) {
-      // No answer, or a success that cannot be read: the form comes back instead of a loading
-      // view that would never end.
-      leaveLoading();
-      throw e;
-    }
+    const account = await sendForAccount(
+      { method: 'POST', path: PATH, headers: 'openJsonWrite', json: { email, password } },
+      {
+        leaveLoading,
+        refused: 401,
+        onRefused: () => {
+          if (life.alive()) {
+            setIsLoading(false);
+            setHasError(true);
+          }
+        },
+        failure: 'Failed to Log In',
+      },
+    );
     if (account) {
       void createdata(account.token);
       if (account.verified) {
@@ -105,17 +101,7 @@ export function LogInScreen({ lang }: { lang: Lang }) {
         leaveLoading();
         if (life.onTop()) nav.push(routes[lang].code);
       }
-      return;
     }
-    if (answer.status === 401) {
-      if (life.alive()) {
-        setIsLoading(false);
-        setHasError(true);
-      }
-      return;
-    }
-    leaveLoading();
-    throw new RequestError('Failed to Log In', answer.status);
   }
 
   const submit = () => {

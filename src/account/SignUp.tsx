@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
-import { RequestError, bodyJson, send, successStatus } from '../core/http';
 import { createdata } from '../providers/login_controller';
 import type { Lang } from '../ui/DirectionalPage';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { AppColors } from '../ui/colors';
-import { readAccountAnswer } from './answers';
+import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, BackArrow, Heading, RED, layout } from './pageParts';
 import { usePageLife } from './pageLife';
@@ -103,37 +102,30 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
     phone: string,
     confirmPassword: string,
   ): Promise<void> {
-    let answer;
-    let account;
-    try {
-      answer = await send({
+    const account = await sendForAccount(
+      {
         method: 'POST',
         path: PATH,
         headers: 'registerWrite',
         json: { name, email, phone, password, password_confirmation: confirmPassword },
-      });
-      if (answer.status === successStatus(PATH))
-        account = readAccountAnswer(await bodyJson(answer));
-    } catch (e) {
-      // No answer, or a success that cannot be read: back to the form rather than loading on.
-      leaveLoading();
-      throw e;
-    }
+      },
+      {
+        leaveLoading,
+        refused: 422,
+        onRefused: () => {
+          if (life.alive()) {
+            setIsLoading(false);
+            setAccountExists(true);
+          }
+        },
+        failure: 'Failed to Sign Up',
+      },
+    );
     if (account) {
       void createdata(account.token);
       leaveLoading();
       if (life.onTop()) nav.push(account.verified ? routes[lang].shell : routes[lang].code);
-      return;
     }
-    if (answer.status === 422) {
-      if (life.alive()) {
-        setIsLoading(false);
-        setAccountExists(true);
-      }
-      return;
-    }
-    leaveLoading();
-    throw new RequestError('Failed to Sign Up', answer.status);
   }
 
   const submit = () => {

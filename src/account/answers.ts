@@ -1,3 +1,4 @@
+import { type HttpRequest, RequestError, bodyJson, send, successStatus } from '../core/http';
 import { JsonTypeError, type JsonObject, member, object, textOrAbsent } from '../core/json';
 
 // The members of the account answers that the pages use. Anything of another shape throws, and
@@ -19,4 +20,38 @@ export function readAccountAnswer(json: unknown): { token: string; verified: boo
 /** The answer of a reset by code carries its token under "message". */
 export function readResetToken(json: unknown): string {
   return token(object(member(object(json), 'message'), '"message"'));
+}
+
+/**
+ * Sends a log-in or a registration and gives the account of its success. The page's loading
+ * view is left before anything else happens: by `leaveLoading` on a failure, which then throws
+ * (no answer, an unreadable success, or an unexpected status ends in `failure`), and by
+ * `onRefused` on the `refused` status, which the page shows itself; then nothing is given.
+ */
+export async function sendForAccount(
+  request: HttpRequest,
+  page: {
+    leaveLoading: () => void;
+    refused: number;
+    onRefused: () => void;
+    failure: string;
+  },
+): Promise<{ token: string; verified: boolean } | undefined> {
+  let answer;
+  try {
+    answer = await send(request);
+    if (answer.status === successStatus(request.path))
+      return readAccountAnswer(await bodyJson(answer));
+  } catch (e) {
+    // No answer, or a success that cannot be read: the form comes back instead of a loading
+    // view that would never end.
+    page.leaveLoading();
+    throw e;
+  }
+  if (answer.status === page.refused) {
+    page.onRefused();
+    return undefined;
+  }
+  page.leaveLoading();
+  throw new RequestError(page.failure, answer.status);
 }

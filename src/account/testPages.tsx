@@ -1,16 +1,13 @@
 // Test helpers of the account pages: a navigation stack around one page, a scripted fetch, and
 // the secure store's contents.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
+import { storedValues } from '../app/testing';
+import { renderStack } from '../app/testStack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-export const navRef = createNavigationContainerRef<RootStackParamList>();
+export { goBack, navRef, stack } from '../app/testStack';
 
 const others: RouteName[] = [
   'MyHomePage',
@@ -28,40 +25,17 @@ const others: RouteName[] = [
   'OTPForgetPasswordAr',
 ];
 
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 /** Renders `Page` as route `name` on top of a stand-in page, every other route a stub. */
 export function renderPage<R extends RouteName>(
   name: R,
   Page: ComponentType<never>,
   params?: RootStackParamList[R],
 ) {
-  return render(
-    <NavigationContainer
-      ref={navRef}
-      initialState={{ index: 1, routes: [{ name: 'MyHomePage' }, { name, params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={Page as ComponentType} />
-        {others
-          .filter((other) => other !== name)
-          .map((other) => (
-            <Stack.Screen key={other} name={other} component={Stub as ComponentType} />
-          ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack(
+    [{ name: 'MyHomePage' }, { name, params: params as object | undefined }],
+    { [name]: Page },
+    others.filter((other) => other !== name),
   );
-}
-
-/** The route names on the stack, bottom first. */
-export function stack(): string[] {
-  return navRef.getRootState()!.routes.map((r) => r.name);
-}
-
-export function goBack() {
-  act(() => navRef.goBack());
 }
 
 type Reply = { status: number; body?: string | object; contentType?: string } | 'offline';
@@ -121,11 +95,11 @@ export function scriptFetch() {
 
 /** The secure store's contents (the jest.setup mock). */
 export function stored(): Record<string, string> {
-  return Object.fromEntries((SecureStore as unknown as { __data: Map<string, string> }).__data);
+  return Object.fromEntries(storedValues());
 }
 
 export function clearStore() {
-  (SecureStore as unknown as { __data: Map<string, string> }).__data.clear();
+  storedValues().clear();
 }
 
 /** Lets pending promise continuations (store queue, fetch) run. */

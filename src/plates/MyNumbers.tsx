@@ -1,16 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reportUncaught } from '../app/reportUncaught';
-import { Fonts } from '../app/fonts';
 import { useAppNavigation } from '../app/navigation';
 import type { Numbers } from '../models/numbers';
-import { LottiePlayer } from '../platform/lottie';
+import { DeleteDialogHost, EditDeleteButtons, useStillShown } from '../posting/myAds/ownCardParts';
 import { getmynums } from '../providers/my_ads_provider';
-import { cancelDialog } from '../ui/cancelDialog';
 import { AppColors } from '../ui/colors';
-import { Dialog } from '../ui/Dialog';
 import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
 import { SkeletonGrid } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
@@ -18,41 +14,6 @@ import { PlateNumberLine, PlatePrice } from './NumberDisplayBox';
 import { PlateTitleRow } from './parts';
 import { deleteNumber } from './plateRequests';
 import { PlateDrawing } from './PlateDrawing';
-
-const editAnimation = require('../../assets/asset/edit.json');
-const DELETE_RED = '#B71C1C';
-
-// The dialog covers the whole page, so the page holds it and a card asks it to open.
-const DeleteAsk = createContext<(onOk: () => void) => void>(() => undefined);
-
-function DeleteDialogHost({ children }: { children: ReactNode }) {
-  const [onOk, setOnOk] = useState<(() => void) | null>(null);
-  const close = () => setOnOk(null);
-  return (
-    <DeleteAsk.Provider value={(ok) => setOnOk(() => ok)}>
-      {children}
-      <Dialog
-        visible={onOk !== null}
-        title="Are you Sure?"
-        content="This Ad Will Be Deleted!"
-        onDismiss={close}
-        testID="delete-dialog"
-        actions={[
-          { label: 'Cancel', onPress: () => cancelDialog(close), testID: 'delete-cancel' },
-          {
-            label: 'OK',
-            onPress: () => {
-              // Started, not waited for: the dialog closes at once.
-              onOk?.();
-              close();
-            },
-            testID: 'delete-ok',
-          },
-        ]}
-      />
-    </DeleteAsk.Provider>
-  );
-}
 
 export interface EditNumberDisplayBoxProps {
   number: string;
@@ -63,14 +24,7 @@ export interface EditNumberDisplayBoxProps {
 /** The own-plate card; every text stays English on the Arabic card too. */
 function OwnPlateCard({ number, price, record, lang }: EditNumberDisplayBoxProps & { lang: Lang }) {
   const nav = useAppNavigation();
-  const askDelete = useContext(DeleteAsk);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
   const rtl = lang === 'arb';
 
   const remove = () => {
@@ -89,25 +43,12 @@ function OwnPlateCard({ number, price, record, lang }: EditNumberDisplayBoxProps
       <PlateDrawing number={number} size="card" mirrored={rtl} />
       <PlateNumberLine number={number} />
       <PlatePrice price={price} testID="own-plate-price" />
-      <View style={styles.buttons}>
-        <Pressable
-          testID="own-plate-edit"
-          accessibilityRole="button"
-          onPress={() => nav.push(rtl ? 'EditNumberAdAr' : 'EditNumberAd', { number: record })}
-          style={[styles.button, styles.edit]}
-        >
-          <LottiePlayer source={editAnimation} loop style={styles.editIcon} />
-          <Text style={styles.buttonText}>Edit</Text>
-        </Pressable>
-        <Pressable
-          testID="own-plate-delete"
-          accessibilityRole="button"
-          onPress={() => askDelete(remove)}
-          style={[styles.button, styles.delete]}
-        >
-          <Text style={styles.buttonText}>Delete</Text>
-        </Pressable>
-      </View>
+      <EditDeleteButtons
+        testID="own-plate"
+        onEdit={() => nav.push(rtl ? 'EditNumberAdAr' : 'EditNumberAd', { number: record })}
+        remove={remove}
+        style={styles.buttons}
+      />
     </DirectionalPage>
   );
 }
@@ -184,17 +125,4 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   buttons: { flexDirection: 'row', gap: 5 },
-  button: {
-    width: 60,
-    height: 23,
-    borderTopLeftRadius: 5,
-    borderBottomRightRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  edit: { backgroundColor: AppColors.blue },
-  delete: { backgroundColor: DELETE_RED },
-  editIcon: { width: 20, height: 20 },
-  buttonText: { color: '#FFFFFF', fontFamily: Fonts.poppinsBold, fontSize: 10 },
 });

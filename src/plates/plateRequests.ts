@@ -1,5 +1,6 @@
 import { bodyJson, RequestError, send } from '../core/http';
 import { member, object } from '../core/json';
+import { postDelete } from '../posting/myAds/deleteCar';
 
 /** What the form shows when a refused answer carries no usable "message", or none came at all. */
 export const FALLBACK_ERROR = 'Failed to Process your Request';
@@ -51,18 +52,9 @@ export async function plateWrite(
   return { ok: false, message: FALLBACK_ERROR, error: new Error('The answer has no "name"') };
 }
 
-/** The delete of one own plate: a multipart form with its id. Resolves only on status 200. */
+/** The delete of one own plate by its id. Resolves only on status 200. */
 export async function deleteNumber(id: string): Promise<void> {
-  const form = new FormData();
-  form.append('number_id', id);
-  const answer = await send({
-    method: 'POST',
-    path: 'api/v1/deleteNumber',
-    headers: 'bearerMultipart',
-    form,
-  });
-  if (answer.status !== 200)
-    throw new RequestError('Failed to Process your Request ' + answer.status, answer.status);
+  const answer = await postDelete('api/v1/deleteNumber', 'number_id', id);
   // The answer is waited for whole; its content is not used.
   await answer.bytes();
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import SpeedLogo from '../../../assets/images/speed_logo.svg';
@@ -6,18 +6,15 @@ import { Fonts } from '../../app/fonts';
 import { useAppNavigation } from '../../app/navigation';
 import { reportUncaught } from '../../app/reportUncaught';
 import type { Cars } from '../../models/car';
-import { LottiePlayer } from '../../platform/lottie';
-import { cancelDialog } from '../../ui/cancelDialog';
 import { AppColors } from '../../ui/colors';
-import { Dialog } from '../../ui/Dialog';
 import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
 import { NetImage } from '../../ui/NetImage';
 import { carPost } from './deleteCar';
+import { EditDeleteButtons, useStillShown } from './ownCardParts';
+
+export { DeleteDialogHost } from './ownCardParts';
 
 const noPhoto = require('../../../assets/images/No_Photo.jpg');
-const editAnimation = require('../../../assets/asset/edit.json');
-
-const DELETE_RED = '#B71C1C';
 
 export interface EditDisplayBoxProps {
   carId: string;
@@ -38,52 +35,13 @@ export function shortDate(dateText: string): string {
   return dateText.length > 7 ? dateText.slice(0, 7) : dateText;
 }
 
-// The delete dialog covers the whole page, so the page holds it; a card asks it to open.
-const DeleteAsk = createContext<(onOk: () => void) => void>(() => undefined);
-
-/** Holds the delete dialog of the own-ad cards inside it; render it around the page. */
-export function DeleteDialogHost({ children }: { children: ReactNode }) {
-  const [onOk, setOnOk] = useState<(() => void) | null>(null);
-  const close = () => setOnOk(null);
-  return (
-    <DeleteAsk.Provider value={(ok) => setOnOk(() => ok)}>
-      {children}
-      <Dialog
-        visible={onOk !== null}
-        title="Are you Sure?"
-        content="This Ad Will Be Deleted!"
-        onDismiss={close}
-        testID="delete-dialog"
-        actions={[
-          { label: 'Cancel', onPress: () => cancelDialog(close), testID: 'delete-cancel' },
-          {
-            label: 'OK',
-            onPress: () => {
-              onOk?.();
-              cancelDialog(close);
-            },
-            testID: 'delete-ok',
-          },
-        ]}
-      />
-    </DeleteAsk.Provider>
-  );
-}
-
 function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
   const { carId, imageUrl, brandText, dateText, kiloText, priceText, car, style } = props;
   const testID = props.testID ?? 'own-ad';
   const nav = useAppNavigation();
   // The card's own copy of the mark: only the detail page's answer changes it.
   const [saved, setSaved] = useState(props.saved);
-  const askDelete = useContext(DeleteAsk);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const openCar = async () => {
     const page = lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb';
@@ -137,25 +95,12 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
               {`BD${priceText}`}
             </Text>
           </View>
-          <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.edit]}
-              onPress={() => nav.push(lang === 'eng' ? 'EditCarAd' : 'EditCarAdAR', { car })}
-              accessibilityRole="button"
-              testID={`${testID}-edit`}
-            >
-              <LottiePlayer source={editAnimation} loop style={styles.editIcon} />
-              <Text style={styles.buttonText}>Edit</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.delete]}
-              onPress={() => askDelete(remove)}
-              accessibilityRole="button"
-              testID={`${testID}-delete`}
-            >
-              <Text style={styles.buttonText}>Delete</Text>
-            </Pressable>
-          </View>
+          <EditDeleteButtons
+            testID={testID}
+            onEdit={() => nav.push(lang === 'eng' ? 'EditCarAd' : 'EditCarAdAR', { car })}
+            remove={remove}
+            style={styles.buttons}
+          />
         </DirectionalPage>
       </Pressable>
     </View>
@@ -213,17 +158,4 @@ const styles = StyleSheet.create({
   kilo: { fontSize: 8, color: '#515F65' },
   price: { fontSize: 14, color: AppColors.blue },
   buttons: { marginTop: 15, flexDirection: 'row', justifyContent: 'center', gap: 5 },
-  button: {
-    width: 60,
-    height: 23,
-    borderTopLeftRadius: 5,
-    borderBottomRightRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  edit: { backgroundColor: AppColors.blue },
-  delete: { backgroundColor: DELETE_RED },
-  editIcon: { width: 20, height: 20 },
-  buttonText: { color: '#FFFFFF', fontFamily: Fonts.poppinsBold, fontSize: 10 },
 });

@@ -1,0 +1,66 @@
+import type { Locator } from '@playwright/test';
+
+import local from '../config/local.json';
+import { expect, type App } from './fixtures';
+
+export type Lang = 'eng' | 'arb';
+export const langs: Lang[] = ['eng', 'arb'];
+
+/** Logs in through the backend and gives the token the app would have stored. */
+export async function tokenOf(
+  app: App,
+  account: { email: string; password: string } = local.sampleAccounts.member,
+): Promise<string> {
+  const res = await fetch(app.url + 'api/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: account.email, password: account.password }),
+  });
+  expect(res.status).toBe(201);
+  return ((await res.json()) as { token: string }).token;
+}
+
+/** Opens the app with this token stored; resolves once the logged-in shell is shown. */
+export async function openShell(app: App, lang: Lang, token: string): Promise<void> {
+  await app.open({ tokens: token, lang });
+  await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
+}
+
+/** Logged in as the sample member (unless told otherwise), at the shell; gives the token. */
+export async function signedIn(
+  app: App,
+  lang: Lang,
+  account?: { email: string; password: string },
+): Promise<string> {
+  const token = await tokenOf(app, account);
+  await openShell(app, lang, token);
+  return token;
+}
+
+export async function shown(app: App, testID: string): Promise<Locator> {
+  const page = app.page.getByTestId(testID);
+  await expect(page).toBeVisible();
+  return page;
+}
+
+export async function box(app: App, testId: string) {
+  const found = await app.page.getByTestId(testId).boundingBox();
+  if (!found) throw new Error(`${testId} has no box`);
+  return found;
+}
+
+/** From the next page load on, addresses handed to `window.open` are kept, not opened. */
+export async function keepOpened(app: App): Promise<void> {
+  await app.page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url: string) => {
+      opened.push(url);
+      return window;
+    }) as typeof window.open;
+  });
+}
+
+/** The addresses kept since `keepOpened`, in order. */
+export const openedSoFar = (app: App): Promise<string[]> =>
+  app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);

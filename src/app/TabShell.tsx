@@ -1,0 +1,117 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AccountIcon from '../../assets/images/account_icon.svg';
+import CarIcon from '../../assets/images/car_icon_.svg';
+import CategIcon from '../../assets/images/categ_icon.svg';
+import HomeIcon from '../../assets/images/home_icon.svg';
+import PlateIcon from '../../assets/images/plateNumber.svg';
+import type { Lang } from '../ui/DirectionalPage';
+import { BAR_HEIGHT, type BarItem, BubbleBar } from './BubbleBar';
+import { useBlockBack } from './navigation';
+import { DIAL_SIZE, type DialAction, SpeedDial } from './SpeedDial';
+
+const texts = {
+  eng: {
+    home: 'Home',
+    categ: 'Category',
+    profile: 'Profile',
+    carAd: 'Car Ad',
+    plateAd: 'Plate Ad',
+  },
+  arb: {
+    home: 'الرئيسية',
+    categ: 'تصفح',
+    profile: 'الملف الشخصي',
+    carAd: 'اعلان سيارة',
+    plateAd: 'اعلان لوحة سيارة',
+  },
+} satisfies Record<Lang, Record<string, string>>;
+
+export type DialKind = 'carAd' | 'plateAd';
+
+/**
+ * The three-tab shell with the ad dial, for members and visitors alike. It stays left to right
+ * in Arabic too; each tab page sets its own direction. The callers differ only in their tab
+ * pages, where the dial's actions lead and their backgrounds.
+ */
+export function TabShell({
+  lang,
+  tabPages,
+  onDial,
+  testID,
+  pageStyle,
+  bodyStyle,
+}: {
+  lang: Lang;
+  /** Home, Category and Profile, in the bar's order. */
+  tabPages: readonly (() => ReactElement)[];
+  onDial: (kind: DialKind) => void;
+  testID: string;
+  pageStyle?: ViewStyle;
+  bodyStyle?: ViewStyle;
+}) {
+  useBlockBack();
+  const insets = useSafeAreaInsets();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [dialOpen, setDialOpen] = useState(false);
+  const t = texts[lang];
+
+  // Re-selecting the shown tab sets the same index, which keeps its page and its state.
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
+  const items: BarItem[] = [
+    { label: t.home, Icon: HomeIcon },
+    { label: t.categ, Icon: CategIcon },
+    { label: t.profile, Icon: AccountIcon },
+  ];
+  const dial = (kind: DialKind) => {
+    setDialOpen(false);
+    onDial(kind);
+  };
+  const actions: DialAction[] = [
+    {
+      label: t.carAd,
+      Picture: CarIcon,
+      size: { width: 25, height: 22 },
+      onPress: () => dial('carAd'),
+      testID: 'dial-car',
+    },
+    {
+      label: t.plateAd,
+      Picture: PlateIcon,
+      size: { width: 30, height: 27 },
+      onPress: () => dial('plateAd'),
+      testID: 'dial-plate',
+    },
+  ];
+
+  const Page = tabPages[selectedIndex];
+  return (
+    <View style={[styles.page, pageStyle]} testID={testID}>
+      {/* The key drops the page left, with all its state, and builds the chosen one anew. */}
+      <View style={[styles.body, bodyStyle]} key={selectedIndex}>
+        <Page />
+      </View>
+      <BubbleBar
+        items={items}
+        selected={selectedIndex}
+        onTap={_onItemTapped}
+        endGap={DIAL_SIZE + 24}
+        bottomInset={insets.bottom}
+      />
+      <SpeedDial
+        open={dialOpen}
+        onToggle={() => setDialOpen((o) => !o)}
+        actions={actions}
+        bottom={insets.bottom + BAR_HEIGHT}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'ltr' },
+  body: { flex: 1 },
+});
