@@ -1,27 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
+import { langs, signedIn } from './helpers';
 
-type Lang = 'eng' | 'arb';
-const langs: Lang[] = ['eng', 'arb'];
-const { member } = local.sampleAccounts;
 const picture = readFileSync(path.resolve('assets/images/Website.png'));
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
-
-async function signedIn(app: App, lang: Lang): Promise<string> {
-  const res = await fetch(app.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: member.email, password: member.password }),
-  });
-  expect(res.status).toBe(201);
-  const { token } = (await res.json()) as { token: string };
-  await app.open({ tokens: token, lang });
-  await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
-  return token;
-}
 
 type Listed = { id: number; desc: string; price: string; type: string; photos: unknown[] };
 

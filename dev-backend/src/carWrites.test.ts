@@ -2,29 +2,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { localConfig } from './config';
-import { startBackend, type RunningBackend } from './server';
+import { tokenOf, useTestBackend } from './testBackend';
 
 const { member, showroom } = localConfig().sampleAccounts;
 const PNG = readFileSync(path.resolve(__dirname, '../../assets/images/Website.png'));
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
-let backend: RunningBackend;
+const backend = useTestBackend();
 
 type Listed = { id: number; brand_id: number; model_id: number; price: string; photos: unknown[] };
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, testMode: true, quiet: true });
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(backend.url + '__test/reset', { method: 'POST' }));
-
-async function tokenOf(account: { email: string; password: string }): Promise<string> {
-  const res = await fetch(backend.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}
 
 function form(texts: Record<string, string>, files: Record<string, Buffer> = {}): FormData {
   const f = new FormData();
@@ -60,7 +45,7 @@ const AD = {
 };
 
 it('creates a pending ad: its owner lists it, the public lists do not, until it is paid', async () => {
-  const token = await tokenOf(member);
+  const token = await tokenOf(backend, member);
   const { status, body } = await post(
     'api/v1/createcar',
     token,
@@ -86,14 +71,14 @@ it.each([
   ['a photo that is no picture', form(AD, { image1: PDF })],
   ['a report that is no PDF', form(AD, { image1: PNG, report: PNG })],
 ])('refuses a new ad with %s', async (_, body) => {
-  const token = await tokenOf(member);
+  const token = await tokenOf(backend, member);
   const before = (await list('api/v1/mycars', token)).length;
   expect((await post('api/v1/createcar', token, body)).status).toBe(422);
   expect(await list('api/v1/mycars', token)).toHaveLength(before);
 });
 
 it('edits only the fields sent, and only the own ads', async () => {
-  const token = await tokenOf(member);
+  const token = await tokenOf(backend, member);
   const [car] = await list('api/v1/mycars', token);
   const edited = await post(
     `api/v1/editcar/${car!.id}`,
@@ -105,7 +90,7 @@ it('edits only the fields sent, and only the own ads', async () => {
   expect(after).toMatchObject({ model_id: car!.model_id, price: '999' });
   expect(after.photos).toHaveLength(car!.photos.length + 1);
 
-  const other = await tokenOf(showroom);
+  const other = await tokenOf(backend, showroom);
   const refused = await post(`api/v1/editcar/${car!.id}`, other, form({ brand_id: '1' }));
   expect(refused.status).toBe(403);
   // A new brand without a model of its own would leave the ad with another brand's model.

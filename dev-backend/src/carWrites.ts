@@ -1,40 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Car, State } from './data';
-import { currentAccount, HttpError, readBody, sendJson, type Ctx } from './http';
+import {
+  currentAccount,
+  HttpError,
+  readMultipart,
+  sendJson,
+  type Ctx,
+  type MultipartForm,
+} from './http';
 import { openPayment } from './payment';
 import type { Route } from './router';
 
 const MAX_FILE = 8_000_000;
 const MAX_BODY = 60_000_000;
 const PHOTO_SLOTS = 10;
-
-interface FilePart {
-  size: number;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-// The global FormData type here is React Native's, which lacks get(); this is what Node returns.
-interface Form {
-  get(name: string): string | FilePart | null;
-}
-
-async function readForm(ctx: Ctx): Promise<Form> {
-  const type = ctx.req.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data\s*;/i.test(type))
-    throw new HttpError(400, 'The body must be a multipart form');
-  const body = await readBody(ctx, MAX_BODY);
-  try {
-    const request = new Request('http://local/', {
-      method: 'POST',
-      headers: { 'content-type': type },
-      body: new Uint8Array(body),
-    });
-    return (await request.formData()) as unknown as Form;
-  } catch {
-    throw new HttpError(400, 'The multipart form cannot be read');
-  }
-}
 
 /** Told by the first bytes: the app sends every file as application/octet-stream. */
 function pictureType(bytes: Buffer): { type: string; ext: string } | undefined {
@@ -58,7 +38,7 @@ interface Stored {
   bytes: Buffer;
 }
 
-async function fileOf(form: Form, field: string): Promise<Buffer | undefined> {
+async function fileOf(form: MultipartForm, field: string): Promise<Buffer | undefined> {
   const part = form.get(field);
   if (part === null) return undefined;
   if (typeof part === 'string') throw new HttpError(422, `The ${field} field must be a file`);
@@ -66,7 +46,7 @@ async function fileOf(form: Form, field: string): Promise<Buffer | undefined> {
   return Buffer.from(await part.arrayBuffer());
 }
 
-async function photoOf(form: Form, field: string): Promise<Stored | undefined> {
+async function photoOf(form: MultipartForm, field: string): Promise<Stored | undefined> {
   const bytes = await fileOf(form, field);
   if (bytes === undefined) return undefined;
   const kind = pictureType(bytes);
@@ -75,7 +55,7 @@ async function photoOf(form: Form, field: string): Promise<Stored | undefined> {
   return { name: `${randomUUID()}.${kind.ext}`, type: kind.type, bytes };
 }
 
-async function reportOf(form: Form): Promise<Stored | undefined> {
+async function reportOf(form: MultipartForm): Promise<Stored | undefined> {
   const bytes = await fileOf(form, 'report');
   if (bytes === undefined) return undefined;
   if (bytes.subarray(0, 5).toString('latin1') !== '%PDF-')
@@ -93,7 +73,7 @@ function forget(state: State, path: string | null): void {
   if (upload) state.uploads.delete(upload[1]);
 }
 
-function text(form: Form, field: string, required: boolean): string | undefined {
+function text(form: MultipartForm, field: string, required: boolean): string | undefined {
   const value = form.get(field);
   if (value === null && !required) return undefined;
   if (typeof value !== 'string' || (required && value.trim().length === 0))
@@ -132,7 +112,7 @@ function typeOf(value: string): Car['type'] {
 const typed = (value: string) => value.replace(/\r\n/g, '\n');
 
 /** Reads every file first, so that a refused form stores nothing. */
-async function photosOf(form: Form): Promise<(Stored | undefined)[]> {
+async function photosOf(form: MultipartForm): Promise<(Stored | undefined)[]> {
   const photos: (Stored | undefined)[] = [];
   for (let slot = 1; slot <= PHOTO_SLOTS; slot++) photos.push(await photoOf(form, `image${slot}`));
   return photos;
@@ -141,7 +121,7 @@ async function photosOf(form: Form): Promise<(Stored | undefined)[]> {
 async function createCar(ctx: Ctx): Promise<void> {
   const account = currentAccount(ctx);
   const { state } = ctx;
-  const form = await readForm(ctx);
+  const form = await readMultipart(ctx, MAX_BODY);
   const brandId = brandOf(state, text(form, 'brand_id', true)!);
   const modelId = modelOf(state, text(form, 'model_id', true)!, brandId);
   const year = wholeNumber(text(form, 'year', true)!, 'year', 9999);
@@ -180,7 +160,7 @@ async function editCar(ctx: Ctx): Promise<void> {
   const car = /^\d+$/.test(raw) ? state.cars.find((c) => c.id === Number(raw)) : undefined;
   if (!car) throw new HttpError(404, 'No such car');
   if (car.ownerId !== account.id) throw new HttpError(403, 'This car is not yours');
-  const form = await readForm(ctx);
+  const form = await readMultipart(ctx, MAX_BODY);
 
   const brandId = brandOf(state, text(form, 'brand_id', true)!);
   const modelText = text(form, 'model_id', false);

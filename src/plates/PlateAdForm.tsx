@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import { unawaited } from '../account/unawaited';
@@ -20,6 +19,7 @@ import { restartApp } from '../app/restart';
 import type { PageProps } from '../app/routes';
 import { pathSegment } from '../core/http';
 import type { Numbers } from '../models/numbers';
+import { CheckRow } from '../ui/CheckRow';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
 import { LoadingView } from '../ui/LoadingView';
@@ -249,30 +249,12 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
                 unfilled={mode === 'edit' && rtl && f.name === 'desc'}
               />
             ))}
-            <Pressable
+            <CheckRow
               testID="terms"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: termsAccepted }}
-              onPress={() => setTermsAccepted(!termsAccepted)}
-              style={styles.terms}
-            >
-              <View style={[styles.checkbox, termsAccepted && styles.checked]}>
-                {termsAccepted ? (
-                  <Svg width={16} height={16} viewBox="0 0 24 24">
-                    <Path
-                      d="M5 12.5l4.5 4.5L19 7.5"
-                      stroke="#FFFFFF"
-                      strokeWidth={3}
-                      fill="none"
-                      strokeLinecap="round"
-                    />
-                  </Svg>
-                ) : null}
-              </View>
-              <Text style={styles.termsText} numberOfLines={2} ellipsizeMode="tail">
-                {t.terms}
-              </Text>
-            </Pressable>
+              checked={termsAccepted}
+              onToggle={setTermsAccepted}
+              label={t.terms}
+            />
             {mode === 'post' ? (
               <View style={styles.line}>
                 <Pressable
@@ -329,18 +311,6 @@ const styles = StyleSheet.create({
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   error: { color: '#D32F2F', fontSize: 12 },
   counter: { color: '#757575', fontSize: 12 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
-  checkbox: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: '#757575',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { backgroundColor: AppColors.blue, borderColor: AppColors.blue },
-  termsText: { flex: 1, fontFamily: Fonts.openSans, fontSize: 14, color: '#000000' },
   rules: {
     fontFamily: Fonts.openSansBold,
     fontSize: 14,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -5,8 +6,31 @@ import AddPic from '../../assets/images/addPic.svg';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { AppColors } from '../ui/colors';
 
-const WIDTH = 108;
-const HEIGHT = 95;
+export const SLOT_WIDTH = 108;
+export const SLOT_HEIGHT = 95;
+
+/** A photo slot: the grey box with its dashed blue outline, holding what the slot shows. */
+export function SlotFrame({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.outer} testID={testID}>
+      <View style={styles.box}>
+        <Svg width={SLOT_WIDTH} height={SLOT_HEIGHT} style={StyleSheet.absoluteFill}>
+          <Rect
+            x={0.5}
+            y={0.5}
+            width={SLOT_WIDTH - 1}
+            height={SLOT_HEIGHT - 1}
+            stroke={AppColors.blue}
+            strokeWidth={1}
+            strokeDasharray="10 10"
+            fill="none"
+          />
+        </Svg>
+        {children}
+      </View>
+    </View>
+  );
+}
 
 /**
  * The tile of an empty photo slot. It only draws: the screen that shows it wraps it in its own
@@ -14,25 +38,11 @@ const HEIGHT = 95;
  */
 function Tile() {
   return (
-    <View style={styles.outer}>
-      <View style={styles.box}>
-        <Svg width={WIDTH} height={HEIGHT} style={StyleSheet.absoluteFill}>
-          <Rect
-            x={0.5}
-            y={0.5}
-            width={WIDTH - 1}
-            height={HEIGHT - 1}
-            stroke={AppColors.blue}
-            strokeWidth={1}
-            strokeDasharray="10 10"
-            fill="none"
-          />
-        </Svg>
-        <View style={styles.picture}>
-          <AddPic width={38} height={38} testID="add-pic" />
-        </View>
+    <SlotFrame>
+      <View style={styles.picture}>
+        <AddPic width={38} height={38} testID="add-pic" />
       </View>
-    </View>
+    </SlotFrame>
   );
 }
 
@@ -47,8 +57,8 @@ export const DownloadImageArb = () => (
 const styles = StyleSheet.create({
   outer: { marginRight: 10, marginBottom: 2 },
   box: {
-    width: WIDTH,
-    height: HEIGHT,
+    width: SLOT_WIDTH,
+    height: SLOT_HEIGHT,
     backgroundColor: AppColors.grey,
     borderTopRightRadius: 11,
     borderBottomLeftRadius: 10,

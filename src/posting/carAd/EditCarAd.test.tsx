@@ -12,28 +12,12 @@ import { renderStack, stack } from '../testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
 
 jest.mock('../../app/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({
-  imagePicker: {
-    pickImage: jest.fn(),
-    appendImage: jest.fn(async (form: FormData, field: string, image: { name: string }) =>
-      form.append(field, new Blob(['picture']), image.name),
-    ),
-  },
-}));
-jest.mock('../../platform/documentPicker', () => ({
-  documentPicker: {
-    pickPdf: jest.fn(),
-    appendFile: jest.fn(async (form: FormData, field: string, file: { name: string }) =>
-      form.append(field, new Blob(['%PDF-']), file.name),
-    ),
-  },
-}));
-jest.mock('../../providers/categ_provider', () => ({
-  getBrands: jest.fn(async () => [
-    { id: 1, name: 'Nissan', arname: 'نيسان', pic: null },
-    { id: 2, name: 'Honda', arname: 'هوندا', pic: null },
-  ]),
-}));
+jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);
+jest.mock(
+  '../../platform/documentPicker',
+  () => jest.requireActual('./testFakes').documentPickerFake,
+);
+jest.mock('../../providers/categ_provider', () => jest.requireActual('./testFakes').brandsFake);
 jest.mock('../../providers/model_provider', () => ({ getmodels: jest.fn(async () => []) }));
 
 const pickImage = imagePicker.pickImage as jest.Mock;

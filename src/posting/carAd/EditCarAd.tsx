@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Fonts } from '../../app/fonts';
 import { useAppNavigation } from '../../app/navigation';
@@ -13,14 +12,14 @@ import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categ_provider';
 import { getmodels } from '../../providers/model_provider';
-import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
-import { LoadingView } from '../../ui/LoadingView';
+import type { Lang } from '../../ui/DirectionalPage';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
 import { DownloadImage, DownloadImageArb } from '../DownloadImage';
 import {
   type Answer,
   BrandField,
+  CarFormPage,
   Label,
   ModelField,
   OwnPhoto,
@@ -174,14 +173,6 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
     unawaited(carEditpost());
   };
 
-  if (isLoading) {
-    return (
-      <DirectionalPage rtl={rtl} testID="edit-car-page">
-        <LoadingView />
-      </DirectionalPage>
-    );
-  }
-
   const Tile = rtl ? DownloadImageArb : DownloadImage;
   const brandName = (rtl ? car.brandNamear : car.brandName) ?? '';
   const modelName = (rtl ? car.modelNamear : car.modelName) ?? '';
@@ -193,139 +184,129 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   };
 
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID="edit-car-page">
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        {/* Taps outside a field hide the keyboard (the scroll view's default). */}
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
-          <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
-          <View style={styles.row}>
-            <Text style={styles.label}>{t.brandModel}</Text>
-            <EditLink
-              label={t.edit}
-              testID="edit-brand-model"
-              onPress={() => {
-                setShowBrandModelPickers(true);
-                setShowModelPicker(true);
-              }}
-            />
-          </View>
-          <Text style={styles.stored} testID="edit-names">
-            {brandName + ' + ' + modelName}
-          </Text>
-          {showBrandModelPickers ? (
+    <CarFormPage rtl={rtl} loading={isLoading} testID="edit-car-page">
+      <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
+      <View style={styles.row}>
+        <Text style={styles.label}>{t.brandModel}</Text>
+        <EditLink
+          label={t.edit}
+          testID="edit-brand-model"
+          onPress={() => {
+            setShowBrandModelPickers(true);
+            setShowModelPicker(true);
+          }}
+        />
+      </View>
+      <Text style={styles.stored} testID="edit-names">
+        {brandName + ' + ' + modelName}
+      </Text>
+      {showBrandModelPickers ? (
+        <View>
+          <BrandField
+            lang={lang}
+            framed
+            value={changes.brandId ?? car.brandId}
+            onTap={(id) => {
+              change({ brandId: id });
+              feed.fetchData(id, false);
+            }}
+            onChange={(id) => {
+              setShowModelPicker(true);
+              unawaited(getmodels(id));
+            }}
+          />
+          <View style={styles.gap6} />
+          {showModelPicker ? (
+            <ModelField lang={lang} models={feed.models} onPick={(id) => change({ modelId: id })} />
+          ) : null}
+        </View>
+      ) : null}
+      {TEXT_FIELDS.map((f) => (
+        <View key={f.name}>
+          <TextField
+            label={labels[f.name]}
+            labelStyle={styles.label}
+            value={texts[f.name]}
+            onChange={(raw) => {
+              const text = raw.slice(0, f.max);
+              setTexts((all) => ({ ...all, [f.name]: text }));
+              change({ [f.name]: text });
+            }}
+            keyboardType={f.multiline ? 'default' : 'number-pad'}
+            multiline={f.multiline}
+            height={f.multiline ? 175 : undefined}
+            rtl={rtl}
+            testID={`edit-${f.name}`}
+          />
+          {f.name === 'kilo' ? (
             <View>
-              <BrandField
-                lang={lang}
-                framed
-                value={changes.brandId ?? car.brandId}
-                onTap={(id) => {
-                  change({ brandId: id });
-                  feed.fetchData(id, false);
-                }}
-                onChange={(id) => {
-                  setShowModelPicker(true);
-                  unawaited(getmodels(id));
-                }}
-              />
-              <View style={styles.gap6} />
-              {showModelPicker ? (
-                <ModelField
-                  lang={lang}
-                  models={feed.models}
-                  onPick={(id) => change({ modelId: id })}
+              <View style={styles.row}>
+                <Text style={styles.label}>{t.transmission}</Text>
+                <EditLink
+                  label={t.edit}
+                  testID="edit-transmission"
+                  onPress={() => setShowTransmissionRadios(true)}
+                />
+              </View>
+              <Text style={styles.stored} testID="edit-type">
+                {car.type ?? ''}
+              </Text>
+              {showTransmissionRadios ? (
+                <TransmissionRadios
+                  labels={{ automatic: t.automatic, manual: t.manual }}
+                  value={transmission}
+                  onChoose={(answer) => {
+                    setTransmission(answer);
+                    change({ type: transmissionText[answer] });
+                  }}
                 />
               ) : null}
             </View>
           ) : null}
-          {TEXT_FIELDS.map((f) => (
-            <View key={f.name}>
-              <TextField
-                label={labels[f.name]}
-                labelStyle={styles.label}
-                value={texts[f.name]}
-                onChange={(raw) => {
-                  const text = raw.slice(0, f.max);
-                  setTexts((all) => ({ ...all, [f.name]: text }));
-                  change({ [f.name]: text });
-                }}
-                keyboardType={f.multiline ? 'default' : 'number-pad'}
-                multiline={f.multiline}
-                height={f.multiline ? 175 : undefined}
-                rtl={rtl}
-                testID={`edit-${f.name}`}
-              />
-              {f.name === 'kilo' ? (
-                <View>
-                  <View style={styles.row}>
-                    <Text style={styles.label}>{t.transmission}</Text>
-                    <EditLink
-                      label={t.edit}
-                      testID="edit-transmission"
-                      onPress={() => setShowTransmissionRadios(true)}
-                    />
-                  </View>
-                  <Text style={styles.stored} testID="edit-type">
-                    {car.type ?? ''}
-                  </Text>
-                  {showTransmissionRadios ? (
-                    <TransmissionRadios
-                      labels={{ automatic: t.automatic, manual: t.manual }}
-                      value={transmission}
-                      onChoose={(answer) => {
-                        setTransmission(answer);
-                        change({ type: transmissionText[answer] });
-                      }}
-                    />
-                  ) : null}
-                </View>
-              ) : null}
-            </View>
-          ))}
-          <Label text={t.photos} />
-          <ScrollView horizontal testID="edit-photos">
-            {photos.map((photo, i) => {
-              if (photo)
-                return <PickedPhoto key={i} image={photo} testID={`slot-${i + 1}-photo`} />;
-              const own = i < existingPhotoCount;
-              return (
-                <Pressable
-                  key={i}
-                  testID={`slot-${i + 1}`}
-                  accessibilityRole="button"
-                  onPress={() => unawaited(getImage(i))}
-                >
-                  {own ? (
-                    <OwnPhoto uri={car.photoList[i]?.path ?? null} testID={`slot-${i + 1}-own`} />
-                  ) : (
-                    <Tile />
-                  )}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Pressable
-            testID="remove-all"
-            accessibilityRole="button"
-            onPress={() => {
-              setExistingPhotoCount(0);
-              setPhotosRemoved(true);
-              setPhotos(emptySlots());
-            }}
-            style={styles.removeAll}
-          >
-            <Text style={styles.removeAllText}>{t.removeAll}</Text>
-          </Pressable>
-          <Label text={t.reportLabel} />
-          <ReportRow
-            label={t.report}
-            done={car.report !== null}
-            onPress={() => unawaited(pickFile())}
-          />
-          <View style={styles.gap24} />
-          <SubmitBar label={t.update} rtl={rtl} onPress={submitCarEdit} testID="edit-submit" />
-        </ScrollView>
-      </SafeAreaView>
-    </DirectionalPage>
+        </View>
+      ))}
+      <Label text={t.photos} />
+      <ScrollView horizontal testID="edit-photos">
+        {photos.map((photo, i) => {
+          if (photo) return <PickedPhoto key={i} image={photo} testID={`slot-${i + 1}-photo`} />;
+          const own = i < existingPhotoCount;
+          return (
+            <Pressable
+              key={i}
+              testID={`slot-${i + 1}`}
+              accessibilityRole="button"
+              onPress={() => unawaited(getImage(i))}
+            >
+              {own ? (
+                <OwnPhoto uri={car.photoList[i]?.path ?? null} testID={`slot-${i + 1}-own`} />
+              ) : (
+                <Tile />
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable
+        testID="remove-all"
+        accessibilityRole="button"
+        onPress={() => {
+          setExistingPhotoCount(0);
+          setPhotosRemoved(true);
+          setPhotos(emptySlots());
+        }}
+        style={styles.removeAll}
+      >
+        <Text style={styles.removeAllText}>{t.removeAll}</Text>
+      </Pressable>
+      <Label text={t.reportLabel} />
+      <ReportRow
+        label={t.report}
+        done={car.report !== null}
+        onPress={() => unawaited(pickFile())}
+      />
+      <View style={styles.gap24} />
+      <SubmitBar label={t.update} rtl={rtl} onPress={submitCarEdit} testID="edit-submit" />
+    </CarFormPage>
   );
 }
 
@@ -338,8 +319,6 @@ export function EditCarAdAR({ route }: PageProps<'EditCarAdAR'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
-  column: { padding: 20, flexGrow: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

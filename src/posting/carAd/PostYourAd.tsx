@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '../../app/fonts';
@@ -11,14 +10,15 @@ import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categ_provider';
 import { getmodels } from '../../providers/model_provider';
-import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
-import { LoadingView } from '../../ui/LoadingView';
+import { CheckRow } from '../../ui/CheckRow';
+import type { Lang } from '../../ui/DirectionalPage';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
 import { DownloadImage, DownloadImageArb } from '../DownloadImage';
 import {
   type Answer,
   BrandField,
+  CarFormPage,
   Label,
   ModelField,
   PickedPhoto,
@@ -241,172 +241,141 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
     unawaited(carPost());
   };
 
-  if (posting) {
-    return (
-      <DirectionalPage rtl={rtl} testID="post-car-page">
-        <LoadingView />
-      </DirectionalPage>
-    );
-  }
-
   const Tile = rtl ? DownloadImageArb : DownloadImage;
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID="post-car-page">
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        {/* Taps outside a field hide the keyboard (the scroll view's default). */}
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
-          <View>
-            <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
-            <Text style={styles.subtitle}>{t.subtitle}</Text>
-            <Text style={styles.error} testID="post-error">
-              {errorText}
-            </Text>
-            <Label text={t.brand} />
-            <BrandField
-              lang={lang}
-              value={selectedBrand}
-              onTap={(id) => {
-                postValues[lang].postBrandId = id;
-                feed.fetchData(id, true);
+    <CarFormPage rtl={rtl} loading={posting} testID="post-car-page">
+      <View>
+        <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
+        <Text style={styles.subtitle}>{t.subtitle}</Text>
+        <Text style={styles.error} testID="post-error">
+          {errorText}
+        </Text>
+        <Label text={t.brand} />
+        <BrandField
+          lang={lang}
+          value={selectedBrand}
+          onTap={(id) => {
+            postValues[lang].postBrandId = id;
+            feed.fetchData(id, true);
+          }}
+          onChange={chooseBrand}
+        />
+        <Label text={t.model} />
+        {showModelPlaceholder || !feed.models ? (
+          <ModelField lang={lang} models={undefined} onPick={() => undefined} />
+        ) : (
+          <ModelField
+            lang={lang}
+            models={feed.models}
+            onPick={(id) => {
+              postValues[lang].postModelId = id;
+              rebuild((n) => n + 1);
+            }}
+          />
+        )}
+        {TEXT_FIELDS.map((f, i) => (
+          <View key={f.name}>
+            <TextField
+              label={t[f.label]}
+              labelStyle={styles.fieldLabel}
+              value={texts[i] ?? ''}
+              onChange={(raw) => {
+                const text = (f.digitsOnly ? raw.replace(/[^0-9]/g, '') : raw).slice(0, f.max);
+                setTexts((all) => all.map((old, j) => (j === i ? text : old)));
               }}
-              onChange={chooseBrand}
+              error={errors[i]}
+              keyboardType={f.multiline ? 'default' : 'number-pad'}
+              multiline={f.multiline}
+              height={f.multiline ? 175 : undefined}
+              rtl={rtl}
+              testID={f.testID}
             />
-            <Label text={t.model} />
-            {showModelPlaceholder || !feed.models ? (
-              <ModelField lang={lang} models={undefined} onPick={() => undefined} />
-            ) : (
-              <ModelField
-                lang={lang}
-                models={feed.models}
-                onPick={(id) => {
-                  postValues[lang].postModelId = id;
-                  rebuild((n) => n + 1);
-                }}
-              />
-            )}
-            {TEXT_FIELDS.map((f, i) => (
-              <View key={f.name}>
-                <TextField
-                  label={t[f.label]}
-                  labelStyle={styles.fieldLabel}
-                  value={texts[i] ?? ''}
-                  onChange={(raw) => {
-                    const text = (f.digitsOnly ? raw.replace(/[^0-9]/g, '') : raw).slice(0, f.max);
-                    setTexts((all) => all.map((old, j) => (j === i ? text : old)));
+            {f.name === 'postPhone' ? (
+              <>
+                <Label text={t.transmission} />
+                <TransmissionRadios
+                  labels={{ automatic: t.automatic, manual: t.manual }}
+                  value={transmission}
+                  onChoose={(answer) => {
+                    setTransmission(answer);
+                    postValues[lang].postType = transmissionText[answer];
                   }}
-                  error={errors[i]}
-                  keyboardType={f.multiline ? 'default' : 'number-pad'}
-                  multiline={f.multiline}
-                  height={f.multiline ? 175 : undefined}
-                  rtl={rtl}
-                  testID={f.testID}
                 />
-                {f.name === 'postPhone' ? (
-                  <>
-                    <Label text={t.transmission} />
-                    <TransmissionRadios
-                      labels={{ automatic: t.automatic, manual: t.manual }}
-                      value={transmission}
-                      onChoose={(answer) => {
-                        setTransmission(answer);
-                        postValues[lang].postType = transmissionText[answer];
-                      }}
-                    />
-                  </>
-                ) : null}
-              </View>
-            ))}
-            <Label text={t.photos} />
-            <ScrollView horizontal contentContainerStyle={styles.slots} testID="post-photos">
-              {photos.map((photo, i) =>
-                photo ? (
-                  <View key={i} style={styles.filled}>
-                    <PickedPhoto image={photo} testID={`slot-${i + 1}-photo`} />
-                    <Pressable
-                      testID={`slot-${i + 1}-remove`}
-                      accessibilityRole="button"
-                      onPress={() => setPhotos((all) => all.map((p, j) => (j === i ? null : p)))}
-                      style={styles.remove}
-                    >
-                      <Svg width={16} height={16} viewBox="0 0 24 24">
-                        <Path
-                          d="M6 6l12 12M18 6L6 18"
-                          stroke="#FFFFFF"
-                          strokeWidth={2.6}
-                          strokeLinecap="round"
-                        />
-                      </Svg>
-                    </Pressable>
-                  </View>
-                ) : (
-                  <Pressable
-                    key={i}
-                    testID={`slot-${i + 1}`}
-                    accessibilityRole="button"
-                    onPress={() => unawaited(getImage(i))}
-                  >
-                    <Tile />
-                  </Pressable>
-                ),
-              )}
-            </ScrollView>
-            <Text style={styles.hint}>{t.hint}</Text>
-            <Pressable
-              testID="remove-all"
-              accessibilityRole="button"
-              onPress={() => setPhotos(emptySlots())}
-              style={styles.removeAll}
-            >
-              <Text style={styles.removeAllText}>{t.removeAll}</Text>
-            </Pressable>
-            <ReportRow
-              label={t.report}
-              done={pickedReport !== null}
-              onPress={() => unawaited(pickFile())}
-            />
-            <Pressable
-              testID="terms"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: termsAccepted }}
-              onPress={() => setTermsAccepted(!termsAccepted)}
-              style={styles.terms}
-            >
-              <View style={[styles.checkbox, termsAccepted && styles.checked]}>
-                {termsAccepted ? (
+              </>
+            ) : null}
+          </View>
+        ))}
+        <Label text={t.photos} />
+        <ScrollView horizontal contentContainerStyle={styles.slots} testID="post-photos">
+          {photos.map((photo, i) =>
+            photo ? (
+              <View key={i} style={styles.filled}>
+                <PickedPhoto image={photo} testID={`slot-${i + 1}-photo`} />
+                <Pressable
+                  testID={`slot-${i + 1}-remove`}
+                  accessibilityRole="button"
+                  onPress={() => setPhotos((all) => all.map((p, j) => (j === i ? null : p)))}
+                  style={styles.remove}
+                >
                   <Svg width={16} height={16} viewBox="0 0 24 24">
                     <Path
-                      d="M5 12.5l4.5 4.5L19 7.5"
+                      d="M6 6l12 12M18 6L6 18"
                       stroke="#FFFFFF"
-                      strokeWidth={3}
-                      fill="none"
+                      strokeWidth={2.6}
                       strokeLinecap="round"
                     />
                   </Svg>
-                ) : null}
+                </Pressable>
               </View>
-              <Text style={styles.termsText} numberOfLines={2} ellipsizeMode="tail">
-                {t.terms}
-              </Text>
-            </Pressable>
-            <Pressable
-              testID="rules-link"
-              accessibilityRole="link"
-              onPress={() => nav.push(lang === 'eng' ? 'RulesEng' : 'RulesArb')}
-            >
-              <Text style={styles.rules}>{t.rules}</Text>
-            </Pressable>
-            <View style={styles.gap} />
-            <SubmitBar
-              label={t.post}
-              rtl={rtl}
-              faded={!termsAccepted}
-              onPress={submitCarAd}
-              testID="post-submit"
-            />
-          </View>
+            ) : (
+              <Pressable
+                key={i}
+                testID={`slot-${i + 1}`}
+                accessibilityRole="button"
+                onPress={() => unawaited(getImage(i))}
+              >
+                <Tile />
+              </Pressable>
+            ),
+          )}
         </ScrollView>
-      </SafeAreaView>
-    </DirectionalPage>
+        <Text style={styles.hint}>{t.hint}</Text>
+        <Pressable
+          testID="remove-all"
+          accessibilityRole="button"
+          onPress={() => setPhotos(emptySlots())}
+          style={styles.removeAll}
+        >
+          <Text style={styles.removeAllText}>{t.removeAll}</Text>
+        </Pressable>
+        <ReportRow
+          label={t.report}
+          done={pickedReport !== null}
+          onPress={() => unawaited(pickFile())}
+        />
+        <CheckRow
+          testID="terms"
+          checked={termsAccepted}
+          onToggle={setTermsAccepted}
+          label={t.terms}
+        />
+        <Pressable
+          testID="rules-link"
+          accessibilityRole="link"
+          onPress={() => nav.push(lang === 'eng' ? 'RulesEng' : 'RulesArb')}
+        >
+          <Text style={styles.rules}>{t.rules}</Text>
+        </Pressable>
+        <View style={styles.gap} />
+        <SubmitBar
+          label={t.post}
+          rtl={rtl}
+          faded={!termsAccepted}
+          onPress={submitCarAd}
+          testID="post-submit"
+        />
+      </View>
+    </CarFormPage>
   );
 }
 
@@ -414,8 +383,6 @@ export const PostYourAdEng = () => <PostYourAdScreen lang="eng" />;
 export const PostYourAdArb = () => <PostYourAdScreen lang="arb" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
-  column: { padding: 20, flexGrow: 1 },
   subtitle: { fontFamily: Fonts.openSansSemiBold, fontSize: 18, color: '#000000', marginTop: 16 },
   error: { color: 'red', fontSize: 13, marginTop: 6 },
   fieldLabel: { fontFamily: Fonts.openSans, fontSize: 15, color: '#000000' },
@@ -442,18 +409,6 @@ const styles = StyleSheet.create({
     marginVertical: 14,
   },
   removeAllText: { fontFamily: Fonts.openSans, fontSize: 14, color: 'red' },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
-  checkbox: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: '#757575',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checked: { backgroundColor: AppColors.blue, borderColor: AppColors.blue },
-  termsText: { flex: 1, fontFamily: Fonts.openSans, fontSize: 14, color: '#000000' },
   rules: {
     fontFamily: Fonts.openSansBold,
     fontSize: 14,

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import { Pressable, Image as RNImage, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Fonts } from '../../app/fonts';
 import type { Brands } from '../../models/categ_model';
@@ -9,20 +11,52 @@ import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
 import type { PickedImage } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categ_provider';
-import type { Lang } from '../../ui/DirectionalPage';
+import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
 import { Dropdown } from '../../ui/Dropdown';
+import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
 import { Sheen, SheenBox, sheenBase } from '../../ui/Sheen';
 import { AppColors } from '../../ui/colors';
 import { useRead } from '../../ui/useRead';
+import { SLOT_HEIGHT, SLOT_WIDTH, SlotFrame } from '../DownloadImage';
 
 const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
 
 /** The app's box corners: top-right 11, bottom-left 10, the other two square. */
 export const boxCorners = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 } as const;
 
-export const SLOT_WIDTH = 108;
-export const SLOT_HEIGHT = 95;
+export { SLOT_HEIGHT, SLOT_WIDTH };
+
+/** The page of an ad form: a scrolling column, or the loading view while the form is sent. */
+export function CarFormPage({
+  rtl,
+  loading,
+  testID,
+  children,
+}: {
+  rtl: boolean;
+  loading: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  if (loading) {
+    return (
+      <DirectionalPage rtl={rtl} testID={testID}>
+        <LoadingView />
+      </DirectionalPage>
+    );
+  }
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID={testID}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        {/* Taps outside a field hide the keyboard (the scroll view's default). */}
+        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
+          {children}
+        </ScrollView>
+      </SafeAreaView>
+    </DirectionalPage>
+  );
+}
 
 export function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -234,6 +268,8 @@ export function SubmitBar({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  column: { padding: 20, flexGrow: 1 },
   label: {
     fontFamily: Fonts.openSans,
     fontSize: 15,
@@ -280,41 +316,18 @@ const styles = StyleSheet.create({
  */
 export function OwnPhoto({ uri, testID }: { uri: string | null; testID: string }) {
   return (
-    <View style={ownStyles.outer} testID={testID}>
-      <View style={ownStyles.box}>
-        {uri ? (
-          <RNImage
-            source={{ uri, width: 150, height: 150 }}
-            resizeMode="cover"
-            style={ownStyles.picture}
-          />
-        ) : null}
-        <Svg width={SLOT_WIDTH} height={SLOT_HEIGHT} style={StyleSheet.absoluteFill}>
-          <Rect
-            x={0.5}
-            y={0.5}
-            width={SLOT_WIDTH - 1}
-            height={SLOT_HEIGHT - 1}
-            stroke={AppColors.blue}
-            strokeWidth={1}
-            strokeDasharray="10 10"
-            fill="none"
-          />
-        </Svg>
-      </View>
-    </View>
+    <SlotFrame testID={testID}>
+      {uri ? (
+        <RNImage
+          source={{ uri, width: 150, height: 150 }}
+          resizeMode="cover"
+          style={ownStyles.picture}
+        />
+      ) : null}
+    </SlotFrame>
   );
 }
 
 const ownStyles = StyleSheet.create({
-  outer: { marginRight: 10, marginBottom: 2 },
-  box: {
-    width: SLOT_WIDTH,
-    height: SLOT_HEIGHT,
-    backgroundColor: AppColors.grey,
-    ...boxCorners,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: SLOT_WIDTH - 4, height: SLOT_HEIGHT - 4 },
 });
