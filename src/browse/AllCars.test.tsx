@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navRef, renderStack, stack } from '../account/profile/testStack';
 import type { AllCarsParams } from '../app/routes';
-import { seedStore, storedValues } from '../app/testing';
+import { captureBackButton, seedStore, storedValues } from '../app/testing';
 import { settings } from '../core/settings';
 import {
   type FakeFetch,
@@ -206,6 +206,35 @@ describe.each(['eng', 'arb'] as const)('all cars (%s)', (lang) => {
     await pickBrand(lang, 9);
     expect(top(lang).getByTestId('model-placeholder')).toBeTruthy();
     expect(storedValues().get('brandidforget')).toBe('7');
+  });
+
+  it('back walks through the filtered pages and their sheets in reverse order', async () => {
+    const back = captureBackButton();
+    try {
+      await show(lang);
+      await openSheet(lang);
+      await search(lang);
+      await openSheet(lang);
+      await search(lang);
+      const sheets = () =>
+        screen.queryAllByTestId('filter-sheet', { includeHiddenElements: true }).length;
+      expect([stack().length, sheets()]).toEqual([3, 2]);
+      const steps: number[][] = [];
+      for (let i = 0; i < 4; i++) {
+        await act(async () => back.press());
+        steps.push([stack().length, sheets()]);
+      }
+      // Each page pops before the sheet below it closes; the first page closes its own sheet.
+      expect(steps).toEqual([
+        [2, 2],
+        [2, 1],
+        [1, 1],
+        [1, 0],
+      ]);
+      expect(back.exitApp).not.toHaveBeenCalled();
+    } finally {
+      back.restore();
+    }
   });
 });
 

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
-import { Fonts } from '../app/fonts';
 import { useAppNavigation } from '../app/navigation';
 import type { AllCarsParams, PageProps } from '../app/routes';
+import type { Cars } from '../models/car';
 import { bodyJson, pathSegment, send } from '../core/http';
 import { listOf } from '../core/json';
 import { storeWrite } from '../core/store';
@@ -20,8 +20,16 @@ import type { Lang } from '../ui/DirectionalPage';
 import { Dropdown } from '../ui/Dropdown';
 import { NetImage } from '../ui/NetImage';
 import { useRead } from '../ui/useRead';
-import { CarGrid, FieldPlaceholder, FiltersButton, SearchBar, SheetLabel } from './carGrid';
-import { filterValues, rangeControls } from './ranges';
+import {
+  CarGrid,
+  FieldPlaceholder,
+  FiltersButton,
+  listFonts,
+  SheetLabel,
+  SheetRanges,
+} from './carGrid';
+import { type FilterValues, filterValues } from './ranges';
+import { useBackOverSheet } from './sheetBack';
 
 const texts = {
   eng: {
@@ -48,11 +56,6 @@ const texts = {
   },
 } satisfies Record<Lang, Record<string, string>>;
 
-const fonts = {
-  eng: { regular: Fonts.poppins, bold: Fonts.poppinsBold },
-  arb: { regular: Fonts.baloo, bold: Fonts.balooBold },
-};
-
 /** The brand last tapped in an all-cars sheet of each language; it outlives the sheets. */
 export const brandChoice: Record<Lang, string | null> = { eng: null, arb: null };
 
@@ -77,12 +80,15 @@ export async function fetchData(brandId: string): Promise<ModelAnswer> {
   return { models };
 }
 
-/** The seven values a Search hands to the new page, in path order. */
-export function searchParams(lang: Lang, modelId: string | null): AllCarsParams {
-  const v = filterValues[lang];
+/** The seven values a Search hands to the new page, in path order, from the given range values. */
+export function allCarsSearch(
+  brandId: string | null,
+  modelId: string | null,
+  v: FilterValues,
+): AllCarsParams {
   return {
     isFiltered: true,
-    brandId: brandChoice[lang] ?? 'null',
+    brandId: brandId ?? 'null',
     modelId,
     kmFrom: String(v.kmStart),
     kmTo: String(v.kmEnd),
@@ -92,6 +98,10 @@ export function searchParams(lang: Lang, modelId: string | null): AllCarsParams 
   };
 }
 
+/** A member's Search: the brand tapped last and the range controls of the sheet's language. */
+export const searchParams = (lang: Lang, modelId: string | null): AllCarsParams =>
+  allCarsSearch(brandChoice[lang], modelId, filterValues[lang]);
+
 function chooseBrand(lang: Lang, id: string) {
   brandChoice[lang] = id;
 }
@@ -100,9 +110,8 @@ const idText = (id: number | null) => String(id);
 
 function FilterWidget({ lang }: { lang: Lang }) {
   const t = texts[lang];
-  const f = fonts[lang];
+  const f = listFonts[lang];
   const navigation = useAppNavigation();
-  const { Km, Price, Year } = rangeControls[lang];
   const brands = useRead(getBrands, []);
   const [, setBrandId] = useState('1');
   const [modelId, setModelId] = useState<string | null>(null);
@@ -191,21 +200,20 @@ function FilterWidget({ lang }: { lang: Lang }) {
       ) : (
         <FieldPlaceholder testID="model-placeholder" />
       )}
-      <SheetLabel fontFamily={f.regular}>{t.year}</SheetLabel>
-      <Year />
-      <SheetLabel fontFamily={f.regular}>{t.km}</SheetLabel>
-      <Km />
-      <SheetLabel fontFamily={f.regular}>{t.price}</SheetLabel>
-      <Price />
-      <SearchBar label={t.search} onPress={search} rtl={lang === 'arb'} fontFamily={f.regular} />
+      <SheetRanges controls={lang} labels={t} fontFamily={f.regular} onSearch={search} />
     </View>
   );
 }
 
-function AllCarsPage({ lang, params }: { lang: Lang; params: AllCarsParams }) {
-  const t = texts[lang];
-  const f = fonts[lang];
-  const navigation = useAppNavigation();
+/**
+ * What an all-cars page, a member's or a visitor's, keeps: its list, read with `readFiltered`
+ * or `readAll` as the page's values say, and its filter sheet, which takes the back button first.
+ */
+export function useAllCarsPage(
+  params: AllCarsParams,
+  readFiltered: typeof getFilteredCars,
+  readAll: () => Promise<Cars[]>,
+) {
   const { width, height } = useWindowDimensions();
   const [sheetOpen, setSheetOpen] = useState(false);
   const { isFiltered, brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year } = params;
@@ -213,11 +221,25 @@ function AllCarsPage({ lang, params }: { lang: Lang; params: AllCarsParams }) {
   const list = useRead(
     () =>
       isFiltered
-        ? getFilteredCars(brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year)
-        : getallars(),
+        ? readFiltered(brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year)
+        : readAll(),
     [width, height],
   );
   const closeSheet = useCallback(() => setSheetOpen(false), []);
+  useBackOverSheet(sheetOpen, closeSheet);
+  return { list, sheetOpen, setSheetOpen, closeSheet };
+}
+
+function AllCarsPage({ lang, params }: { lang: Lang; params: AllCarsParams }) {
+  const t = texts[lang];
+  const f = listFonts[lang];
+  const navigation = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const { list, sheetOpen, setSheetOpen, closeSheet } = useAllCarsPage(
+    params,
+    getFilteredCars,
+    getallars,
+  );
   const rtl = lang === 'arb';
 
   // The Arabic page keeps a left-to-right layout; only its arrow moves to the right and turns.

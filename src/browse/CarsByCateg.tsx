@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
-import { Fonts } from '../app/fonts';
 import { useAppNavigation } from '../app/navigation';
 import type { PageProps } from '../app/routes';
+import type { Cars } from '../models/car';
 import { getcars } from '../providers/carbrand_provider';
 import { getFilteredCars } from '../providers/car_filter';
 import { getmodels } from '../providers/model_provider';
@@ -18,10 +18,11 @@ import {
   CarGrid,
   FieldPlaceholder,
   FiltersButton,
-  SearchBar,
   SheetLabel,
+  listFonts,
+  SheetRanges,
 } from './carGrid';
-import { filterValues, rangeControls } from './ranges';
+import { type FilterValues, filterValues } from './ranges';
 
 const texts = {
   eng: {
@@ -44,25 +45,23 @@ const texts = {
   },
 } satisfies Record<Lang, Record<string, string>>;
 
-const fonts = {
-  eng: { regular: Fonts.poppins, bold: Fonts.poppinsBold },
-  arb: { regular: Fonts.baloo, bold: Fonts.balooBold },
-};
+/** The seven values of a brand page's last Search, in path order. */
+export interface BrandSearch {
+  filterBrandId: string;
+  filterModelId: string | null;
+  filterKmFrom: string;
+  filterKmTo: string;
+  filterPriceFrom: string;
+  filterPriceTo: string;
+  filterYear: string;
+}
 
 /** The values a brand page's Search copies, one set per language shared by all its pages. */
 export interface BrandFilter {
   /** The model item tapped last in a brand sheet of the language; null until one is tapped. */
   selectedModelId: string | null;
-  /** The seven values of the last Search, in path order; null before the first one. */
-  filter: {
-    filterBrandId: string;
-    filterModelId: string | null;
-    filterKmFrom: string;
-    filterKmTo: string;
-    filterPriceFrom: string;
-    filterPriceTo: string;
-    filterYear: string;
-  } | null;
+  /** The last Search; null before the first one. */
+  filter: BrandSearch | null;
 }
 
 // Process-wide on purpose: they outlive the pages and an app restart, and nothing clears them.
@@ -71,18 +70,41 @@ export const brandFilter: Record<Lang, BrandFilter> = {
   arb: { selectedModelId: null, filter: null },
 };
 
-/** What a Search copies: the page's brand, the model tapped last and the range controls. */
-export function copySearch(lang: Lang, id: number | null): NonNullable<BrandFilter['filter']> {
-  const v = filterValues[lang];
+/** What a Search copies: the page's brand, the model tapped last and the given range values. */
+export function copyBrandSearch(
+  state: BrandFilter,
+  id: number | null,
+  v: FilterValues,
+): BrandSearch {
   return {
     filterBrandId: String(id),
-    filterModelId: brandFilter[lang].selectedModelId,
+    filterModelId: state.selectedModelId,
     filterKmFrom: String(v.kmStart),
     filterKmTo: String(v.kmEnd),
     filterPriceFrom: String(v.priceStart),
     filterPriceTo: String(v.priceEnd),
     filterYear: v.yearChoice,
   };
+}
+
+/** What a Search copies on a member's brand page: the range controls of its own language. */
+export const copySearch = (lang: Lang, id: number | null): BrandSearch =>
+  copyBrandSearch(brandFilter[lang], id, filterValues[lang]);
+
+/** Asks a filtered list read for the cars of a copied Search, its values in path order. */
+export function readBrandSearch(
+  filter: BrandSearch,
+  read: (...values: (string | null)[]) => Promise<Cars[]>,
+): Promise<Cars[]> {
+  return read(
+    filter.filterBrandId,
+    filter.filterModelId,
+    filter.filterKmFrom,
+    filter.filterKmTo,
+    filter.filterPriceFrom,
+    filter.filterPriceTo,
+    filter.filterYear,
+  );
 }
 
 function BrandSheet({
@@ -101,8 +123,7 @@ function BrandSheet({
   onSearch: () => void;
 }) {
   const t = texts[lang];
-  const f = fonts[lang];
-  const { Km, Price, Year } = rangeControls[lang];
+  const f = listFonts[lang];
   const models = useRead(() => getmodels(String(id)), [id]);
   const list = models.error ? undefined : models.data;
   return (
@@ -126,13 +147,7 @@ function BrandSheet({
       ) : (
         <FieldPlaceholder testID="model-placeholder" />
       )}
-      <SheetLabel fontFamily={f.regular}>{t.year}</SheetLabel>
-      <Year />
-      <SheetLabel fontFamily={f.regular}>{t.km}</SheetLabel>
-      <Km />
-      <SheetLabel fontFamily={f.regular}>{t.price}</SheetLabel>
-      <Price />
-      <SearchBar label={t.search} onPress={onSearch} rtl={lang === 'arb'} fontFamily={f.regular} />
+      <SheetRanges controls={lang} labels={t} fontFamily={f.regular} onSearch={onSearch} />
     </View>
   );
 }
@@ -147,7 +162,7 @@ function BrandCarsPage({
   id: number | null;
 }) {
   const t = texts[lang];
-  const f = fonts[lang];
+  const f = listFonts[lang];
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const [selectedModel, setSelectedModel] = useState<string | null>(null);
@@ -157,17 +172,7 @@ function BrandCarsPage({
   const [sheetOpen, setSheetOpen] = useState(false);
   const list = useRead(() => {
     const filter = brandFilter[lang].filter;
-    if (isFiltered && filter) {
-      return getFilteredCars(
-        filter.filterBrandId,
-        filter.filterModelId,
-        filter.filterKmFrom,
-        filter.filterKmTo,
-        filter.filterPriceFrom,
-        filter.filterPriceTo,
-        filter.filterYear,
-      );
-    }
+    if (isFiltered && filter) return readBrandSearch(filter, getFilteredCars);
     return getcars(String(id));
   }, [isFiltered, redraws, width, height, id]);
 

@@ -25,50 +25,101 @@ const routesOf = {
   arb: { numbers: 'CarNumbersArb', allCars: 'AllCarsAr', brand: 'CarsByCategar' },
 } as const;
 
-function CategPage({ lang }: { lang: Lang }) {
+/**
+ * What the Category tab shows below its top edge, for members and visitors alike: the
+ * Cars / Car Numbers switch, the all-cars button and the brand grid (skeletons until the list).
+ */
+export function BrandTab({
+  lang,
+  list,
+  mediumFont,
+  onBrand,
+  onNumbers,
+  onAllCars,
+}: {
+  lang: Lang;
+  list: Brands[] | undefined;
+  mediumFont: string;
+  onBrand: (brand: Brands) => void;
+  onNumbers: () => void;
+  onAllCars: () => void;
+}) {
   const t = categTexts[lang];
+  const { width } = useWindowDimensions();
+  const Tile = lang === 'eng' ? CategBox : CategBoxarb;
+  const font = { fontFamily: mediumFont };
+
+  const cells =
+    list === undefined
+      ? Array.from({ length: SKELETON_COUNT }, (_, i) => (
+          <View key={i} style={styles.cell}>
+            {brandSkeleton()}
+          </View>
+        ))
+      : list.map((brand, i) => (
+          <Pressable
+            key={i}
+            style={styles.cell}
+            onPress={() => onBrand(brand)}
+            accessibilityRole="button"
+            testID={`brand-${i}`}
+          >
+            <Tile
+              name={lang === 'eng' ? brand.name : brand.arname}
+              pic={brand.pic}
+              id={brand.id}
+              testID={`brand-tile-${i}`}
+            />
+          </Pressable>
+        ));
+
+  return (
+    <>
+      <View style={styles.switchRow}>
+        {/* The current view: it reacts to nothing. */}
+        <View style={[styles.half, styles.current, { width: width / 3 }]} testID="switch-cars">
+          <Text style={[styles.currentText, font]}>{t.cars}</Text>
+        </View>
+        <Pressable
+          style={[styles.half, styles.other, { width: width / 3 }]}
+          onPress={onNumbers}
+          accessibilityRole="button"
+          testID="switch-numbers"
+        >
+          <Text style={[styles.otherText, font]}>{t.numbers}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.gap20} />
+      <Pressable
+        style={[styles.allCars, { width: width * 0.85 }]}
+        onPress={onAllCars}
+        accessibilityRole="button"
+        testID="all-cars"
+      >
+        <CarIcon width={25} height={22} color={AppColors.blue} />
+        <View style={styles.gap20w} />
+        <Text style={[styles.allCarsText, font]}>{t.allCars}</Text>
+      </Pressable>
+      {list === undefined ? (
+        <Sheen style={styles.grid} testID="brand-skeletons">
+          {cells}
+        </Sheen>
+      ) : (
+        <View style={styles.grid} testID="brand-grid">
+          {cells}
+        </View>
+      )}
+    </>
+  );
+}
+
+const mediumFonts = { eng: Fonts.poppinsMedium, arb: Fonts.balooSemiBold };
+
+function CategPage({ lang }: { lang: Lang }) {
   const nav = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const brands = useRead(getBrands, []);
-  const font = lang === 'eng' ? fonts.eng : fonts.arb;
-  const Tile = lang === 'eng' ? CategBox : CategBoxarb;
   const list = brands.error === undefined ? brands.data : undefined;
-
-  const openBrand = (brand: Brands) =>
-    nav.push(routesOf[lang].brand, {
-      categName: lang === 'eng' ? brand.name : brand.arname,
-      id: brand.id,
-    });
-
-  const cells = [];
-  if (list === undefined) {
-    for (let i = 0; i < SKELETON_COUNT; i++)
-      cells.push(
-        <View key={i} style={styles.cell}>
-          {brandSkeleton()}
-        </View>,
-      );
-  } else {
-    list.forEach((brand, i) =>
-      cells.push(
-        <Pressable
-          key={i}
-          style={styles.cell}
-          onPress={() => openBrand(brand)}
-          accessibilityRole="button"
-          testID={`brand-${i}`}
-        >
-          <Tile
-            name={lang === 'eng' ? brand.name : brand.arname}
-            pic={brand.pic}
-            id={brand.id}
-            testID={`brand-tile-${i}`}
-          />
-        </Pressable>,
-      ),
-    );
-  }
 
   return (
     <DirectionalPage rtl={lang === 'arb'} style={styles.page} testID={`categ-${lang}`}>
@@ -76,39 +127,19 @@ function CategPage({ lang }: { lang: Lang }) {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 10 }]}
         testID="categ-scroll"
       >
-        <View style={styles.switchRow}>
-          <View style={[styles.half, styles.current, { width: width / 3 }]} testID="switch-cars">
-            <Text style={[styles.currentText, font.medium]}>{t.cars}</Text>
-          </View>
-          <Pressable
-            style={[styles.half, styles.other, { width: width / 3 }]}
-            onPress={() => nav.push(routesOf[lang].numbers)}
-            accessibilityRole="button"
-            testID="switch-numbers"
-          >
-            <Text style={[styles.otherText, font.medium]}>{t.numbers}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.gap20} />
-        <Pressable
-          style={[styles.allCars, { width: width * 0.85 }]}
-          onPress={() => nav.push(routesOf[lang].allCars, { isFiltered: false })}
-          accessibilityRole="button"
-          testID="all-cars"
-        >
-          <CarIcon width={25} height={22} color={AppColors.blue} />
-          <View style={styles.gap20w} />
-          <Text style={[styles.allCarsText, font.medium]}>{t.allCars}</Text>
-        </Pressable>
-        {list === undefined ? (
-          <Sheen style={styles.grid} testID="brand-skeletons">
-            {cells}
-          </Sheen>
-        ) : (
-          <View style={styles.grid} testID="brand-grid">
-            {cells}
-          </View>
-        )}
+        <BrandTab
+          lang={lang}
+          list={list}
+          mediumFont={mediumFonts[lang]}
+          onBrand={(brand) =>
+            nav.push(routesOf[lang].brand, {
+              categName: lang === 'eng' ? brand.name : brand.arname,
+              id: brand.id,
+            })
+          }
+          onNumbers={() => nav.push(routesOf[lang].numbers)}
+          onAllCars={() => nav.push(routesOf[lang].allCars, { isFiltered: false })}
+        />
       </ScrollView>
     </DirectionalPage>
   );
@@ -116,11 +147,6 @@ function CategPage({ lang }: { lang: Lang }) {
 
 export const CategEng = () => <CategPage lang="eng" />;
 export const CategArb = () => <CategPage lang="arb" />;
-
-const fonts = {
-  eng: StyleSheet.create({ medium: { fontFamily: Fonts.poppinsMedium } }),
-  arb: StyleSheet.create({ medium: { fontFamily: Fonts.balooSemiBold } }),
-};
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.backgroundLight },

@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +22,7 @@ import { Dialog } from '../ui/Dialog';
 import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
+import { usePager } from '../ui/usePager';
 import { useRead } from '../ui/useRead';
 import { DisplayBox, DisplayBoxarb } from './DisplayBox';
 
@@ -55,14 +54,30 @@ export const homeTexts = {
   },
 } satisfies Record<Lang, Record<string, string>>;
 
-function BannerDots({ count, current }: { count: number; current: number }) {
+/** The banner area while the banner read is pending. */
+export const BannerSkeleton = () => (
+  <Sheen testID="banner-skeleton">
+    <SheenBox style={[styles.sliderArea, styles.bannerCorners]} />
+  </Sheen>
+);
+
+/** The pager's dots, the current banner's one wide; `dotStyle` adds to the plain dots' look. */
+export function BannerDots({
+  count,
+  current,
+  dotStyle,
+}: {
+  count: number;
+  current: number;
+  dotStyle?: ViewStyle;
+}) {
   if (count === 0) return null;
   const dots = [];
   for (let i = 0; i < count; i++) {
     dots.push(
       <View
         key={i}
-        style={i === current ? styles.activeDot : styles.dot}
+        style={i === current ? styles.activeDot : [styles.dot, dotStyle]}
         testID={i === current ? 'banner-dot-active' : 'banner-dot'}
       />,
     );
@@ -80,15 +95,7 @@ function BannerSlider({
   /** The width the pager is laid out with before its own size is measured. */
   initialWidth: number;
 }) {
-  const [width, setWidth] = useState(initialWidth);
-  const [current, setCurrent] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  // Right to left on the web the offset counts from the right edge as a negative number.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const at = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width);
-    setCurrent(Math.min(Math.max(at, 0), Math.max(banners.length - 1, 0)));
-  };
+  const { width, current, onLayout, onScroll } = usePager(initialWidth, banners.length);
   return (
     <View style={styles.sliderArea} testID="banner-slider">
       <View style={styles.pager} onLayout={onLayout}>
@@ -173,11 +180,7 @@ function HomePage({ lang }: { lang: Lang }) {
         </View>
       );
   } else if (photos.pending || photos.data === undefined) {
-    sliderArea = (
-      <Sheen testID="banner-skeleton">
-        <SheenBox style={[styles.sliderArea, styles.bannerCorners]} />
-      </Sheen>
-    );
+    sliderArea = <BannerSkeleton />;
   } else {
     sliderArea = (
       <BannerSlider

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -56,6 +57,64 @@ export function reportViewerUrl(report: string): string {
   return settings.reportViewerPrefix + report;
 }
 
+/** The dots under a car's photos, the shown photo's one wide; `style` places the row. */
+export function PhotoDots({
+  count,
+  current,
+  style,
+}: {
+  count: number;
+  current: number;
+  style?: ViewStyle;
+}) {
+  return (
+    <View style={[styles.dots, style]} testID="photo-dots">
+      {Array.from({ length: count }, (_, n) => (
+        <View
+          key={n}
+          style={n === current ? styles.activeDot : styles.dot}
+          testID={n === current ? 'photo-dot-active' : 'photo-dot'}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The report row's tap: the viewer of the page's language for a car with a report, otherwise a
+ * short notice in `fontFamily`. Render the returned `toastView` on the page.
+ */
+export function useOpenReport(car: Cars, lang: Lang, notice: string, fontFamily: string) {
+  const nav = useAppNavigation();
+  const { showToast, toastView } = useToast();
+  const openReport = () => {
+    if (car.hasReport) {
+      const url = reportViewerUrl(car.report ?? '');
+      nav.push(lang === 'eng' ? 'PdfviewerPage' : 'PdfviewerArPage', { url });
+      return;
+    }
+    showToast(
+      <View style={styles.toast}>
+        <Text style={[styles.toastText, { fontFamily }]}>{notice}</Text>
+      </View>,
+    );
+  };
+  return { openReport, toastView };
+}
+
+/** What the details block shows of a car, its names in the page's language. */
+export function carDetails(car: Cars, rtl: boolean) {
+  return {
+    brandName: (rtl ? car.brandNamear : car.brandName) ?? '',
+    price: car.price ?? '',
+    kilo: car.kilo ?? '',
+    type: car.type ?? '',
+    year: car.year ?? '',
+    modelName: (rtl ? car.modelNamear : car.modelName) ?? '',
+    isAutomatic: car.isAutomatic,
+  };
+}
+
 function BlockBack() {
   useBlockBack();
   return null;
@@ -94,15 +153,7 @@ function PhotoPager({ car }: { car: Cars }) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} testID="photo-dots">
-        {photos.map((_, n) => (
-          <View
-            key={n}
-            style={n === page ? styles.activeDot : styles.dot}
-            testID={n === page ? 'photo-dot-active' : 'photo-dot'}
-          />
-        ))}
-      </View>
+      <PhotoDots count={photos.length} current={page} />
     </View>
   );
 }
@@ -113,7 +164,7 @@ function ProductPage({ lang, car, opened }: { lang: Lang; car: Cars; opened: boo
   const t = texts[lang];
   const font = langFonts[lang];
   const [issaved, setIssaved] = useState(opened);
-  const { showToast, toastView } = useToast();
+  const { openReport, toastView } = useOpenReport(car, lang, t.noReport, font.regular);
 
   // The icon changes at once; the request is not waited for and its outcome is not shown.
   const toggleSaved = () => {
@@ -121,29 +172,8 @@ function ProductPage({ lang, car, opened }: { lang: Lang; car: Cars; opened: boo
     getSaved(String(car.id)).catch(reportUncaught);
   };
 
-  const openReport = () => {
-    if (car.hasReport) {
-      const url = reportViewerUrl(car.report ?? '');
-      nav.push(lang === 'eng' ? 'PdfviewerPage' : 'PdfviewerArPage', { url });
-      return;
-    }
-    showToast(
-      <View style={styles.toast}>
-        <Text style={[styles.toastText, { fontFamily: font.regular }]}>{t.noReport}</Text>
-      </View>,
-    );
-  };
-
   const SaveIcon = issaved ? SelectedSavedCars : SavedCars;
-  const details = {
-    brandName: (rtl ? car.brandNamear : car.brandName) ?? '',
-    price: car.price ?? '',
-    kilo: car.kilo ?? '',
-    type: car.type ?? '',
-    year: car.year ?? '',
-    modelName: (rtl ? car.modelNamear : car.modelName) ?? '',
-    isAutomatic: car.isAutomatic,
-  };
+  const details = carDetails(car, rtl);
   const seller = { name: car.username ?? '', phone: car.phone ?? '' };
 
   return (

@@ -11,11 +11,13 @@ import {
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import FiltersIcon from '../../assets/images/Filters.svg';
+import { Fonts } from '../app/fonts';
 import type { Cars } from '../models/car';
 import { AppColors } from '../ui/colors';
 import type { Lang } from '../ui/DirectionalPage';
 import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
 import { DisplayBox, DisplayBoxarb } from './DisplayBox';
+import { rangeControls } from './ranges';
 
 /** The app's box corners: top-right 11, bottom-left 10, the other two square. */
 export const boxCorners: ViewStyle = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 };
@@ -183,3 +185,43 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16, color: '#000000', marginTop: 16, marginBottom: 8 },
 });
+
+/** The type of the members' list pages and their sheets. */
+export const listFonts = {
+  eng: { regular: Fonts.poppins, bold: Fonts.poppinsBold },
+  arb: { regular: Fonts.baloo, bold: Fonts.balooBold },
+};
+
+/**
+ * The lower half of a filter sheet: year, kilometre and price controls of the `controls`
+ * language (whose values that language's Search sends) and the Search bar, laid out as they are.
+ */
+export function SheetRanges({
+  controls,
+  labels,
+  fontFamily,
+  onSearch,
+}: {
+  controls: Lang;
+  labels: { year: string; km: string; price: string; search: string };
+  fontFamily: string;
+  onSearch: () => void;
+}) {
+  const { Km, Price, Year } = rangeControls[controls];
+  return (
+    <>
+      <SheetLabel fontFamily={fontFamily}>{labels.year}</SheetLabel>
+      <Year />
+      <SheetLabel fontFamily={fontFamily}>{labels.km}</SheetLabel>
+      <Km />
+      <SheetLabel fontFamily={fontFamily}>{labels.price}</SheetLabel>
+      <Price />
+      <SearchBar
+        label={labels.search}
+        onPress={onSearch}
+        rtl={controls === 'arb'}
+        fontFamily={fontFamily}
+      />
+    </>
+  );
+}

@@ -1,40 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../app/fonts';
 import { useAppNavigation } from '../app/navigation';
 import type { AllCarsParams, PageProps } from '../app/routes';
-import { FieldPlaceholder, FiltersButton, SearchBar, SheetLabel } from '../browse/carGrid';
-import { filterValues, KilometerRange, PricesRangeEng, YearFilter } from '../browse/ranges';
+import { allCarsSearch, type ModelAnswer, useAllCarsPage } from '../browse/AllCars';
+import { FieldPlaceholder, SheetLabel } from '../browse/carGrid';
+import { filterValues } from '../browse/ranges';
 import { bodyJson, pathSegment, send } from '../core/http';
 import { listOf, object, textOrAbsent, wholeOrAbsent } from '../core/json';
 import { storeWrite } from '../core/store';
 import type { Model } from '../models/model';
 import { getallarsG, getBrandsG } from '../providers/guest/categ_providers';
 import { getFilteredCarsG } from '../providers/guest/filter_providers';
-import { BottomSheet } from '../ui/BottomSheet';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import type { Lang } from '../ui/DirectionalPage';
 import { Dropdown } from '../ui/Dropdown';
 import { NetImage } from '../ui/NetImage';
 import { useRead } from '../ui/useRead';
-import { GuestCarGrid } from './guestGrid';
-import { ListHeader, sheetTitleStyle } from './sheetParts';
+import { GuestListPage, GuestSheetRanges, guestSheetTexts, sheetTitleStyle } from './sheetParts';
 
 const texts = {
   eng: { title: 'All Cars', filters: 'Filters', sheetTitle: 'Filters', brand: 'Brand:' },
   arb: { title: 'كل السيارات', filters: 'فلتر', sheetTitle: 'فلتر', brand: 'النوعية:' },
 } satisfies Record<Lang, Record<string, string>>;
-
-// The rest of the sheet is English in both languages.
-const sheetTexts = {
-  model: 'Model:',
-  year: 'Year:',
-  km: 'Kilometers:',
-  price: 'Price:',
-  search: 'Search',
-};
 
 const pageOf = { eng: 'AllCarsG', arb: 'AllCarsGarb' } as const;
 const BRAND_SETTLE_MS = 1000;
@@ -42,8 +30,7 @@ const BRAND_SETTLE_MS = 1000;
 /** The brand last tapped in a guest all-cars sheet of each language; it outlives the sheets. */
 export const brandChoice: Record<Lang, string | null> = { eng: null, arb: null };
 
-/** What one model read brought: a list, or a refused status that changes nothing. */
-export type ModelAnswer = { models: Model[] } | { refused: number };
+export type { ModelAnswer };
 
 /**
  * The sheet's own model read. After a 200 answer it names the brand under `brandidforget`
@@ -66,20 +53,9 @@ export async function fetchData(brandId: string): Promise<ModelAnswer> {
 }
 
 /** The seven values a Search hands to the new page, in path order. */
-export function searchParams(lang: Lang, modelId: string | null): AllCarsParams {
+export const searchParams = (lang: Lang, modelId: string | null): AllCarsParams =>
   // The guest sheets read what the English range controls published last.
-  const v = filterValues.eng;
-  return {
-    isFiltered: true,
-    brandId: brandChoice[lang] ?? 'null',
-    modelId,
-    kmFrom: String(v.kmStart),
-    kmTo: String(v.kmEnd),
-    priceFrom: String(v.priceStart),
-    priceTo: String(v.priceEnd),
-    year: v.yearChoice,
-  };
-}
+  allCarsSearch(brandChoice[lang], modelId, filterValues.eng);
 
 const idText = (id: number | null) => String(id);
 
@@ -170,7 +146,7 @@ function FilterWidget({ lang }: { lang: Lang }) {
       ) : (
         <FieldPlaceholder testID="brand-placeholder" />
       )}
-      <SheetLabel fontFamily={Fonts.openSans}>{sheetTexts.model}</SheetLabel>
+      <SheetLabel fontFamily={Fonts.openSans}>{guestSheetTexts.model}</SheetLabel>
       {models ? (
         <Dropdown
           items={models.list.map((m) => ({
@@ -192,88 +168,36 @@ function FilterWidget({ lang }: { lang: Lang }) {
       ) : (
         <FieldPlaceholder testID="model-placeholder" />
       )}
-      <SheetLabel fontFamily={Fonts.openSans}>{sheetTexts.year}</SheetLabel>
-      <YearFilter />
-      <SheetLabel fontFamily={Fonts.openSans}>{sheetTexts.km}</SheetLabel>
-      <KilometerRange />
-      <SheetLabel fontFamily={Fonts.openSans}>{sheetTexts.price}</SheetLabel>
-      <PricesRangeEng />
-      <SearchBar
-        label={sheetTexts.search}
-        onPress={search}
-        rtl={false}
-        fontFamily={Fonts.openSans}
-      />
+      <GuestSheetRanges onSearch={search} />
     </View>
   );
 }
 
 function AllCarsGPage({ lang, params }: { lang: Lang; params: AllCarsParams }) {
   const t = texts[lang];
-  const nav = useAppNavigation();
-  const { width, height } = useWindowDimensions();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const { isFiltered, brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year } = params;
-  // A change of the screen's metrics rebuilds the page, and every build asks again.
-  const list = useRead(
-    () =>
-      isFiltered
-        ? getFilteredCarsG(brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year)
-        : getallarsG(),
-    [width, height],
-  );
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
-  const rtl = lang === 'arb';
-
-  // A filtered page lies above the sheet that opened it, and back listeners run newest first:
-  // the focused page takes the back button itself, so that the sheet below is not closed in its
-  // place. Its own open sheet closes first, as the sheet's own listener would do.
-  const sheetShown = useRef(false);
-  useEffect(() => {
-    sheetShown.current = sheetOpen;
-  }, [sheetOpen]);
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (sheetShown.current) setSheetOpen(false);
-        else nav.pop();
-        return true;
-      });
-      return () => sub.remove();
-    }, [nav]),
+  const { list, sheetOpen, setSheetOpen, closeSheet } = useAllCarsPage(
+    params,
+    getFilteredCarsG,
+    getallarsG,
   );
 
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={`guest-all-cars-${lang}`}>
-      <SafeAreaView style={styles.page}>
-        <ScrollView contentContainerStyle={styles.column} alwaysBounceVertical>
-          <ListHeader
-            title={t.title}
-            rtl={rtl}
-            onBack={() => nav.pop()}
-            titleStyle={styles.title}
-          />
-          <View style={styles.gap40} />
-          <View style={{ height: height * 0.869 }}>
-            <GuestCarGrid
-              lang={lang}
-              cars={list.error === undefined ? list.data : undefined}
-              skeletons={10}
-              scrolls
-            />
-          </View>
-        </ScrollView>
-        <FiltersButton
-          label={t.filters}
-          onPress={() => setSheetOpen(true)}
-          fontFamily={Fonts.openSansBold}
-        />
-      </SafeAreaView>
-      {/* The sheet lies left to right on the Arabic page too. */}
-      <BottomSheet visible={sheetOpen} onDismiss={closeSheet} heightShare={0.85} rtl={false}>
-        <FilterWidget lang={lang} />
-      </BottomSheet>
-    </DirectionalPage>
+    <GuestListPage
+      lang={lang}
+      testID={`guest-all-cars-${lang}`}
+      title={t.title}
+      titleStyle={styles.title}
+      columnStyle={styles.column}
+      gap={40}
+      listShare={0.869}
+      bounces
+      cars={list.error === undefined ? list.data : undefined}
+      filtersLabel={t.filters}
+      sheetOpen={sheetOpen}
+      onOpenSheet={() => setSheetOpen(true)}
+      closeSheet={closeSheet}
+      sheet={<FilterWidget lang={lang} />}
+    />
   );
 }
 
@@ -285,10 +209,8 @@ export const AllCarsGarb = ({ route }: PageProps<'AllCarsGarb'>) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { padding: 20 },
   title: { fontFamily: Fonts.poppinsMedium, fontSize: 16, color: '#000000' },
-  gap40: { height: 40 },
   sheetBody: { marginHorizontal: 27 },
   sheetTitle: { marginTop: 24, marginBottom: 14 },
   logo: { width: 20, height: 20 },

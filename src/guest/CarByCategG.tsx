@@ -1,72 +1,40 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
 import type { PageProps } from '../app/routes';
+import { boxCorners, FieldPlaceholder, SheetLabel } from '../browse/carGrid';
 import {
-  boxCorners,
-  FieldPlaceholder,
-  FiltersButton,
-  SearchBar,
-  SheetLabel,
-} from '../browse/carGrid';
-import { filterValues, KilometerRange, PricesRangeEng, YearFilter } from '../browse/ranges';
+  type BrandFilter,
+  type BrandSearch,
+  copyBrandSearch,
+  readBrandSearch,
+} from '../browse/CarsByCateg';
+import { filterValues } from '../browse/ranges';
 import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filter_providers';
-import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import type { Lang } from '../ui/DirectionalPage';
 import { Dropdown } from '../ui/Dropdown';
 import { useRead } from '../ui/useRead';
-import { GuestCarGrid } from './guestGrid';
-import { ListHeader, sheetTitleStyle } from './sheetParts';
+import { GuestListPage, GuestSheetRanges, guestSheetTexts, sheetTitleStyle } from './sheetParts';
 
 // Every text of the page and its sheet is English in both languages.
-const texts = {
-  filters: 'Filters',
-  brand: 'Brand:',
-  model: 'Model:',
-  year: 'Year:',
-  km: 'Kilometers:',
-  price: 'Price:',
-  search: 'Search',
-};
+const texts = { filters: 'Filters', brand: 'Brand:', ...guestSheetTexts };
 
 /** The seven values of a brand page's last Search, in path order. */
-export interface GuestBrandFilter {
-  filterBrandId: string;
-  filterModelId: string | null;
-  filterKmFrom: string;
-  filterKmTo: string;
-  filterPriceFrom: string;
-  filterPriceTo: string;
-  filterYear: string;
-}
+export type GuestBrandFilter = BrandSearch;
 
 // Process-wide on purpose, one set per language shared by every brand's page: they outlive the
-// pages and an app restart, and nothing clears them.
-export const guestBrandFilter: Record<
-  Lang,
-  { selectedModelId: string | null; filter: GuestBrandFilter | null }
-> = {
+// pages and an app restart, and nothing clears them. Kept apart from the members' set.
+export const guestBrandFilter: Record<Lang, BrandFilter> = {
   eng: { selectedModelId: null, filter: null },
   arb: { selectedModelId: null, filter: null },
 };
 
 /** What a Search copies: the page's brand, the model tapped last and the English controls. */
-export function copyGuestSearch(lang: Lang, categId: number | null): GuestBrandFilter {
-  const v = filterValues.eng;
-  return {
-    filterBrandId: String(categId),
-    filterModelId: guestBrandFilter[lang].selectedModelId,
-    filterKmFrom: String(v.kmStart),
-    filterKmTo: String(v.kmEnd),
-    filterPriceFrom: String(v.priceStart),
-    filterPriceTo: String(v.priceEnd),
-    filterYear: v.yearChoice,
-  };
-}
+export const copyGuestSearch = (lang: Lang, categId: number | null): GuestBrandFilter =>
+  // The guest sheets read what the English range controls published last, in both languages.
+  copyBrandSearch(guestBrandFilter[lang], categId, filterValues.eng);
 
 /** Runs whenever the sheet has closed, whatever closed it; it has nothing to do. */
 function _onBottomSheetClosed() {}
@@ -104,13 +72,7 @@ function BrandSheet({
       ) : (
         <FieldPlaceholder testID="model-placeholder" />
       )}
-      <SheetLabel fontFamily={Fonts.openSans}>{texts.year}</SheetLabel>
-      <YearFilter />
-      <SheetLabel fontFamily={Fonts.openSans}>{texts.km}</SheetLabel>
-      <KilometerRange />
-      <SheetLabel fontFamily={Fonts.openSans}>{texts.price}</SheetLabel>
-      <PricesRangeEng />
-      <SearchBar label={texts.search} onPress={onSearch} rtl={false} fontFamily={Fonts.openSans} />
+      <GuestSheetRanges onSearch={onSearch} />
     </View>
   );
 }
@@ -124,7 +86,6 @@ function CarByCategGPage({
   categName: string | null;
   categId: number | null;
 }) {
-  const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const [selectedModel, setSelectedModel] = useState<string | null>(null);
   const [isFiltered, setIsFiltered] = useState(false);
@@ -133,17 +94,7 @@ function CarByCategGPage({
   const [sheetOpen, setSheetOpen] = useState(false);
   const list = useRead(() => {
     const filter = guestBrandFilter[lang].filter;
-    if (isFiltered && filter) {
-      return getFilteredCarsG(
-        filter.filterBrandId,
-        filter.filterModelId,
-        filter.filterKmFrom,
-        filter.filterKmTo,
-        filter.filterPriceFrom,
-        filter.filterPriceTo,
-        filter.filterYear,
-      );
-    }
+    if (isFiltered && filter) return readBrandSearch(filter, getFilteredCarsG);
     return getcarsG(String(categId));
   }, [isFiltered, rebuilds, width, height, categId]);
 
@@ -162,36 +113,22 @@ function CarByCategGPage({
     setIsFiltered(true);
     setRebuilds((n) => n + 1);
   };
-  const rtl = lang === 'arb';
 
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={`guest-brand-cars-${lang}`}>
-      <SafeAreaView style={styles.page}>
-        <ScrollView contentContainerStyle={styles.column}>
-          <ListHeader
-            title={categName ?? ''}
-            rtl={rtl}
-            onBack={() => nav.pop()}
-            titleStyle={styles.title}
-          />
-          <View style={styles.gap10} />
-          <View style={{ height: height * 0.89 }}>
-            <GuestCarGrid
-              lang={lang}
-              cars={list.error === undefined ? list.data : undefined}
-              skeletons={10}
-              scrolls
-            />
-          </View>
-        </ScrollView>
-        <FiltersButton
-          label={texts.filters}
-          onPress={() => setSheetOpen(true)}
-          fontFamily={Fonts.openSansBold}
-        />
-      </SafeAreaView>
-      {/* The sheet lies left to right on the Arabic page too. */}
-      <BottomSheet visible={sheetOpen} onDismiss={closeSheet} heightShare={0.85} rtl={false}>
+    <GuestListPage
+      lang={lang}
+      testID={`guest-brand-cars-${lang}`}
+      title={categName ?? ''}
+      titleStyle={styles.title}
+      columnStyle={styles.column}
+      gap={10}
+      listShare={0.89}
+      cars={list.error === undefined ? list.data : undefined}
+      filtersLabel={texts.filters}
+      sheetOpen={sheetOpen}
+      onOpenSheet={() => setSheetOpen(true)}
+      closeSheet={closeSheet}
+      sheet={
         <BrandSheet
           categName={categName}
           categId={categId}
@@ -199,8 +136,8 @@ function CarByCategGPage({
           onModel={onModel}
           onSearch={onSearch}
         />
-      </BottomSheet>
-    </DirectionalPage>
+      }
+    />
   );
 }
 
@@ -212,10 +149,8 @@ export const CarByCategGarb = ({ route }: PageProps<'CarByCategGarb'>) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { paddingHorizontal: 20, paddingVertical: 30 },
   title: { fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000' },
-  gap10: { height: 10 },
   sheetBody: { marginHorizontal: 27 },
   sheetTitle: { marginTop: 24, marginBottom: 14 },
   brandBox: {

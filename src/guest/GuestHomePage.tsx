@@ -1,9 +1,5 @@
-import { useState } from 'react';
 import {
   Image,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,18 +11,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '../app/fonts';
+import { BannerDots, BannerSkeleton } from '../browse/HomePage';
 import type { PhotosAd } from '../models/photos_ad';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboard_providers';
 import { useAppNavigation } from '../app/navigation';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
-import { Sheen, SheenBox } from '../ui/Sheen';
+import { usePager } from '../ui/usePager';
 import { useRead } from '../ui/useRead';
 import { GuestCarGrid } from './guestGrid';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');
 const SLIDER_HEIGHT = 215;
-const DOT_GREY = '#E5E5E9';
 const PADDING = 16;
 
 export const guestHomeTexts = {
@@ -57,15 +53,7 @@ function LogInGlyph() {
 
 /** The banners, swiped one per page; a tap on one does nothing. */
 function BannerSlider({ banners, initialWidth }: { banners: PhotosAd[]; initialWidth: number }) {
-  const [width, setWidth] = useState(initialWidth);
-  const [current, setCurrent] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  // Right to left on the web the offset counts from the right edge as a negative number.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const at = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width);
-    setCurrent(Math.min(Math.max(at, 0), Math.max(banners.length - 1, 0)));
-  };
+  const { width, current, onLayout, onScroll } = usePager(initialWidth, banners.length);
   return (
     <View testID="banner-slider">
       <View style={styles.sliderArea} onLayout={onLayout}>
@@ -91,17 +79,7 @@ function BannerSlider({ banners, initialWidth }: { banners: PhotosAd[]; initialW
           ))}
         </ScrollView>
       </View>
-      {banners.length > 0 ? (
-        <View style={styles.dots}>
-          {banners.map((_, i) => (
-            <View
-              key={i}
-              style={i === current ? styles.activeDot : styles.dot}
-              testID={i === current ? 'banner-dot-active' : 'banner-dot'}
-            />
-          ))}
-        </View>
-      ) : null}
+      <BannerDots count={banners.length} current={current} dotStyle={styles.dot} />
     </View>
   );
 }
@@ -122,11 +100,7 @@ function GuestHome({ lang }: { lang: Lang }) {
       </Text>
     );
   } else if (photos.pending || photos.data === undefined) {
-    slider = (
-      <Sheen testID="banner-skeleton">
-        <SheenBox style={[styles.sliderArea, styles.bannerCorners]} />
-      </Sheen>
-    );
+    slider = <BannerSkeleton />;
   } else {
     slider = <BannerSlider banners={photos.data} initialWidth={width - 2 * PADDING} />;
   }
@@ -185,20 +159,11 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap10: { height: 10 },
   sliderArea: { height: SLIDER_HEIGHT, width: '100%' },
-  bannerCorners: { borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
   bannerPage: { height: SLIDER_HEIGHT },
   banner: { flex: 1, borderTopLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
   failed: { fontSize: 14, color: '#000000' },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 10,
-    height: 5,
-  },
-  activeDot: { width: 16, height: 5, borderRadius: 6, backgroundColor: AppColors.blue },
-  dot: { width: 5, height: 5, borderRadius: 20, backgroundColor: DOT_GREY },
+  // Larger than the dot itself; it still draws a circle.
+  dot: { borderRadius: 20 },
   latest: { fontFamily: Fonts.openSansBold, fontSize: 18, color: '#000000' },
   latestBox: { overflow: 'hidden' },
 });

@@ -1,14 +1,4 @@
-import { useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
@@ -17,16 +7,16 @@ import SavedCars from '../../assets/images/SavedCars.svg';
 import { Fonts } from '../app/fonts';
 import { useAppNavigation } from '../app/navigation';
 import type { PageProps } from '../app/routes';
-import { boxCorners, DOT_GREY, TEXT_GREY } from '../browse/carPageStyle';
+import { boxCorners, TEXT_GREY } from '../browse/carPageStyle';
 import { Details } from '../browse/Details';
-import { reportViewerUrl } from '../browse/ProductPage';
+import { carDetails, PhotoDots, useOpenReport } from '../browse/ProductPage';
 import { SellerDescription } from '../browse/SellerDescription';
 import type { Cars } from '../models/car';
 import { LottiePlayer } from '../platform/lottie';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
-import { useToast } from '../ui/Toast';
+import { usePager } from '../ui/usePager';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
 const reportAnimation = require('../../assets/asset/76-newspaper-outline.rough.json');
@@ -43,23 +33,12 @@ const texts = {
   seller: 'Seller Description',
 };
 
-const pagesOf = {
-  eng: { logIn: 'LogIn', viewer: 'PdfviewerPage' },
-  arb: { logIn: 'LogInAr', viewer: 'PdfviewerArPage' },
-} as const;
+const logIn = { eng: 'LogIn', arb: 'LogInAr' } as const;
 
 /** The ad's photos, one per page of the content's width, swiped sideways, with their dots. */
 function PhotoPager({ car }: { car: Cars }) {
-  const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
   const photos = car.photoList;
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  // Right to left on the web the offset counts from the right edge as a negative number.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const at = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width);
-    setPage(Math.min(Math.max(at, 0), Math.max(photos.length - 1, 0)));
-  };
+  const { width, current: page, onLayout, onScroll } = usePager(0, photos.length);
   return (
     <View>
       <View style={styles.pager} onLayout={onLayout}>
@@ -86,15 +65,7 @@ function PhotoPager({ car }: { car: Cars }) {
           </ScrollView>
         ) : null}
       </View>
-      <View style={styles.dots} testID="photo-dots">
-        {photos.map((_, n) => (
-          <View
-            key={n}
-            style={n === page ? styles.activeDot : styles.dot}
-            testID={n === page ? 'photo-dot-active' : 'photo-dot'}
-          />
-        ))}
-      </View>
+      <PhotoDots count={photos.length} current={page} style={styles.dots} />
     </View>
   );
 }
@@ -103,19 +74,7 @@ function PhotoPager({ car }: { car: Cars }) {
 function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
   const nav = useAppNavigation();
   const rtl = lang === 'arb';
-  const { showToast, toastView } = useToast();
-
-  const openReport = () => {
-    if (car.hasReport) {
-      nav.push(pagesOf[lang].viewer, { url: reportViewerUrl(car.report ?? '') });
-      return;
-    }
-    showToast(
-      <View style={styles.toast}>
-        <Text style={styles.toastText}>{texts.noReport}</Text>
-      </View>,
-    );
-  };
+  const { openReport, toastView } = useOpenReport(car, lang, texts.noReport, Fonts.openSans);
 
   return (
     <DirectionalPage rtl={rtl} style={styles.page} testID={`guest-product-${lang}`}>
@@ -137,7 +96,7 @@ function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
             <Pressable
               testID="guest-save"
               accessibilityRole="button"
-              onPress={() => nav.push(pagesOf[lang].logIn)}
+              onPress={() => nav.push(logIn[lang])}
               hitSlop={12}
             >
               <SavedCars width={25} height={30} color={ICON_GREY} />
@@ -146,15 +105,8 @@ function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
           <View style={styles.gap25} />
           <PhotoPager car={car} />
           <View style={styles.block}>
-            <Details
-              brandName={(rtl ? car.brandNamear : car.brandName) ?? ''}
-              price={car.price ?? ''}
-              kilo={car.kilo ?? ''}
-              type={car.type ?? ''}
-              year={car.year ?? ''}
-              modelName={(rtl ? car.modelNamear : car.modelName) ?? ''}
-              isAutomatic={car.isAutomatic}
-            />
+            {/* The English details block on both pages; only the names follow the language. */}
+            <Details {...carDetails(car, rtl)} />
             <View style={styles.gap20} />
             <Pressable
               testID="report-bar"
@@ -212,16 +164,8 @@ const styles = StyleSheet.create({
   gap40: { height: 40 },
   pager: { height: PAGER_HEIGHT },
   photo: { flex: 1, ...boxCorners },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 10,
-    minHeight: 5,
-  },
-  activeDot: { width: 16, height: 5, borderRadius: 6, backgroundColor: AppColors.blue },
-  dot: { width: 5, height: 5, borderRadius: 20, backgroundColor: DOT_GREY },
+  // Closer under the photos than on the members' page.
+  dots: { marginVertical: 0, marginTop: 10 },
   block: { margin: 20 },
   reportBar: {
     height: 65,
@@ -236,18 +180,4 @@ const styles = StyleSheet.create({
   heading14: { fontFamily: Fonts.openSansBold, fontSize: 14, color: '#000000' },
   heading16: { fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000' },
   desc: { fontFamily: Fonts.openSans, fontSize: 12, color: TEXT_GREY, width: 250 },
-  toast: {
-    width: 250,
-    height: 50,
-    backgroundColor: '#FFFFFF',
-    ...boxCorners,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  toastText: {
-    fontFamily: Fonts.openSans,
-    fontSize: 14,
-    color: AppColors.blue,
-    textAlign: 'center',
-  },
 });

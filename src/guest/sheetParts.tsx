@@ -1,8 +1,24 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
 import { Fonts } from '../app/fonts';
+import { useAppNavigation } from '../app/navigation';
+import { FiltersButton, SheetRanges } from '../browse/carGrid';
+import type { Cars } from '../models/car';
+import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
+import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { GuestCarGrid } from './guestGrid';
 
 /** A list page's header: the back arrow, the title and a box balancing the arrow. */
 export function ListHeader({
@@ -31,9 +47,90 @@ export function ListHeader({
   );
 }
 
+/** The guest filter sheets' texts below their title and brand: English in both languages. */
+export const guestSheetTexts = {
+  model: 'Model:',
+  year: 'Year:',
+  km: 'Kilometers:',
+  price: 'Price:',
+  search: 'Search',
+};
+
+/**
+ * The lower half of a guest filter sheet: the English year, kilometre and price controls, whose
+ * values both languages' guest pages send, and the Search bar, left to right in Arabic too.
+ */
+export const GuestSheetRanges = ({ onSearch }: { onSearch: () => void }) => (
+  <SheetRanges
+    controls="eng"
+    labels={guestSheetTexts}
+    fontFamily={Fonts.openSans}
+    onSearch={onSearch}
+  />
+);
+
+/**
+ * A guest car-list page with its filter sheet: header, grid of `listShare` of the screen's height,
+ * the Filters button and the sheet, which lies left to right on the Arabic page too.
+ */
+export function GuestListPage({
+  lang,
+  testID,
+  title,
+  titleStyle,
+  columnStyle,
+  gap,
+  listShare,
+  bounces,
+  cars,
+  filtersLabel,
+  sheetOpen,
+  onOpenSheet,
+  closeSheet,
+  sheet,
+}: {
+  lang: Lang;
+  testID: string;
+  title: string;
+  titleStyle: object;
+  columnStyle: ViewStyle;
+  /** The space between the header and the grid. */
+  gap: number;
+  listShare: number;
+  bounces?: boolean;
+  cars: Cars[] | undefined;
+  filtersLabel: string;
+  sheetOpen: boolean;
+  onOpenSheet: () => void;
+  closeSheet: () => void;
+  sheet: ReactNode;
+}) {
+  const nav = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const rtl = lang === 'arb';
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID={testID}>
+      <SafeAreaView style={styles.page}>
+        <ScrollView contentContainerStyle={columnStyle} alwaysBounceVertical={bounces}>
+          <ListHeader title={title} rtl={rtl} onBack={() => nav.pop()} titleStyle={titleStyle} />
+          <View style={{ height: gap }} />
+          <View style={{ height: height * listShare }}>
+            <GuestCarGrid lang={lang} cars={cars} skeletons={10} scrolls />
+          </View>
+        </ScrollView>
+        <FiltersButton label={filtersLabel} onPress={onOpenSheet} fontFamily={Fonts.openSansBold} />
+      </SafeAreaView>
+      <BottomSheet visible={sheetOpen} onDismiss={closeSheet} heightShare={0.85} rtl={false}>
+        {sheet}
+      </BottomSheet>
+    </DirectionalPage>
+  );
+}
+
 export const sheetTitleStyle = { fontFamily: Fonts.openSansBold, fontSize: 20, color: '#000000' };
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   space: { width: 20 },
   turned: { transform: [{ rotate: '180deg' }] },
