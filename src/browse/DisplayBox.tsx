@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import SpeedLogo from '../../assets/images/speed_logo.svg';
 import { useAppNavigation } from '../app/navigation';
@@ -37,6 +45,46 @@ export function cardPrice(price: string | null): string {
   return `BD${formatMoney(price)}`;
 }
 
+export interface CardHeadLook {
+  photo: StyleProp<ViewStyle>;
+  row: StyleProp<ViewStyle>;
+  name: StyleProp<TextStyle>;
+  date: StyleProp<TextStyle>;
+}
+
+/** A card's photo (the no-photo picture when it has none) and its name and date row. */
+export function CardHead(props: {
+  lang: Lang;
+  testID: string;
+  imageUrl: string | null;
+  name: string;
+  nameTestID: string;
+  date: string;
+  /** Each card keeps its own sizes. */
+  look: CardHeadLook;
+}) {
+  const { testID, look } = props;
+  const font = cardFonts[props.lang];
+  return (
+    <>
+      <NetImage
+        uri={props.imageUrl}
+        missing={noPhoto}
+        style={look.photo}
+        testID={`${testID}-photo`}
+      />
+      <View style={look.row}>
+        <Text style={[look.name, font.bold]} numberOfLines={1} testID={props.nameTestID}>
+          {props.name}
+        </Text>
+        <Text style={[look.date, font.regular]} testID={`${testID}-date`}>
+          {props.date}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
   const { imageUrl, publishDate, kilo, price, car, style, testID = 'display-box' } = props;
   const navigation = useAppNavigation();
@@ -58,7 +106,7 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
   };
 
   const modelName = (lang === 'eng' ? car?.modelName : car?.modelNamear) ?? '';
-  const font = lang === 'eng' ? fonts.eng : fonts.arb;
+  const font = cardFonts[lang];
   return (
     <Pressable
       onPress={open}
@@ -68,20 +116,15 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
       accessibilityLabel={modelName}
     >
       <DirectionalPage rtl={lang === 'arb'} style={styles.column}>
-        <NetImage
-          uri={imageUrl}
-          missing={noPhoto}
-          style={styles.photo}
-          testID={`${testID}-photo`}
+        <CardHead
+          lang={lang}
+          testID={testID}
+          imageUrl={imageUrl}
+          name={modelName}
+          nameTestID={`${testID}-model`}
+          date={cardDate(publishDate)}
+          look={headLook}
         />
-        <View style={styles.row}>
-          <Text style={[styles.model, font.bold]} numberOfLines={1} testID={`${testID}-model`}>
-            {modelName}
-          </Text>
-          <Text style={[styles.date, font.regular]} testID={`${testID}-date`}>
-            {cardDate(publishDate)}
-          </Text>
-        </View>
         <View style={styles.row}>
           <View style={styles.kiloLine}>
             <SpeedLogo width={16} height={16} />
@@ -103,7 +146,36 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
 export const DisplayBox = (props: DisplayBoxProps) => <CarCard lang="eng" {...props} />;
 export const DisplayBoxarb = (props: DisplayBoxProps) => <CarCard lang="arb" {...props} />;
 
-const fonts = {
+/** A car's card in a list of the page's language, fed straight from the car's record. */
+export function ListedCar({
+  lang,
+  car,
+  style,
+  testID,
+}: {
+  lang: Lang;
+  car: Cars;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const Card = lang === 'eng' ? DisplayBox : DisplayBoxarb;
+  return (
+    <Card
+      imageUrl={car.photos}
+      brandName={lang === 'eng' ? car.brandName : car.brandNamear}
+      publishDate={car.publishDate}
+      kilo={car.kilo}
+      price={car.price}
+      issaved={car.issaved}
+      car={car}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/** The card texts' type per language, bold and regular: Poppins for English, Baloo for Arabic. */
+export const cardFonts = {
   eng: StyleSheet.create({
     bold: { fontFamily: Fonts.poppinsSemiBold },
     regular: { fontFamily: Fonts.poppins },
@@ -143,3 +215,10 @@ const styles = StyleSheet.create({
   kilo: { fontSize: 12, color: '#515F65' },
   price: { fontSize: 14, color: AppColors.blue },
 });
+
+const headLook: CardHeadLook = {
+  photo: styles.photo,
+  row: styles.row,
+  name: styles.model,
+  date: styles.date,
+};

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts } from '../app/fonts';
 import type { Cars } from '../models/car';
 import type { PhotosAd } from '../models/photos_ad';
 import { getName, getPhotos, popCars } from '../providers/home_provider';
@@ -24,7 +23,7 @@ import { NetImage } from '../ui/NetImage';
 import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
 import { usePager } from '../ui/usePager';
 import { useRead } from '../ui/useRead';
-import { DisplayBox, DisplayBoxarb } from './DisplayBox';
+import { cardFonts, ListedCar } from './DisplayBox';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');
 
@@ -172,11 +171,11 @@ function HomePage({ lang }: { lang: Lang }) {
       lang === 'eng' ? (
         <View style={[styles.sliderArea, styles.centred]} testID="banner-failed">
           <ActivityIndicator color="#000000" />
-          <Text style={[styles.failedText, fonts[lang].regular]}>{t.reloading}</Text>
+          <Text style={[styles.failedText, cardFonts[lang].regular]}>{t.reloading}</Text>
         </View>
       ) : (
         <View style={[styles.sliderArea, styles.centred]} testID="banner-failed">
-          <Text style={[styles.failedText, fonts[lang].regular]}>{t.failed}</Text>
+          <Text style={[styles.failedText, cardFonts[lang].regular]}>{t.failed}</Text>
         </View>
       );
   } else if (photos.pending || photos.data === undefined) {
@@ -196,7 +195,6 @@ function HomePage({ lang }: { lang: Lang }) {
   const cellWidth = gridWidth / 2;
   // Cell proportions: screen width to (screen height / 1.5), or / 1.3 on the Arabic page.
   const cellHeight = cellWidth / (width / (height / (lang === 'eng' ? 1.5 : 1.3)));
-  const Card = lang === 'eng' ? DisplayBox : DisplayBoxarb;
 
   const showName = lang === 'arb' && !name.pending && name.error === undefined;
   return (
@@ -208,13 +206,13 @@ function HomePage({ lang }: { lang: Lang }) {
         <View style={styles.header}>
           <Image source={homeLogo} style={styles.logo} resizeMode="contain" />
         </View>
-        <Text style={[styles.greeting, fonts[lang].bold]} testID="home-greeting">
+        <Text style={[styles.greeting, cardFonts[lang].bold]} testID="home-greeting">
           {lang === 'eng' ? t.greeting : showName ? t.greeting : ''}
         </Text>
         <View style={styles.gap30} />
         {sliderArea}
         <View style={styles.gap35} />
-        <Text style={[styles.latest, fonts[lang].bold]}>{t.latest}</Text>
+        <Text style={[styles.latest, cardFonts[lang].bold]}>{t.latest}</Text>
         <View style={styles.gap20} />
         <View style={[styles.latestBox, { height: height * 0.61 }]} testID="latest-box">
           {list === undefined ? (
@@ -223,17 +221,7 @@ function HomePage({ lang }: { lang: Lang }) {
             <View style={styles.grid} testID="latest-grid">
               {list.map((car: Cars, i) => (
                 <View key={i} style={{ width: cellWidth, height: cellHeight }}>
-                  <Card
-                    imageUrl={car.photos}
-                    brandName={lang === 'eng' ? car.brandName : car.brandNamear}
-                    publishDate={car.publishDate}
-                    kilo={car.kilo}
-                    price={car.price}
-                    issaved={car.issaved}
-                    car={car}
-                    style={styles.cardInCell}
-                    testID={`car-${i}`}
-                  />
+                  <ListedCar lang={lang} car={car} style={styles.cardInCell} testID={`car-${i}`} />
                 </View>
               ))}
             </View>
@@ -260,17 +248,6 @@ export const HomeEng = () => <HomePage lang="eng" />;
 export const HomeArb = () => <HomePage lang="arb" />;
 
 const PAGE_PADDING = 16;
-
-const fonts = {
-  eng: StyleSheet.create({
-    bold: { fontFamily: Fonts.poppinsSemiBold },
-    regular: { fontFamily: Fonts.poppins },
-  }),
-  arb: StyleSheet.create({
-    bold: { fontFamily: Fonts.balooBold },
-    regular: { fontFamily: Fonts.baloo },
-  }),
-};
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.backgroundLight },

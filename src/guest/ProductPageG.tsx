@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ArrowBack from '../../assets/images/arrow_back.svg';
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import SavedCars from '../../assets/images/SavedCars.svg';
 import { Fonts } from '../app/fonts';
@@ -13,6 +12,7 @@ import { carDetails, PhotoDots, useOpenReport } from '../browse/ProductPage';
 import { SellerDescription } from '../browse/SellerDescription';
 import type { Cars } from '../models/car';
 import { LottiePlayer } from '../platform/lottie';
+import { BackArrow } from '../ui/BackArrow';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
@@ -81,15 +81,7 @@ function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.topRow}>
-            <Pressable
-              testID="back"
-              accessibilityRole="button"
-              onPress={() => nav.pop()}
-              hitSlop={12}
-              style={rtl ? styles.turned : undefined}
-            >
-              <ArrowBack width={25} height={25} color={AppColors.blue} />
-            </Pressable>
+            <BackArrow rtl={rtl} size={25} onPress={() => nav.pop()} />
             <Text style={styles.title} numberOfLines={1} testID="product-title">
               {car.brandName ?? ''}
             </Text>

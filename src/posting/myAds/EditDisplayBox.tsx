@@ -2,19 +2,16 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import SpeedLogo from '../../../assets/images/speed_logo.svg';
-import { Fonts } from '../../app/fonts';
 import { useAppNavigation } from '../../app/navigation';
 import { reportUncaught } from '../../app/reportUncaught';
+import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../browse/DisplayBox';
 import type { Cars } from '../../models/car';
 import { AppColors } from '../../ui/colors';
 import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
-import { NetImage } from '../../ui/NetImage';
 import { carPost } from './deleteCar';
 import { EditDeleteButtons, useStillShown } from './ownCardParts';
 
 export { DeleteDialogHost } from './ownCardParts';
-
-const noPhoto = require('../../../assets/images/No_Photo.jpg');
 
 export interface EditDisplayBoxProps {
   carId: string;
@@ -31,9 +28,7 @@ export interface EditDisplayBoxProps {
 }
 
 /** The date as the card shows it: its first seven characters when it is longer. */
-export function shortDate(dateText: string): string {
-  return dateText.length > 7 ? dateText.slice(0, 7) : dateText;
-}
+export const shortDate: (dateText: string) => string = cardDate;
 
 function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
   const { carId, imageUrl, brandText, dateText, kiloText, priceText, car, style } = props;
@@ -60,7 +55,7 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
     );
   };
 
-  const font = fonts[lang];
+  const font = cardFonts[lang];
   return (
     <View style={[styles.card, style]} testID={testID}>
       <Pressable
@@ -70,20 +65,15 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
         accessibilityRole="button"
       >
         <DirectionalPage rtl={lang === 'arb'} style={styles.column}>
-          <NetImage
-            uri={imageUrl}
-            missing={noPhoto}
-            style={styles.photo}
-            testID={`${testID}-photo`}
+          <CardHead
+            lang={lang}
+            testID={testID}
+            imageUrl={imageUrl}
+            name={brandText}
+            nameTestID={`${testID}-brand`}
+            date={shortDate(dateText)}
+            look={headLook}
           />
-          <View style={styles.row}>
-            <Text style={[styles.brand, font.bold]} numberOfLines={1} testID={`${testID}-brand`}>
-              {brandText}
-            </Text>
-            <Text style={[styles.date, font.regular]} testID={`${testID}-date`}>
-              {shortDate(dateText)}
-            </Text>
-          </View>
           <View style={[styles.row, styles.start]}>
             <SpeedLogo width={8} height={4} />
             <Text style={[styles.kilo, font.regular]} testID={`${testID}-kilo`}>
@@ -112,17 +102,6 @@ export const EditDisplayBox = (props: EditDisplayBoxProps) => <OwnAdCard lang="e
 export const EditDisplayBoxarb = (props: EditDisplayBoxProps) => (
   <OwnAdCard lang="arb" {...props} />
 );
-
-const fonts = {
-  eng: StyleSheet.create({
-    bold: { fontFamily: Fonts.poppinsSemiBold },
-    regular: { fontFamily: Fonts.poppins },
-  }),
-  arb: StyleSheet.create({
-    bold: { fontFamily: Fonts.balooBold },
-    regular: { fontFamily: Fonts.baloo },
-  }),
-};
 
 const styles = StyleSheet.create({
   card: {
@@ -159,3 +138,10 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, color: AppColors.blue },
   buttons: { marginTop: 15, flexDirection: 'row', justifyContent: 'center', gap: 5 },
 });
+
+const headLook: CardHeadLook = {
+  photo: styles.photo,
+  row: styles.row,
+  name: styles.brand,
+  date: styles.date,
+};

@@ -1,18 +1,9 @@
 import type { Cars } from '../../models/car';
 import type { Model } from '../../models/model';
-import { type FilterValue, brandCars, filteredCars, modelList } from '../reads';
+import { filterReader } from '../car_filter';
+import { brandCars, modelList } from '../reads';
 
-export function getFilteredCarsG(
-  brand: FilterValue,
-  model: FilterValue,
-  kmStart: FilterValue,
-  kmEnd: FilterValue,
-  priceStart: FilterValue,
-  priceEnd: FilterValue,
-  year: FilterValue,
-): Promise<Cars[]> {
-  return filteredCars('guest', [brand, model, kmStart, kmEnd, priceStart, priceEnd, year]);
-}
+export const getFilteredCarsG = filterReader('guest');
 
 export function getcarsG(brandId: string): Promise<Cars[]> {
   return brandCars('guest', brandId);

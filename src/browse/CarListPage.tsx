@@ -1,0 +1,103 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../app/navigation';
+import type { Cars } from '../models/car';
+import { BackArrow } from '../ui/BackArrow';
+import { AppColors } from '../ui/colors';
+import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { SkeletonGrid } from '../ui/Sheen';
+import { langFonts } from './carPageStyle';
+
+const SKELETONS = 10;
+
+export interface CarListPageProps {
+  lang: Lang;
+  title: string;
+  testID: string;
+  /** The cars, or undefined while the read is pending or has failed: the skeletons show. */
+  cars: Cars[] | undefined;
+  renderCard: (car: Cars, index: number) => ReactNode;
+  /** The pages differ in these small sizes and ids; each keeps its own. */
+  arrowSize: number;
+  /** A cell's width to height is the screen width to (the screen height / cellDivisor). */
+  cellDivisor: number;
+  boxTestID: string;
+  gridTestID: string;
+  scrollTestID?: string;
+  /** Room between the title row and the grid. */
+  topGap?: number;
+  skeletonMargin?: number;
+  /** Wraps everything inside the page, for pages that host a dialog. */
+  around?: (content: ReactElement) => ReactElement;
+}
+
+/** A list page of cars: back arrow and title, then a two-column grid of cards. */
+export function CarListPage(props: CarListPageProps) {
+  const { lang, title, cars, renderCard, arrowSize, cellDivisor, topGap, skeletonMargin } = props;
+  const nav = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const rtl = lang === 'arb';
+  const cellWidth = width / 2;
+  const cellHeight = cellWidth / (width / (height / cellDivisor));
+
+  const skeletons = <SkeletonGrid count={SKELETONS} />;
+  const content = (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView testID={props.scrollTestID}>
+        <View style={styles.header}>
+          <BackArrow rtl={rtl} size={arrowSize} onPress={() => nav.pop()} />
+          <Text
+            style={[styles.title, { fontFamily: langFonts[lang].bold }]}
+            numberOfLines={1}
+            testID="page-title"
+          >
+            {title}
+          </Text>
+          <View style={styles.endSpace} />
+        </View>
+        {topGap === undefined ? null : <View style={{ height: topGap }} />}
+        <View style={{ height: height * 0.85 }} testID={props.boxTestID}>
+          {cars === undefined ? (
+            skeletonMargin === undefined ? (
+              skeletons
+            ) : (
+              <View style={{ margin: skeletonMargin }}>{skeletons}</View>
+            )
+          ) : (
+            <ScrollView nestedScrollEnabled testID={props.gridTestID}>
+              <View style={styles.grid}>
+                {cars.map((car, i) => (
+                  <View key={i} style={{ width: cellWidth, height: cellHeight }}>
+                    {renderCard(car, i)}
+                  </View>
+                ))}
+              </View>
+            </ScrollView>
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID={props.testID}>
+      {props.around ? props.around(content) : content}
+    </DirectionalPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
+  header: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { flexShrink: 1, fontSize: 18, color: '#000000' },
+  endSpace: { width: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});
