@@ -80,6 +80,38 @@ export async function fetchData(brandId: string): Promise<ModelAnswer> {
   return { models };
 }
 
+/** The model field of a filter sheet: the latest event of its brand's model reads. */
+export type ModelEvent = { list: Model[]; shown: string | null } | null;
+
+/**
+ * Follows the model reads of a filter sheet. Answers arrive in any order; the field shows the
+ * one that arrived last, a refused status changes nothing, and a failure brings back the
+ * placeholder (null). Nothing is set once the sheet has gone.
+ */
+export function useModelField(read: (brandId: string) => Promise<ModelAnswer>) {
+  const [models, setModels] = useState<ModelEvent>(null);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const loadModels = (brandId: string) => {
+    read(brandId).then(
+      (answer) => {
+        if (!open.current || 'refused' in answer) return;
+        const first = answer.models[0];
+        setModels({ list: answer.models, shown: first ? String(first.id) : null });
+      },
+      () => {
+        if (open.current) setModels(null);
+      },
+    );
+  };
+  return { models, setModels, loadModels };
+}
+
 /** The seven values a Search hands to the new page, in path order, from the given range values. */
 export function allCarsSearch(
   brandId: string | null,
@@ -116,34 +148,18 @@ function FilterWidget({ lang }: { lang: Lang }) {
   const [, setBrandId] = useState('1');
   const [modelId, setModelId] = useState<string | null>(null);
   const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
-  // The latest model event: a list, or null for nothing yet / the last read failed.
-  const [models, setModels] = useState<{ list: Model[]; shown: string | null } | null>(null);
-  const open = useRef(true);
+  const { models, setModels, loadModels } = useModelField(fetchData);
 
   useEffect(() => {
-    open.current = true;
     // The sheet asks for both when it opens but shows neither answer; the shared reads keep them.
     getBrands().catch(() => undefined);
     getmodels('1').catch(() => undefined);
-    return () => {
-      open.current = false;
-    };
   }, []);
 
   const pickBrand = (id: string) => {
     setBrandId(id);
     chooseBrand(lang, id);
-    // Answers arrive in any order; the field shows the one that arrived last.
-    fetchData(id).then(
-      (answer) => {
-        if (!open.current || 'refused' in answer) return;
-        const first = answer.models[0];
-        setModels({ list: answer.models, shown: first ? idText(first.id) : null });
-      },
-      () => {
-        if (open.current) setModels(null);
-      },
-    );
+    loadModels(id);
   };
 
   const search = () =>

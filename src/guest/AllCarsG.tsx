@@ -4,13 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../app/fonts';
 import { useAppNavigation } from '../app/navigation';
 import type { AllCarsParams, PageProps } from '../app/routes';
-import { allCarsSearch, type ModelAnswer, useAllCarsPage } from '../browse/AllCars';
+import { allCarsSearch, type ModelAnswer, useAllCarsPage, useModelField } from '../browse/AllCars';
 import { FieldPlaceholder, SheetLabel } from '../browse/carGrid';
 import { filterValues } from '../browse/ranges';
 import { bodyJson, pathSegment, send } from '../core/http';
 import { listOf, object, textOrAbsent, wholeOrAbsent } from '../core/json';
 import { storeWrite } from '../core/store';
-import type { Model } from '../models/model';
 import { getallarsG, getBrandsG } from '../providers/guest/categ_providers';
 import { getFilteredCarsG } from '../providers/guest/filter_providers';
 import type { Lang } from '../ui/DirectionalPage';
@@ -72,33 +71,17 @@ function FilterWidget({ lang }: { lang: Lang }) {
   const brands = useRead(getBrandsG, [rebuilds]);
   const [modelId, setModelId] = useState<string | null>(null);
   const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
-  // The latest model event: a list with the value shown, or null for none yet / a failure.
-  const [models, setModels] = useState<{ list: Model[]; shown: string | null } | null>(null);
-  const open = useRef(true);
+  const { models, setModels, loadModels } = useModelField(fetchData);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    open.current = true;
     const pending = timers.current;
-    return () => {
-      open.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const pickBrand = (id: string) => {
     chooseBrand(lang, id);
-    // Answers arrive in any order; the field shows the one that arrived last.
-    fetchData(id).then(
-      (answer) => {
-        if (!open.current || 'refused' in answer) return;
-        const first = answer.models[0];
-        setModels({ list: answer.models, shown: first ? idText(first.id) : null });
-      },
-      () => {
-        if (open.current) setModels(null);
-      },
-    );
+    loadModels(id);
   };
 
   const onBrandChange = (value: string) => {
