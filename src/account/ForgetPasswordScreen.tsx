@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../root/navigation';
 import { RequestError, bodyJson, send, successStatus } from '../core/http';
-import type { Lang } from '../ui/DirectionalPage';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { usePageLife } from './pageLife';
 import { unawaited } from './unawaited';
+import type { Lang } from '../core/lang';
 
 export const forgetPasswordTexts = {
   eng: {

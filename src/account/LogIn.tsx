@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../root/navigation';
 import { storeWrite } from '../core/store';
-import { createdata } from '../providers/login_controller';
-import type { Lang } from '../ui/DirectionalPage';
+import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { sendForAccount } from './answers';
@@ -12,6 +11,7 @@ import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { usePageLife } from './pageLife';
 import { unawaited } from './unawaited';
+import type { Lang } from '../core/lang';
 
 export const logInTexts = {
   eng: {

@@ -1,12 +1,11 @@
 import { type Ref, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
-import type { PageProps } from '../app/routes';
+import { useAppNavigation } from '../root/navigation';
+import type { PageProps } from '../root/routes';
 import { bodyJson, send, successStatus } from '../core/http';
 import { storeWrite } from '../core/store';
-import { createdata } from '../providers/login_controller';
-import type { Lang } from '../ui/DirectionalPage';
+import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { readResetToken } from './answers';
@@ -23,6 +22,7 @@ import {
 import { usePageLife } from './pageLife';
 import { requestAgain } from './requestAgain';
 import { unawaited } from './unawaited';
+import type { Lang } from '../core/lang';
 
 export const otpForgetPasswordTexts = {
   eng: {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../root/navigation';
 import { send, successStatus } from '../core/http';
-import type { Lang } from '../ui/DirectionalPage';
 import { TextField } from '../ui/TextField';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine } from './pageParts';
 import { usePageLife } from './pageLife';
 import { requestAgain } from './requestAgain';
 import { unawaited } from './unawaited';
+import type { Lang } from '../core/lang';
 
 export const otpPasswordTexts = {
   eng: {

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
-import { createdata } from '../providers/login_controller';
-import type { Lang } from '../ui/DirectionalPage';
+import { useAppNavigation } from '../root/navigation';
+import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { AppColors } from '../ui/colors';
@@ -12,6 +11,7 @@ import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, BackArrow, Heading, RED, layout } from './pageParts';
 import { usePageLife } from './pageLife';
 import { unawaited } from './unawaited';
+import type { Lang } from '../core/lang';
 
 export const signUpTexts = {
   eng: {

@@ -3,11 +3,11 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList, RouteName } from '../app/routes';
-import { storedValues } from '../app/testing';
-import { renderStack } from '../app/testStack';
+import type { RootStackParamList, RouteName } from '../root/routes';
+import { storedValues } from '../root/testing';
+import { renderStack } from '../root/testStack';
 
-export { goBack, navRef, stack } from '../app/testStack';
+export { goBack, navRef, stack } from '../root/testStack';
 
 const others: RouteName[] = [
   'MyHomePage',

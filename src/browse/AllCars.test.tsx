@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navRef, renderStack, stack } from '../account/profile/testStack';
-import type { AllCarsParams } from '../app/routes';
-import { captureBackButton, seedStore, storedValues } from '../app/testing';
+import type { AllCarsParams } from '../root/routes';
+import { captureBackButton, seedStore, storedValues } from '../root/testing';
 import { settings } from '../core/settings';
 import {
   type FakeFetch,
@@ -11,19 +11,19 @@ import {
   pathOf,
   statusAnswer,
 } from '../core/testing/fakeFetch';
-import { getallars } from '../providers/all_cars_provider';
-import { getFilteredCars } from '../providers/car_filter';
-import { getBrands } from '../providers/categ_provider';
-import { getmodels } from '../providers/model_provider';
+import { getallars } from '../providers/allCarsProvider';
+import { getFilteredCars } from '../providers/carFilter';
+import { getBrands } from '../providers/categProvider';
+import { getmodels } from '../providers/modelProvider';
 import { RangeSlider } from '../ui/RangeSlider';
 import { AllCars, AllCarsAr, brandChoice } from './AllCars';
 import { __resetRangesForTests } from './ranges';
 import { sampleCar } from './testCars';
 
-jest.mock('../providers/categ_provider', () => ({ getBrands: jest.fn() }));
-jest.mock('../providers/model_provider', () => ({ getmodels: jest.fn() }));
-jest.mock('../providers/all_cars_provider', () => ({ getallars: jest.fn() }));
-jest.mock('../providers/car_filter', () => ({ getFilteredCars: jest.fn() }));
+jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
+jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
+jest.mock('../providers/allCarsProvider', () => ({ getallars: jest.fn() }));
+jest.mock('../providers/carFilter', () => ({ getFilteredCars: jest.fn() }));
 
 type Lang = 'eng' | 'arb';
 const pageOf = { eng: 'AllCars', arb: 'AllCarsAr' } as const;

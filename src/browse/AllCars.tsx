@@ -3,20 +3,19 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
-import { useAppNavigation } from '../app/navigation';
-import type { AllCarsParams, PageProps } from '../app/routes';
+import { useAppNavigation } from '../root/navigation';
+import type { AllCarsParams, PageProps } from '../root/routes';
 import type { Cars } from '../models/car';
 import { bodyJson, pathSegment, send } from '../core/http';
 import { listOf } from '../core/json';
 import { storeWrite } from '../core/store';
 import { type Model, decodeModel } from '../models/model';
-import { getallars } from '../providers/all_cars_provider';
-import { getFilteredCars } from '../providers/car_filter';
-import { getBrands } from '../providers/categ_provider';
-import { getmodels } from '../providers/model_provider';
+import { getallars } from '../providers/allCarsProvider';
+import { getFilteredCars } from '../providers/carFilter';
+import { getBrands } from '../providers/categProvider';
+import { getmodels } from '../providers/modelProvider';
 import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
-import type { Lang } from '../ui/DirectionalPage';
 import { Dropdown } from '../ui/Dropdown';
 import { NetImage } from '../ui/NetImage';
 import { useRead } from '../ui/useRead';
@@ -30,6 +29,7 @@ import {
 } from './carGrid';
 import { type FilterValues, filterValues } from './ranges';
 import { useBackOverSheet } from './sheetBack';
+import type { Lang } from '../core/lang';
 
 const texts = {
   eng: {

@@ -2,13 +2,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../root/navigation';
 import type { Cars } from '../models/car';
 import { BackArrow } from '../ui/BackArrow';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { SkeletonGrid } from '../ui/Sheen';
 import { langFonts } from './carPageStyle';
+import type { Lang } from '../core/lang';
 
 const SKELETONS = 10;
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../account/profile/testStack';
-import { captureBackButton } from '../app/testing';
+import { captureBackButton } from '../root/testing';
 import type { Model } from '../models/model';
-import { getcars } from '../providers/carbrand_provider';
-import { getFilteredCars } from '../providers/car_filter';
-import { getmodels } from '../providers/model_provider';
+import { getcars } from '../providers/carbrandProvider';
+import { getFilteredCars } from '../providers/carFilter';
+import { getmodels } from '../providers/modelProvider';
 import { RangeSlider } from '../ui/RangeSlider';
 import { brandFilter, CarsByCateg, CarsByCategar } from './CarsByCateg';
 import { __resetRangesForTests } from './ranges';
 import { sampleCar } from './testCars';
 
-jest.mock('../providers/carbrand_provider', () => ({ getcars: jest.fn() }));
-jest.mock('../providers/car_filter', () => ({ getFilteredCars: jest.fn() }));
-jest.mock('../providers/model_provider', () => ({ getmodels: jest.fn() }));
+jest.mock('../providers/carbrandProvider', () => ({ getcars: jest.fn() }));
+jest.mock('../providers/carFilter', () => ({ getFilteredCars: jest.fn() }));
+jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
 
 type Lang = 'eng' | 'arb';
 const pageOf = { eng: 'CarsByCateg', arb: 'CarsByCategar' } as const;

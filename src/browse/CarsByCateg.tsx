@@ -2,15 +2,15 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
-import { useAppNavigation } from '../app/navigation';
-import type { PageProps } from '../app/routes';
+import { useAppNavigation } from '../root/navigation';
+import type { PageProps } from '../root/routes';
 import type { Cars } from '../models/car';
-import { getcars } from '../providers/carbrand_provider';
-import { getFilteredCars } from '../providers/car_filter';
-import { getmodels } from '../providers/model_provider';
+import { getcars } from '../providers/carbrandProvider';
+import { getFilteredCars } from '../providers/carFilter';
+import { getmodels } from '../providers/modelProvider';
 import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { Dropdown } from '../ui/Dropdown';
 import { useRead } from '../ui/useRead';
 import {
@@ -23,6 +23,7 @@ import {
   SheetRanges,
 } from './carGrid';
 import { type FilterValues, filterValues } from './ranges';
+import type { Lang } from '../core/lang';
 
 const texts = {
   eng: {

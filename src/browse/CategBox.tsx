@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../app/fonts';
+import { Fonts } from '../root/fonts';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import { SheenBox } from '../ui/Sheen';
+import type { Lang } from '../core/lang';
 
 const TILE_GREY = '#F3F3F3';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderStack } from '../account/profile/testStack';
-import type { Brands } from '../models/categ_model';
-import { getBrands } from '../providers/categ_provider';
+import type { Brands } from '../models/categModel';
+import { getBrands } from '../providers/categProvider';
 import { CategArb, CategEng } from './CategPage';
 
-jest.mock('../providers/categ_provider', () => ({ getBrands: jest.fn() }));
+jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
 
 const brands = getBrands as jest.Mock;
 const list: Brands[] = [

@@ -2,15 +2,16 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CarIcon from '../../assets/images/car_icon_.svg';
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
-import type { Brands } from '../models/categ_model';
-import { getBrands } from '../providers/categ_provider';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
+import type { Brands } from '../models/categModel';
+import { getBrands } from '../providers/categProvider';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { Sheen } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { brandSkeleton, CategBox, CategBoxarb } from './CategBox';
+import type { Lang } from '../core/lang';
 
 const SWITCH_BORDER = '#E5E5E9';
 const SKELETON_COUNT = 10;

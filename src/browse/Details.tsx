@@ -3,8 +3,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { formatMoney } from '../core/money';
 import { LottiePlayer } from '../platform/lottie';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { boxCorners, langFonts, TEXT_GREY } from './carPageStyle';
+import type { Lang } from '../core/lang';
 
 const animations = {
   automatic: require('../../assets/asset/2119-automatic-gearbox-outline.json'),

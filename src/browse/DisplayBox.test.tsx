@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderStack } from '../account/profile/testStack';
-import { useAppNavigation, useResultOnLeave } from '../app/navigation';
+import { useAppNavigation, useResultOnLeave } from '../root/navigation';
 import type { Cars } from '../models/car';
 import { DisplayBox, type DisplayBoxProps, DisplayBoxarb } from './DisplayBox';
 import { sampleCar } from './testCars';

@@ -10,13 +10,14 @@ import {
 } from 'react-native';
 
 import SpeedLogo from '../../assets/images/speed_logo.svg';
-import { useAppNavigation } from '../app/navigation';
-import { Fonts } from '../app/fonts';
+import { useAppNavigation } from '../root/navigation';
+import { Fonts } from '../root/fonts';
 import { formatMoney } from '../core/money';
 import type { Cars } from '../models/car';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
+import type { Lang } from '../core/lang';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../account/profile/testStack';
-import { advance } from '../app/testing';
-import type { PhotosAd } from '../models/photos_ad';
-import { getName, getPhotos, popCars } from '../providers/home_provider';
+import { advance } from '../root/testing';
+import type { PhotosAd } from '../models/photosAd';
+import { getName, getPhotos, popCars } from '../providers/homeProvider';
 import { HomeArb, HomeEng } from './HomePage';
 import { sampleCar } from './testCars';
 
-jest.mock('../providers/home_provider', () => ({
+jest.mock('../providers/homeProvider', () => ({
   getPhotos: jest.fn(),
   popCars: jest.fn(),
   getName: jest.fn(),

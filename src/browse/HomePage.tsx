@@ -13,17 +13,18 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Cars } from '../models/car';
-import type { PhotosAd } from '../models/photos_ad';
-import { getName, getPhotos, popCars } from '../providers/home_provider';
+import type { PhotosAd } from '../models/photosAd';
+import { getName, getPhotos, popCars } from '../providers/homeProvider';
 import { cancelDialog } from '../ui/cancelDialog';
 import { AppColors } from '../ui/colors';
 import { Dialog } from '../ui/Dialog';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
 import { usePager } from '../ui/usePager';
 import { useRead } from '../ui/useRead';
 import { cardFonts, ListedCar } from './DisplayBox';
+import type { Lang } from '../core/lang';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');
 

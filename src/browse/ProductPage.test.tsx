@@ -3,19 +3,19 @@ import type { ComponentType } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import { renderStack, stack } from '../account/profile/testStack';
-import { useAppNavigation, useResultOnLeave } from '../app/navigation';
-import { reportUncaught } from '../app/reportUncaught';
-import { advance, captureBackButton } from '../app/testing';
+import { useAppNavigation, useResultOnLeave } from '../root/navigation';
+import { reportUncaught } from '../root/reportUncaught';
+import { advance, captureBackButton } from '../root/testing';
 import type { Cars } from '../models/car';
-import { getSaved } from '../providers/saved_provider';
+import { getSaved } from '../providers/savedProvider';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 import { sampleCar } from './testCars';
 
 jest.mock('../core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
 }));
-jest.mock('../providers/saved_provider', () => ({ getSaved: jest.fn() }));
-jest.mock('../app/reportUncaught', () => ({ reportUncaught: jest.fn() }));
+jest.mock('../providers/savedProvider', () => ({ getSaved: jest.fn() }));
+jest.mock('../root/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 
 type Lang = 'eng' | 'arb';
 const toggled = getSaved as jest.Mock;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, stack } from '../account/profile/testStack';
-import { getSaved } from '../providers/saved_provider';
-import { getsavedcars } from '../providers/saved_cars_provider';
+import { getSaved } from '../providers/savedProvider';
+import { getsavedcars } from '../providers/savedCarsProvider';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 import { SavedCarsArb, SavedCarsEng } from './SavedCars';
 import { sampleCar } from './testCars';
 
-jest.mock('../providers/saved_cars_provider', () => ({ getsavedcars: jest.fn() }));
-jest.mock('../providers/saved_provider', () => ({ getSaved: jest.fn() }));
+jest.mock('../providers/savedCarsProvider', () => ({ getsavedcars: jest.fn() }));
+jest.mock('../providers/savedProvider', () => ({ getSaved: jest.fn() }));
 
 type Lang = 'eng' | 'arb';
 const read = getsavedcars as jest.Mock;

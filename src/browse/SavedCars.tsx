@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { Cars } from '../models/car';
-import { getsavedcars } from '../providers/saved_cars_provider';
-import type { Lang } from '../ui/DirectionalPage';
+import { getsavedcars } from '../providers/savedCarsProvider';
 import { useRead } from '../ui/useRead';
 import { CarListPage } from './CarListPage';
 import { ListedCar } from './DisplayBox';
+import type { Lang } from '../core/lang';
 
 const texts = {
   eng: { title: 'Saved Cars' },

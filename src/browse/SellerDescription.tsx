@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportUncaught } from '../app/reportUncaught';
+import { reportUncaught } from '../root/reportUncaught';
 import { LottiePlayer } from '../platform/lottie';
 import { urlLauncher } from '../platform/urlLauncher';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { boxCorners, DOT_GREY, langFonts } from './carPageStyle';
+import type { Lang } from '../core/lang';
 
 const personAnimation = require('../../assets/asset/8-account-outline.rough.json');
 const callAnimation = require('../../assets/asset/58-call-phone-outline.rough.json');

@@ -11,13 +11,13 @@ import {
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import FiltersIcon from '../../assets/images/Filters.svg';
-import { Fonts } from '../app/fonts';
+import { Fonts } from '../root/fonts';
 import type { Cars } from '../models/car';
 import { AppColors } from '../ui/colors';
-import type { Lang } from '../ui/DirectionalPage';
 import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
 import { DisplayBox, DisplayBoxarb } from './DisplayBox';
 import { rangeControls } from './ranges';
+import type { Lang } from '../core/lang';
 
 /** The app's box corners: top-right 11, bottom-left 10, the other two square. */
 export const boxCorners: ViewStyle = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 };

@@ -1,4 +1,4 @@
-import { Fonts } from '../app/fonts';
+import { Fonts } from '../root/fonts';
 
 // Shapes and colours shared by the car page and its blocks.
 

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { RangeSlider } from '../ui/RangeSlider';
 import { Segmented } from '../ui/Segmented';
+import type { Lang } from '../core/lang';
 
 export const KM_MIN = 500;
 export const KM_MAX = 699999;

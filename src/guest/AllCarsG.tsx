@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
-import type { AllCarsParams, PageProps } from '../app/routes';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
+import type { AllCarsParams, PageProps } from '../root/routes';
 import { allCarsSearch, type ModelAnswer, useAllCarsPage, useModelField } from '../browse/AllCars';
 import { FieldPlaceholder, SheetLabel } from '../browse/carGrid';
 import { filterValues } from '../browse/ranges';
 import { bodyJson, pathSegment, send } from '../core/http';
 import { listOf, object, textOrAbsent, wholeOrAbsent } from '../core/json';
 import { storeWrite } from '../core/store';
-import { getallarsG, getBrandsG } from '../providers/guest/categ_providers';
-import { getFilteredCarsG } from '../providers/guest/filter_providers';
-import type { Lang } from '../ui/DirectionalPage';
+import { getallarsG, getBrandsG } from '../providers/guest/categProviders';
+import { getFilteredCarsG } from '../providers/guest/filterProviders';
 import { Dropdown } from '../ui/Dropdown';
 import { NetImage } from '../ui/NetImage';
 import { useRead } from '../ui/useRead';
 import { GuestListPage, GuestSheetRanges, guestSheetTexts, sheetTitleStyle } from './sheetParts';
+import type { Lang } from '../core/lang';
 
 const texts = {
   eng: { title: 'All Cars', filters: 'Filters', sheetTitle: 'Filters', brand: 'Brand:' },

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '../app/fonts';
-import type { PageProps } from '../app/routes';
+import { Fonts } from '../root/fonts';
+import type { PageProps } from '../root/routes';
 import { boxCorners, FieldPlaceholder, SheetLabel } from '../browse/carGrid';
 import {
   type BrandFilter,
@@ -11,12 +11,12 @@ import {
   readBrandSearch,
 } from '../browse/CarsByCateg';
 import { filterValues } from '../browse/ranges';
-import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filter_providers';
+import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filterProviders';
 import { AppColors } from '../ui/colors';
-import type { Lang } from '../ui/DirectionalPage';
 import { Dropdown } from '../ui/Dropdown';
 import { useRead } from '../ui/useRead';
 import { GuestListPage, GuestSheetRanges, guestSheetTexts, sheetTitleStyle } from './sheetParts';
+import type { Lang } from '../core/lang';
 
 // Every text of the page and its sheet is English in both languages.
 const texts = { filters: 'Filters', brand: 'Brand:', ...guestSheetTexts };

@@ -1,15 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
 import type { Numbers } from '../models/numbers';
 import { NumberDisplayBox } from '../plates/NumberDisplayBox';
-import { getNumbersG } from '../providers/guest/categ_providers';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { getNumbersG } from '../providers/guest/categProviders';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { SkeletonGrid } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { ListHeader } from './sheetParts';
+import type { Lang } from '../core/lang';
 
 const detailPage = { eng: 'CarNumberPageEng', arb: 'CarNumberPageArb' } as const;
 

@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
 import { BrandTab } from '../browse/CategPage';
-import { getBrandsG } from '../providers/guest/categ_providers';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { getBrandsG } from '../providers/guest/categProviders';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { useRead } from '../ui/useRead';
+import type { Lang } from '../core/lang';
 
 const routesOf = {
   eng: { numbers: 'CarNumberG', allCars: 'AllCarsG', brand: 'CarByCategG' },

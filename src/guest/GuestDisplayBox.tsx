@@ -2,12 +2,13 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import SavedCars from '../../assets/images/SavedCars.svg';
 import SpeedLogo from '../../assets/images/speed_logo.svg';
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
 import { cardDate, cardPrice } from '../browse/DisplayBox';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
+import type { Lang } from '../core/lang';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
 const DARK_GREY = '#515F65';

@@ -10,16 +10,17 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Fonts } from '../app/fonts';
+import { Fonts } from '../root/fonts';
 import { BannerDots, BannerSkeleton } from '../browse/HomePage';
-import type { PhotosAd } from '../models/photos_ad';
-import { getPhotosG, popCarsG } from '../providers/guest/dashboard_providers';
-import { useAppNavigation } from '../app/navigation';
+import type { PhotosAd } from '../models/photosAd';
+import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
+import { useAppNavigation } from '../root/navigation';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { usePager } from '../ui/usePager';
 import { useRead } from '../ui/useRead';
 import { GuestCarGrid } from './guestGrid';
+import type { Lang } from '../core/lang';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');
 const SLIDER_HEIGHT = 215;

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
-import { TabShell } from '../app/TabShell';
-import type { Lang } from '../ui/DirectionalPage';
+import { useAppNavigation } from '../root/navigation';
+import { TabShell } from '../root/TabShell';
 import { GuestCateg, GuestCategAr } from './GuestCateg';
 import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';
 import { ProfileG, ProfileGAR } from './ProfileG';
+import type { Lang } from '../core/lang';
 
 const tabPages: Record<Lang, readonly (() => ReactElement)[]> = {
   eng: [GuestHomePage, GuestCateg, ProfileG],

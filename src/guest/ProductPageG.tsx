@@ -3,9 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import SavedCars from '../../assets/images/SavedCars.svg';
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
-import type { PageProps } from '../app/routes';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
+import type { PageProps } from '../root/routes';
 import { boxCorners, TEXT_GREY } from '../browse/carPageStyle';
 import { Details } from '../browse/Details';
 import { carDetails, PhotoDots, useOpenReport } from '../browse/ProductPage';
@@ -14,9 +14,10 @@ import type { Cars } from '../models/car';
 import { LottiePlayer } from '../platform/lottie';
 import { BackArrow } from '../ui/BackArrow';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import { usePager } from '../ui/usePager';
+import type { Lang } from '../core/lang';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
 const reportAnimation = require('../../assets/asset/76-newspaper-outline.rough.json');

@@ -3,11 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProfileAnimation } from '../account/profile/ProfileAnimation';
 import { ProfileListarb, ProfileListEng } from '../account/profile/ProfileList';
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
-import type { RouteName } from '../app/routes';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
+import type { RouteName } from '../root/routes';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
+import type { Lang } from '../core/lang';
 
 const LINE_GREY = '#E5E5E9';
 

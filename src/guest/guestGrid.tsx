@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../root/navigation';
 import type { Cars } from '../models/car';
-import type { Lang } from '../ui/DirectionalPage';
 import { SkeletonGrid } from '../ui/Sheen';
 import { GuestDisplayBox, GuestDisplayBoxAR } from './GuestDisplayBox';
+import type { Lang } from '../core/lang';
 
 /** The six card texts of one ad for a list of the given language; absent texts become "". */
 export function guestCardArgs(car: Cars, lang: Lang) {

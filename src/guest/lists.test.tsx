@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderStack } from '../account/profile/testStack';
-import { captureBackButton, storedValues } from '../app/testing';
+import { captureBackButton, storedValues } from '../root/testing';
 import { __resetRangesForTests } from '../browse/ranges';
 import { settings } from '../core/settings';
 import {

@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { navRef, renderStack, stack } from '../account/profile/testStack';
-import { advance, captureBackButton } from '../app/testing';
+import { advance, captureBackButton } from '../root/testing';
 import { sampleCar } from '../browse/testCars';
 import { RequestError } from '../core/http';
-import { getBrandsG } from '../providers/guest/categ_providers';
-import { getPhotosG, popCarsG } from '../providers/guest/dashboard_providers';
+import { getBrandsG } from '../providers/guest/categProviders';
+import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
 import { GuestDisplayBox, type GuestDisplayBoxProps } from './GuestDisplayBox';
 import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';
 import { ProductPageG, ProductPageGarb } from './ProductPageG';
@@ -16,11 +16,11 @@ import { ProductPageG, ProductPageGarb } from './ProductPageG';
 jest.mock('../core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
 }));
-jest.mock('../providers/guest/dashboard_providers', () => ({
+jest.mock('../providers/guest/dashboardProviders', () => ({
   getPhotosG: jest.fn(),
   popCarsG: jest.fn(),
 }));
-jest.mock('../providers/guest/categ_providers', () => ({ getBrandsG: jest.fn() }));
+jest.mock('../providers/guest/categProviders', () => ({ getBrandsG: jest.fn() }));
 
 const photos = getPhotosG as jest.Mock;
 const cars = popCarsG as jest.Mock;

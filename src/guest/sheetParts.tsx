@@ -11,14 +11,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
 import { FiltersButton, SheetRanges } from '../browse/carGrid';
 import type { Cars } from '../models/car';
 import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { GuestCarGrid } from './guestGrid';
+import type { Lang } from '../core/lang';
 
 /** A list page's header: the back arrow, the title and a box balancing the arrow. */
 export function ListHeader({

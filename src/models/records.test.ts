@@ -1,8 +1,8 @@
 import { JsonTypeError } from '../core/json';
 import { type Cars, decodeCars } from './car';
-import { decodeBrands } from './categ_model';
+import { decodeBrands } from './categModel';
 import { decodeNumbers } from './numbers';
-import { Showroom } from './showroom_model';
+import { Showroom } from './showroomModel';
 
 // Entries go through a JSON round trip, as they would off the wire; `undefined` drops a member.
 const wire = (value: object): unknown => JSON.parse(JSON.stringify(value));

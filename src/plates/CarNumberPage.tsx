@@ -1,16 +1,17 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
-import type { PageProps } from '../app/routes';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
+import type { PageProps } from '../root/routes';
 import { SellerDescription, SellerDescriptionarb } from '../browse/SellerDescription';
 import { formatMoney } from '../core/money';
 import type { Numbers } from '../models/numbers';
 import { LottiePlayer } from '../platform/lottie';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { NUMBER_GREY } from './NumberDisplayBox';
 import { boxCorners, PlateTitleRow } from './parts';
 import { PlateDrawing } from './PlateDrawing';
+import type { Lang } from '../core/lang';
 
 const coinAnimation = require('../../assets/asset/291-coin-dollar-outline.rough.json');
 const plateAnimation = require('../../assets/asset/917-licence-plate-outline.json');

@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 
 import { renderStack } from '../account/profile/testStack';
 import type { Numbers } from '../models/numbers';
-import { getFilteredNumbers } from '../providers/number_filter';
-import { getNumbers } from '../providers/numbers_provider';
+import { getFilteredNumbers } from '../providers/numberFilter';
+import { getNumbers } from '../providers/numbersProvider';
 import { RangeSlider } from '../ui/RangeSlider';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { plateFilter } from './plateFilter';
 
-jest.mock('../providers/numbers_provider', () => ({ getNumbers: jest.fn() }));
-jest.mock('../providers/number_filter', () => ({ getFilteredNumbers: jest.fn() }));
+jest.mock('../providers/numbersProvider', () => ({ getNumbers: jest.fn() }));
+jest.mock('../providers/numberFilter', () => ({ getFilteredNumbers: jest.fn() }));
 
 const all = getNumbers as jest.Mock;
 const filtered = getFilteredNumbers as jest.Mock;

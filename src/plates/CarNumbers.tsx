@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import FiltersIcon from '../../assets/images/Filters.svg';
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
 import type { Numbers } from '../models/numbers';
-import { getFilteredNumbers } from '../providers/number_filter';
-import { getNumbers } from '../providers/numbers_provider';
+import { getFilteredNumbers } from '../providers/numberFilter';
+import { getNumbers } from '../providers/numbersProvider';
 import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { Dropdown } from '../ui/Dropdown';
 import { SkeletonGrid } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
@@ -18,6 +18,7 @@ import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
 import { boxCorners, PlateTitleRow } from './parts';
 import { applyPlateFilter, PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';
+import type { Lang } from '../core/lang';
 
 const texts = {
   eng: {

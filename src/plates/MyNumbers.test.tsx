@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../account/profile/testStack';
-import { seedStore, spyOnUncaughtReport } from '../app/testing';
+import { seedStore, spyOnUncaughtReport } from '../root/testing';
 import { settings } from '../core/settings';
 import {
   type FakeAnswer,

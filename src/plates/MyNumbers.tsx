@@ -1,19 +1,20 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { reportUncaught } from '../app/reportUncaught';
-import { useAppNavigation } from '../app/navigation';
+import { reportUncaught } from '../root/reportUncaught';
+import { useAppNavigation } from '../root/navigation';
 import type { Numbers } from '../models/numbers';
 import { DeleteDialogHost, EditDeleteButtons, useStillShown } from '../posting/myAds/ownCardParts';
-import { getmynums } from '../providers/my_ads_provider';
+import { getmynums } from '../providers/myAdsProvider';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { SkeletonGrid } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { PlateNumberLine, PlatePrice } from './NumberDisplayBox';
 import { PlateTitleRow } from './parts';
 import { deleteNumber } from './plateRequests';
 import { PlateDrawing } from './PlateDrawing';
+import type { Lang } from '../core/lang';
 
 export interface EditNumberDisplayBoxProps {
   number: string;

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../app/fonts';
+import { Fonts } from '../root/fonts';
 import { formatMoney } from '../core/money';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { PlateDrawing } from './PlateDrawing';
+import type { Lang } from '../core/lang';
 
 export const NUMBER_GREY = '#515F65';
 

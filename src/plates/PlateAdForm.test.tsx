@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderStack } from '../account/profile/testStack';
-import { restartApp } from '../app/restart';
-import type { RouteName } from '../app/routes';
-import { seedStore } from '../app/testing';
+import { restartApp } from '../root/restart';
+import type { RouteName } from '../root/routes';
+import { seedStore } from '../root/testing';
 import { settings } from '../core/settings';
 import {
   type FakeAnswer,
@@ -17,7 +17,7 @@ import {
 import type { Numbers } from '../models/numbers';
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
 
-jest.mock('../app/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../root/restart', () => ({ restartApp: jest.fn() }));
 
 let fake: FakeFetch;
 let reply: () => FakeAnswer | Promise<FakeAnswer>;

@@ -13,18 +13,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import { unawaited } from '../account/unawaited';
-import { Fonts } from '../app/fonts';
-import { useAppNavigation } from '../app/navigation';
-import { restartApp } from '../app/restart';
-import type { PageProps } from '../app/routes';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
+import { restartApp } from '../root/restart';
+import type { PageProps } from '../root/routes';
 import { pathSegment } from '../core/http';
 import type { Numbers } from '../models/numbers';
 import { CheckRow } from '../ui/CheckRow';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { LoadingView } from '../ui/LoadingView';
 import { boxCorners, PlateTitleRow } from './parts';
 import { plateWrite } from './plateRequests';
+import type { Lang } from '../core/lang';
 
 type Mode = 'post' | 'edit';
 type FieldName = 'number' | 'desc' | 'price' | 'phone';

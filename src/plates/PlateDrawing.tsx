@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../app/fonts';
+import { Fonts } from '../root/fonts';
 
 export const PLATE_BLUE = '#151181';
 export const PLATE_RED = '#F44336';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../app/fonts';
+import { Fonts } from '../root/fonts';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { RangeSlider } from '../ui/RangeSlider';
 import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter, roundHalfAway } from './plateFilter';
+import type { Lang } from '../core/lang';
 
 /**
  * The plate price range. Each new copy starts at the whole range whatever was chosen before; its

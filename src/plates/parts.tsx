@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
 import ArrowForward from '../../assets/images/arrow_forward.svg';
-import { Fonts } from '../app/fonts';
+import { Fonts } from '../root/fonts';
 import { AppColors } from '../ui/colors';
 
 /** The app's box corners: top-right 11, bottom-left 10, the other two square. */

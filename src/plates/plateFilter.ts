@@ -1,4 +1,4 @@
-import type { Lang } from '../ui/DirectionalPage';
+import type { Lang } from '../core/lang';
 
 // The plate filter's choices and applied values. They live as long as the process (a restart of
 // the app keeps them) and each language has its own set: the English list never sees a choice

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../app/navigation';
-import type { PageProps } from '../app/routes';
+import { useAppNavigation } from '../root/navigation';
+import type { PageProps } from '../root/routes';
 import { AppWebView } from '../platform/webView';
-import { DirectionalPage, type Lang } from '../ui/DirectionalPage';
+import { DirectionalPage } from '../ui/DirectionalPage';
 import { TitleBar } from '../ui/TitleBar';
 import { AppColors } from '../ui/colors';
+import type { Lang } from '../core/lang';
 
 const titles = { eng: 'Report', arb: 'التقرير' } as const;
 

@@ -1,4 +1,4 @@
-import type { Brands } from '../models/categ_model';
+import type { Brands } from '../models/categModel';
 import type { Model } from '../models/model';
 
 // Process-wide answers of the brand and model reads. They live outside React on purpose: an app

@@ -11,22 +11,22 @@ import {
   statusAnswer,
   utf8,
 } from '../core/testing/fakeFetch';
-import { getallars } from './all_cars_provider';
+import { getallars } from './allCarsProvider';
 import { __resetProviderCachesForTests } from './caches';
-import { getcars } from './carbrand_provider';
-import { getFilteredCars } from './car_filter';
-import { getBrands } from './categ_provider';
-import { getNumbersG, getallarsG, getBrandsG } from './guest/categ_providers';
-import { getPhotosG, popCarsG } from './guest/dashboard_providers';
-import { getFilteredCarsG, getcarsG, getmodelsG } from './guest/filter_providers';
-import { getName, getPhotos, popCars } from './home_provider';
-import { getmodels } from './model_provider';
-import { getmycars, getmynums } from './my_ads_provider';
-import { showGet } from './my_showroom_provider';
-import { getFilteredNumbers } from './number_filter';
-import { getNumbers } from './numbers_provider';
-import { getsavedcars } from './saved_cars_provider';
-import { getSaved } from './saved_provider';
+import { getcars } from './carbrandProvider';
+import { getFilteredCars } from './carFilter';
+import { getBrands } from './categProvider';
+import { getNumbersG, getallarsG, getBrandsG } from './guest/categProviders';
+import { getPhotosG, popCarsG } from './guest/dashboardProviders';
+import { getFilteredCarsG, getcarsG, getmodelsG } from './guest/filterProviders';
+import { getName, getPhotos, popCars } from './homeProvider';
+import { getmodels } from './modelProvider';
+import { getmycars, getmynums } from './myAdsProvider';
+import { showGet } from './myShowroomProvider';
+import { getFilteredNumbers } from './numberFilter';
+import { getNumbers } from './numbersProvider';
+import { getsavedcars } from './savedCarsProvider';
+import { getSaved } from './savedProvider';
 
 type ErrorClass = new (...args: never[]) => Error;
 

@@ -1,10 +1,10 @@
 import { pathSegment, readJson } from '../core/http';
 import { listOf, member, object } from '../core/json';
-import { type Brands, decodeBrands } from '../models/categ_model';
+import { type Brands, decodeBrands } from '../models/categModel';
 import { type Cars, decodeCars } from '../models/car';
 import { type Model, decodeModel } from '../models/model';
 import { type Numbers, decodeNumbers } from '../models/numbers';
-import { type PhotosAd, decodePhotosAd } from '../models/photos_ad';
+import { type PhotosAd, decodePhotosAd } from '../models/photosAd';
 
 // The reads shared by logged-in users and guests. Both audiences get the same records from the
 // same answers; they differ only in the path prefix, the header set and the saved mark.

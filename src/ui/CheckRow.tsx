@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Fonts } from '../app/fonts';
+import { Fonts } from '../root/fonts';
 import { AppColors } from './colors';
 
 /** A checkbox with its label beside it; the whole row toggles. */

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-export type Lang = 'eng' | 'arb';
-
 type Props = ViewProps & { rtl: boolean; children?: ReactNode };
 
 /**

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { reportUncaught } from '../../app/reportUncaught';
+import { reportUncaught } from '../../root/reportUncaught';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { settle } from '../testPages';
 import { ContactUs } from './ContactUs';
@@ -17,7 +17,7 @@ jest.mock('../../core/settings', () => ({
   },
 }));
 jest.mock('../../platform/urlLauncher', () => ({ urlLauncher: { openUrl: jest.fn() } }));
-jest.mock('../../app/reportUncaught', () => ({ reportUncaught: jest.fn() }));
+jest.mock('../../root/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 
 const openUrl = urlLauncher.openUrl as jest.Mock;
 const reported = reportUncaught as jest.Mock;

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fonts } from '../../app/fonts';
-import { useAppNavigation } from '../../app/navigation';
-import { reportUncaught } from '../../app/reportUncaught';
+import { Fonts } from '../../root/fonts';
+import { useAppNavigation } from '../../root/navigation';
+import { reportUncaught } from '../../root/reportUncaught';
 import { settings } from '../../core/settings';
 import { AppColors } from '../../ui/colors';
 import { ProfileAnimation } from './ProfileAnimation';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
-import { restartApp } from '../../app/restart';
+import { restartApp } from '../../root/restart';
 import { clearStore, settle, stored } from '../testPages';
 import { EditProfileArb, EditProfileEng } from './EditProfile';
 import { ProfileEng } from './ProfileTab';
@@ -10,7 +10,7 @@ import { fakeBackend, held, jsonAnswer, textAnswer } from './fakeBackend';
 import { profileValues } from './profileValues';
 import { navRef, renderStack, stack } from './testStack';
 
-jest.mock('../../app/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
 
 const restart = restartApp as jest.Mock;
 const pages = {
@@ -145,7 +145,7 @@ describe('the change', () => {
 });
 
 it('the profile values outlive a restart and a failed read after it', async () => {
-  const { AppRestarter, restartApp: realRestart } = jest.requireActual('../../app/restart');
+  const { AppRestarter, restartApp: realRestart } = jest.requireActual('../../root/restart');
   Object.assign(profileValues, { profileName: null, profilePhone: null });
   const net = fakeBackend({
     'api/v1/profile': [jsonAnswer({ name: 'Pearl', phone: '+973', showroom: 'Off' }), 'offline'],

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../root/navigation';
 import { Dialog } from '../../ui/Dialog';
-import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
+import { DirectionalPage } from '../../ui/DirectionalPage';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
 import { BlueBar, PageHeader } from './parts';
 import { detached, editProfile } from './profileActions';
 import { profileValues } from './profileValues';
+import type { Lang } from '../../core/lang';
 
 export const editProfileTexts = {
   eng: {

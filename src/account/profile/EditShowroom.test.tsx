@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import type { Showroom } from '../../models/showroom_model';
+import type { Showroom } from '../../models/showroomModel';
 import { imagePicker } from '../../platform/imagePicker';
 import { clearStore, settle } from '../testPages';
 import { EditShowroom, showroomFormValues } from './EditShowroom';

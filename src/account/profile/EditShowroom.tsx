@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts } from '../../app/fonts';
-import { useAppNavigation } from '../../app/navigation';
-import type { PageProps } from '../../app/routes';
+import { Fonts } from '../../root/fonts';
+import { useAppNavigation } from '../../root/navigation';
+import type { PageProps } from '../../root/routes';
 import { RequestError, bodyJson, send } from '../../core/http';
-import type { Showroom } from '../../models/showroom_model';
+import type { Showroom } from '../../models/showroomModel';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { DownloadImage } from '../../posting/DownloadImage';
 import { TextField } from '../../ui/TextField';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DirectionalPage } from '../../ui/DirectionalPage';
 import { AppColors } from '../../ui/colors';
-import { Fonts } from '../../app/fonts';
+import { Fonts } from '../../root/fonts';
 import { svgAssets } from './icons';
 
 type Props = {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { restartApp } from '../../app/restart';
+import { restartApp } from '../../root/restart';
 import { clearStore, settle, stored } from '../testPages';
 import { ProfileArb, ProfileEng } from './ProfileTab';
 import { fakeBackend, held, jsonAnswer, textAnswer } from './fakeBackend';
 import { profileValues } from './profileValues';
 import { renderStack, stack } from './testStack';
 
-jest.mock('../../app/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
 
 const restart = restartApp as jest.Mock;
 const SHOWROOM = { id: 4, user_id: 9, name: 'Pearl Coast Motors', arabic_name: 'لؤلؤة' };

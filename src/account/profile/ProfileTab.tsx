@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts } from '../../app/fonts';
-import { useAppNavigation } from '../../app/navigation';
-import { restartApp } from '../../app/restart';
-import type { RouteName } from '../../app/routes';
-import type { Showroom } from '../../models/showroom_model';
-import { showGet } from '../../providers/my_showroom_provider';
-import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
+import { Fonts } from '../../root/fonts';
+import { useAppNavigation } from '../../root/navigation';
+import { restartApp } from '../../root/restart';
+import type { RouteName } from '../../root/routes';
+import type { Showroom } from '../../models/showroomModel';
+import { showGet } from '../../providers/myShowroomProvider';
+import { DirectionalPage } from '../../ui/DirectionalPage';
 import { AppColors } from '../../ui/colors';
 import { LINE_GREY, TEXT_GREY } from './fonts';
 import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
@@ -24,6 +24,7 @@ import { ProfileListEng, ProfileListarb } from './ProfileList';
 import { ForwardArrow } from './parts';
 import { chooseLang, deleteAccount, detached, getProfileEdit, removeToken } from './profileActions';
 import { profileValues } from './profileValues';
+import type { Lang } from '../../core/lang';
 
 export const profileTabTexts = {
   eng: {

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../app/fonts';
+import { Fonts } from '../../root/fonts';
 import { settings } from '../../core/settings';
-import type { Lang } from '../../ui/DirectionalPage';
 import { AppColors } from '../../ui/colors';
 import { InfoPage } from './InfoPage';
 import { TEXT_GREY } from './fonts';
 import { boxCorners, webTextDir } from './parts';
 import { rulesRows } from './rulesText';
+import type { Lang } from '../../core/lang';
 
 export const rulesTitles = { eng: 'Rules And Regulations', arb: 'القوانين والتعليمات' } as const;
 

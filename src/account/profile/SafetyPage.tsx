@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../app/fonts';
-import type { Lang } from '../../ui/DirectionalPage';
+import { Fonts } from '../../root/fonts';
 import { AppColors } from '../../ui/colors';
 import { InfoPage } from './InfoPage';
 import { TEXT_GREY } from './fonts';
 import { boxCorners, webTextDir } from './parts';
+import type { Lang } from '../../core/lang';
 
 export const safetyTitles = { eng: 'Safety', arb: 'الأمان' } as const;
 

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Fonts } from '../../app/fonts';
+import { Fonts } from '../../root/fonts';
 import { AppColors } from '../../ui/colors';
 
 /** The rounded back chevron; on a right-to-left page it is turned to point at the right edge. */

@@ -2,11 +2,11 @@
 // lead to as stubs.
 import type { ReactElement } from 'react';
 
-import type { RouteName } from '../../app/routes';
-import type { ScreenMap } from '../../app/screenRegistry';
-import { renderStack as renderPages } from '../../app/testStack';
+import type { RouteName } from '../../root/routes';
+import type { ScreenMap } from '../../root/screenRegistry';
+import { renderStack as renderPages } from '../../root/testStack';
 
-export { navRef, stack } from '../../app/testStack';
+export { navRef, stack } from '../../root/testStack';
 
 const STUBS: RouteName[] = [
   'MainHome',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { clearStore } from '../../account/testPages';
-import { restartApp } from '../../app/restart';
+import { restartApp } from '../../root/restart';
 import { settings } from '../../core/settings';
 import { type FakeAnswer, installFakeFetch, jsonAnswer } from '../../core/testing/fakeFetch';
 import type { Cars } from '../../models/car';
@@ -11,14 +11,14 @@ import { imagePicker } from '../../platform/imagePicker';
 import { renderStack, stack } from '../testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
 
-jest.mock('../../app/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);
 jest.mock(
   '../../platform/documentPicker',
   () => jest.requireActual('./testFakes').documentPickerFake,
 );
-jest.mock('../../providers/categ_provider', () => jest.requireActual('./testFakes').brandsFake);
-jest.mock('../../providers/model_provider', () => ({ getmodels: jest.fn(async () => []) }));
+jest.mock('../../providers/categProvider', () => jest.requireActual('./testFakes').brandsFake);
+jest.mock('../../providers/modelProvider', () => ({ getmodels: jest.fn(async () => []) }));
 
 const pickImage = imagePicker.pickImage as jest.Mock;
 const pickPdf = documentPicker.pickPdf as jest.Mock;

@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../app/fonts';
-import { useAppNavigation } from '../../app/navigation';
-import { restartApp } from '../../app/restart';
-import type { PageProps } from '../../app/routes';
+import { Fonts } from '../../root/fonts';
+import { useAppNavigation } from '../../root/navigation';
+import { restartApp } from '../../root/restart';
+import type { PageProps } from '../../root/routes';
 import { PageHeader } from '../../account/profile/parts';
 import { unawaited } from '../../account/unawaited';
 import type { Cars } from '../../models/car';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
-import { getBrands } from '../../providers/categ_provider';
-import { getmodels } from '../../providers/model_provider';
-import type { Lang } from '../../ui/DirectionalPage';
+import { getBrands } from '../../providers/categProvider';
+import { getmodels } from '../../providers/modelProvider';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
 import { DownloadImage, DownloadImageArb } from '../DownloadImage';
@@ -31,6 +30,7 @@ import {
 } from './formParts';
 import { useModelFeed } from './modelFeed';
 import { type CarAdChanges, editCarAd, emptySlots } from './requests';
+import type { Lang } from '../../core/lang';
 
 const TEXTS = {
   eng: {

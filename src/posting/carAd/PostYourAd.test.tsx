@@ -15,8 +15,8 @@ jest.mock(
   '../../platform/documentPicker',
   () => jest.requireActual('./testFakes').documentPickerFake,
 );
-jest.mock('../../providers/categ_provider', () => jest.requireActual('./testFakes').brandsFake);
-jest.mock('../../providers/model_provider', () => ({ getmodels: jest.fn(async () => []) }));
+jest.mock('../../providers/categProvider', () => jest.requireActual('./testFakes').brandsFake);
+jest.mock('../../providers/modelProvider', () => ({ getmodels: jest.fn(async () => []) }));
 
 const pickImage = imagePicker.pickImage as jest.Mock;
 const pickPdf = documentPicker.pickPdf as jest.Mock;

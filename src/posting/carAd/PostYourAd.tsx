@@ -2,16 +2,15 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Fonts } from '../../app/fonts';
-import { useAppNavigation } from '../../app/navigation';
+import { Fonts } from '../../root/fonts';
+import { useAppNavigation } from '../../root/navigation';
 import { PageHeader } from '../../account/profile/parts';
 import { unawaited } from '../../account/unawaited';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
-import { getBrands } from '../../providers/categ_provider';
-import { getmodels } from '../../providers/model_provider';
+import { getBrands } from '../../providers/categProvider';
+import { getmodels } from '../../providers/modelProvider';
 import { CheckRow } from '../../ui/CheckRow';
-import type { Lang } from '../../ui/DirectionalPage';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
 import { DownloadImage, DownloadImageArb } from '../DownloadImage';
@@ -31,6 +30,7 @@ import {
 } from './formParts';
 import { useModelFeed } from './modelFeed';
 import { emptySlots, uploadCarAd } from './requests';
+import type { Lang } from '../../core/lang';
 
 const TEXTS = {
   eng: {

@@ -5,13 +5,13 @@ import { Pressable, Image as RNImage, ScrollView, StyleSheet, Text, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Fonts } from '../../app/fonts';
-import type { Brands } from '../../models/categ_model';
+import { Fonts } from '../../root/fonts';
+import type { Brands } from '../../models/categModel';
 import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
 import type { PickedImage } from '../../platform/imagePicker';
-import { getBrands } from '../../providers/categ_provider';
-import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
+import { getBrands } from '../../providers/categProvider';
+import { DirectionalPage } from '../../ui/DirectionalPage';
 import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
@@ -19,6 +19,7 @@ import { Sheen, SheenBox, sheenBase } from '../../ui/Sheen';
 import { AppColors } from '../../ui/colors';
 import { useRead } from '../../ui/useRead';
 import { SLOT_HEIGHT, SLOT_WIDTH, SlotFrame } from '../DownloadImage';
+import type { Lang } from '../../core/lang';
 
 const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
 

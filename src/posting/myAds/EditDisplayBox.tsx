@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import SpeedLogo from '../../../assets/images/speed_logo.svg';
-import { useAppNavigation } from '../../app/navigation';
-import { reportUncaught } from '../../app/reportUncaught';
+import { useAppNavigation } from '../../root/navigation';
+import { reportUncaught } from '../../root/reportUncaught';
 import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../browse/DisplayBox';
 import type { Cars } from '../../models/car';
 import { AppColors } from '../../ui/colors';
-import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
+import { DirectionalPage } from '../../ui/DirectionalPage';
 import { carPost } from './deleteCar';
 import { EditDeleteButtons, useStillShown } from './ownCardParts';
+import type { Lang } from '../../core/lang';
 
 export { DeleteDialogHost } from './ownCardParts';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { seedStore, spyOnUncaughtReport } from '../../app/testing';
+import { seedStore, spyOnUncaughtReport } from '../../root/testing';
 import { sampleCar } from '../../browse/testCars';
 import { settings } from '../../core/settings';
 import {
@@ -10,11 +10,11 @@ import {
   pathOf,
   statusAnswer,
 } from '../../core/testing/fakeFetch';
-import { getmycars } from '../../providers/my_ads_provider';
+import { getmycars } from '../../providers/myAdsProvider';
 import { renderStack, stack } from '../testStack';
 import { MyAdsArb, MyAdsEng } from './MyAds';
 
-jest.mock('../../providers/my_ads_provider', () => ({ getmycars: jest.fn() }));
+jest.mock('../../providers/myAdsProvider', () => ({ getmycars: jest.fn() }));
 
 type Lang = 'eng' | 'arb';
 const read = getmycars as jest.Mock;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { CarListPage } from '../../browse/CarListPage';
-import { getmycars } from '../../providers/my_ads_provider';
-import type { Lang } from '../../ui/DirectionalPage';
+import { getmycars } from '../../providers/myAdsProvider';
 import { useRead } from '../../ui/useRead';
 import { DeleteDialogHost, EditDisplayBox, EditDisplayBoxarb } from './EditDisplayBox';
+import type { Lang } from '../../core/lang';
 
 const texts = {
   eng: { title: 'My Cars' },

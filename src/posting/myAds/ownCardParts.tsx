@@ -1,7 +1,7 @@
 import { type ReactNode, createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Fonts } from '../../app/fonts';
+import { Fonts } from '../../root/fonts';
 import { LottiePlayer } from '../../platform/lottie';
 import { cancelDialog } from '../../ui/cancelDialog';
 import { AppColors } from '../../ui/colors';

@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fonts } from '../../app/fonts';
-import { restartApp } from '../../app/restart';
+import { Fonts } from '../../root/fonts';
+import { restartApp } from '../../root/restart';
 import { LottiePlayer } from '../../platform/lottie';
-import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
+import { DirectionalPage } from '../../ui/DirectionalPage';
 import { AppColors } from '../../ui/colors';
+import type { Lang } from '../../core/lang';
 
 const ticket = require('../../../assets/images/ticket.png');
 const receipt = require('../../../assets/asset/755-invoice-receipt-validating-ticket-outline.json');

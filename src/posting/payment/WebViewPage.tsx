@@ -2,14 +2,15 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation';
-import type { PageProps } from '../../app/routes';
+import { useAppNavigation } from '../../root/navigation';
+import type { PageProps } from '../../root/routes';
 import { settings } from '../../core/settings';
 import { AppWebView } from '../../platform/webView';
-import { DirectionalPage, type Lang } from '../../ui/DirectionalPage';
+import { DirectionalPage } from '../../ui/DirectionalPage';
 import { TitleBar } from '../../ui/TitleBar';
 import { AppColors } from '../../ui/colors';
 import { paymentOutcome } from './paymentResult';
+import type { Lang } from '../../core/lang';
 
 const titles = { eng: 'Payment', arb: 'الدفع' } as const;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AppRestarter } from '../../app/restart';
-import type { RouteName } from '../../app/routes';
-import { advance } from '../../app/testing';
+import { AppRestarter } from '../../root/restart';
+import type { RouteName } from '../../root/routes';
+import { advance } from '../../root/testing';
 import { settings } from '../../core/settings';
 import type { WebViewProps } from '../../platform/webView';
 import { navRef, renderStack, stack } from '../testStack';

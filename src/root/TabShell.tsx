@@ -7,10 +7,10 @@ import CarIcon from '../../assets/images/car_icon_.svg';
 import CategIcon from '../../assets/images/categ_icon.svg';
 import HomeIcon from '../../assets/images/home_icon.svg';
 import PlateIcon from '../../assets/images/plateNumber.svg';
-import type { Lang } from '../ui/DirectionalPage';
 import { BAR_HEIGHT, type BarItem, BubbleBar } from './BubbleBar';
 import { useBlockBack } from './navigation';
 import { DIAL_SIZE, type DialAction, SpeedDial } from './SpeedDial';
+import type { Lang } from '../core/lang';
 
 const texts = {
   eng: {

@@ -1,5 +1,5 @@
 import type { Cars } from '../../models/car';
-import type { PhotosAd } from '../../models/photos_ad';
+import type { PhotosAd } from '../../models/photosAd';
 import { dashboardCars, dashboardPhotos } from '../reads';
 
 export function popCarsG(): Promise<Cars[]> {

@@ -1,4 +1,4 @@
-import type { Brands } from '../models/categ_model';
+import type { Brands } from '../models/categModel';
 import { caches } from './caches';
 import { brandList, waitMs } from './reads';
 

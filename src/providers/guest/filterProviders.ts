@@ -1,6 +1,6 @@
 import type { Cars } from '../../models/car';
 import type { Model } from '../../models/model';
-import { filterReader } from '../car_filter';
+import { filterReader } from '../carFilter';
 import { brandCars, modelList } from '../reads';
 
 export const getFilteredCarsG = filterReader('guest');

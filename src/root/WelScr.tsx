@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { LottiePlayer } from '../platform/lottie';
 import { AppColors } from '../ui/colors';
-import type { Lang } from '../ui/DirectionalPage';
 import { ArrowLabel } from './ArrowLabel';
 import { Fonts } from './fonts';
 import { useAppNavigation, useBlockBack } from './navigation';
+import type { Lang } from '../core/lang';
 
 const logo = require('../../assets/images/HomePage_logo.png');
 const blueCar = require('../../assets/asset/27631-blue-car.json');

@@ -1,4 +1,4 @@
-import type { Brands } from '../../models/categ_model';
+import type { Brands } from '../../models/categModel';
 import type { Cars } from '../../models/car';
 import type { Numbers } from '../../models/numbers';
 import { allCars, brandList, plateList } from '../reads';

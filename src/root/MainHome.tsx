@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { ProfileArb, ProfileEng } from '../account/profile/ProfileTab';
 import { CategArb, CategEng, HomeArb, HomeEng } from '../browse/tabs';
 import { AppColors } from '../ui/colors';
-import type { Lang } from '../ui/DirectionalPage';
 import { useAppNavigation } from './navigation';
 import { TabShell } from './TabShell';
+import type { Lang } from '../core/lang';
 
 const forms = {
   eng: { carAd: 'PostYourAdEng', plateAd: 'AddYourPlateEng' },

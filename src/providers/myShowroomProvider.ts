@@ -1,4 +1,4 @@
-import { Showroom } from '../models/showroom_model';
+import { Showroom } from '../models/showroomModel';
 import { readFor } from './reads';
 
 export async function showGet(): Promise<Showroom> {

@@ -1,7 +1,7 @@
 import { RequestError } from '../core/http';
 import { member, object } from '../core/json';
 import type { Cars } from '../models/car';
-import type { PhotosAd } from '../models/photos_ad';
+import type { PhotosAd } from '../models/photosAd';
 import { dashboardCars, dashboardPhotos, readFor } from './reads';
 
 export function popCars(): Promise<Cars[]> {
