@@ -4,11 +4,20 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.dom\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transform: { '\\.svg$': '<rootDir>/jest.svgTransform.js' },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native)',
       ],
+    },
+    {
+      // Browser-only modules that touch no React Native: a plain DOM, without the React Native
+      // setup, which redefines globals (window among them) that jsdom does not let go of.
+      displayName: 'dom',
+      testEnvironment: 'jsdom',
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts'],
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
     {
       displayName: 'backend',

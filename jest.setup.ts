@@ -19,3 +19,15 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
 });
+
+// The animation view plays through native view commands, which the test renderer's host views
+// cannot take; pages that show one render a plain view in its place.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { testID?: string; style?: unknown }) =>
+      createElement(View, { testID: props.testID, style: props.style }),
+  };
+});

@@ -3,6 +3,13 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
+const major = Number(process.versions.node.split('.')[0]);
+console.log(`Node ${process.version}`);
+if (major < 24) {
+  console.error('The project needs Node 24 (see the README); this one is older.');
+  process.exit(1);
+}
+
 mkdirSync('test-results', { recursive: true });
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 

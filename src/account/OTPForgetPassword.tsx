@@ -1,5 +1,5 @@
-import { type Ref, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, type TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, type TextInputInstance } from 'react-native';
 
 import { useAppNavigation } from '../root/navigation';
 import type { PageProps } from '../root/routes';
@@ -88,7 +88,7 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
   const [passwordText, setPasswordText] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const newPassword = useRef('');
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
 
   const leaveLoading = () => {
     if (life.alive()) setIsLoading(false);
@@ -173,7 +173,7 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
         label={t.passwordLabel}
         value={passwordText}
         onChange={setPasswordText}
-        inputRef={passwordField as Ref<TextInput>}
+        inputRef={passwordField}
         obscure={{ hidden: !passwordVisible, onToggle: () => setPasswordVisible((v) => !v) }}
       />
       <LinkLine

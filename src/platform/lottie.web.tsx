@@ -1,11 +1,11 @@
 import lottie from 'lottie-web';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type HostInstance, View } from 'react-native';
 
 import type { LottiePlayerComponent, LottieProps } from './lottie.types';
 
 function WebLottie({ source, loop, resizeMode = 'contain', style, testID }: LottieProps) {
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   useEffect(() => {
     // react-native-web hands out the DOM node as the View's ref.
     const container = box.current as unknown as HTMLElement | null;

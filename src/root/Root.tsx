@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { DarkModeScope } from './darkMode';
@@ -13,6 +14,8 @@ export function Root() {
   }, []);
   return (
     <AppRestarter>
+      {/* Every page is light: dark icons keep the clock and battery readable over them. */}
+      <StatusBar style="dark" />
       <DarkModeScope>
         <MyApp />
       </DarkModeScope>

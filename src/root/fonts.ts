@@ -1,5 +1,4 @@
 import { BalooBhaijaan2_400Regular } from '@expo-google-fonts/baloo-bhaijaan-2/400Regular';
-import { BalooBhaijaan2_500Medium } from '@expo-google-fonts/baloo-bhaijaan-2/500Medium';
 import { BalooBhaijaan2_600SemiBold } from '@expo-google-fonts/baloo-bhaijaan-2/600SemiBold';
 import { BalooBhaijaan2_700Bold } from '@expo-google-fonts/baloo-bhaijaan-2/700Bold';
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
@@ -26,7 +25,6 @@ export const Fonts = {
   poppinsBold: 'Poppins_700Bold',
   michroma: 'Michroma_400Regular',
   baloo: 'BalooBhaijaan2_400Regular',
-  balooMedium: 'BalooBhaijaan2_500Medium',
   balooSemiBold: 'BalooBhaijaan2_600SemiBold',
   balooBold: 'BalooBhaijaan2_700Bold',
   inter: 'Inter_400Regular',
@@ -44,7 +42,6 @@ const files: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
   Poppins_700Bold,
   Michroma_400Regular,
   BalooBhaijaan2_400Regular,
-  BalooBhaijaan2_500Medium,
   BalooBhaijaan2_600SemiBold,
   BalooBhaijaan2_700Bold,
   Inter_400Regular,

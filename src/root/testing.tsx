@@ -25,12 +25,17 @@ export async function advance(ms: number) {
   }
 }
 
+export type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+/** What Android hands each back listener on a press. */
+export const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 /**
  * Records the system back listeners and presses back as Android does: the newest listener first,
  * until one handles the press; unhandled, the app is left (`exitApp`).
  */
 export function captureBackButton() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: BackListener[] = [];
   const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     listeners.push(handler);
     return {
@@ -44,7 +49,7 @@ export function captureBackButton() {
   return {
     exitApp,
     press() {
-      for (const listener of [...listeners].reverse()) if (listener()) return;
+      for (const listener of [...listeners].reverse()) if (listener(backPress)) return;
       BackHandler.exitApp();
     },
     restore() {

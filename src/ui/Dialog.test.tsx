@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { backPress, type BackListener } from '../root/testing';
 import { Dialog } from './Dialog';
 
 const actions = (onOk: () => void) => [{ label: 'OK', onPress: onOk, testID: 'ok' }];
@@ -20,7 +21,7 @@ it.each([
   ['dismissible', 1],
   ['without a dismiss handler', 0],
 ])('%s: a tap outside and the back button close it or do nothing', (_, calls) => {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: BackListener[] = [];
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     listeners.push(handler);
     return { remove: jest.fn() };
@@ -30,7 +31,7 @@ it.each([
   fireEvent.press(screen.getByTestId('dialog-barrier'));
   expect(onDismiss).toHaveBeenCalledTimes(calls);
   // The back button is the dialog's while it is open, so the page beneath never sees it.
-  expect(listeners.map((l) => l())).toEqual([true]);
+  expect(listeners.map((l) => l(backPress))).toEqual([true]);
   expect(onDismiss).toHaveBeenCalledTimes(2 * calls);
   spy.mockRestore();
 });

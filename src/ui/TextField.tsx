@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   type TextStyle,
   View,
   type ViewStyle,
@@ -41,7 +42,7 @@ export type TextFieldProps = {
   /** Any number of lines, filling the box from its top. */
   multiline?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   /** The input's testID; the eye is `${testID}-eye`, the error line `${testID}-error`. */
   testID: string;
   style?: ViewStyle;

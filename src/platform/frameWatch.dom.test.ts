@@ -1,17 +1,4 @@
-/**
- * @jest-environment jsdom
- */
-import { URL as NodeURL, URLSearchParams as NodeSearch } from 'node:url';
-
 import { watchFrame } from './frameWatch';
-
-// Expo's runtime puts URL classes of its own in place of the browser's, and they do not load
-// under jsdom.
-for (const [name, value] of [
-  ['URL', NodeURL],
-  ['URLSearchParams', NodeSearch],
-] as const)
-  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 
 // A fresh document per case stands in for the framed page, as each load of a frame brings one.
 let doc: Document;
