@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, type screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 // Test helpers for the app's pages. Not imported by app code.
@@ -62,6 +61,8 @@ export function spyOnUncaughtReport() {
   return jest.spyOn(errorUtils, 'reportError').mockImplementation(() => undefined);
 }
 
+type Element = ReturnType<typeof screen.getByText>;
+
 const arrowPaths: Record<string, 'back arrow' | 'forward arrow'> = {
   [svgPath('arrow_back.svg')]: 'back arrow',
   [svgPath('arrow_forward.svg')]: 'forward arrow',
@@ -78,9 +79,9 @@ function svgPath(file: string): string {
  * What a control shows, in the order it is drawn: its texts, and each arrow named by the picture
  * it draws ("back arrow", "forward arrow").
  */
-export function shownParts(element: ReactTestInstance): string[] {
+export function shownParts(element: Element): string[] {
   const parts: string[] = [];
-  const walk = (node: ReactTestInstance | string) => {
+  const walk = (node: Element | string) => {
     if (typeof node === 'string') {
       parts.push(node);
       return;

@@ -111,6 +111,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   const [isLoading, setIsLoading] = useState(false);
   const [showBrandModelPickers, setShowBrandModelPickers] = useState(false);
   const [showModelPicker, setShowModelPicker] = useState(false);
+  const [selectedModel, setSelectedModel] = useState<string | null>(null);
   const [showTransmissionRadios, setShowTransmissionRadios] = useState(false);
   const [transmission, setTransmission] = useState<Answer | null>(null);
   const [existingPhotoCount, setExistingPhotoCount] = useState(car.photoList.length);
@@ -148,8 +149,9 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   };
 
   const carEditpost = async () => {
-    if (car.id === null) throw new Error('The ad has no id');
     try {
+      // Inside the try: a record without an id must bring the form back like any failure.
+      if (car.id === null) throw new Error('The ad has no id');
       await editCarAd(
         car.id,
         { ...changes, brandId: changes.brandId ?? car.brandId },
@@ -217,7 +219,13 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
           />
           <View style={styles.gap6} />
           {showModelPicker ? (
-            <ModelField lang={lang} models={feed.models} onPick={(id) => change({ modelId: id })} />
+            <ModelField
+              lang={lang}
+              models={feed.models}
+              shown={selectedModel}
+              onShow={setSelectedModel}
+              onPick={(id) => change({ modelId: id })}
+            />
           ) : null}
         </View>
       ) : null}

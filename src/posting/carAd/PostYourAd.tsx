@@ -152,6 +152,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
   const feed = useModelFeed();
   const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
   const [showModelPlaceholder, setShowModelPlaceholder] = useState(true);
+  const [selectedModel, setSelectedModel] = useState<string | null>(null);
   const [texts, setTexts] = useState<string[]>(() => TEXT_FIELDS.map(() => ''));
   const [errors, setErrors] = useState<(string | null)[]>(() => TEXT_FIELDS.map(() => null));
   const [photos, setPhotos] = useState<(PickedImage | null)[]>(emptySlots);
@@ -261,18 +262,16 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
           onChange={chooseBrand}
         />
         <Label text={t.model} />
-        {showModelPlaceholder || !feed.models ? (
-          <ModelField lang={lang} models={undefined} onPick={() => undefined} />
-        ) : (
-          <ModelField
-            lang={lang}
-            models={feed.models}
-            onPick={(id) => {
-              postValues[lang].postModelId = id;
-              rebuild((n) => n + 1);
-            }}
-          />
-        )}
+        <ModelField
+          lang={lang}
+          models={showModelPlaceholder ? undefined : feed.models}
+          shown={selectedModel}
+          onShow={setSelectedModel}
+          onPick={(id) => {
+            postValues[lang].postModelId = id;
+            rebuild((n) => n + 1);
+          }}
+        />
         {TEXT_FIELDS.map((f, i) => (
           <View key={f.name}>
             <TextField
