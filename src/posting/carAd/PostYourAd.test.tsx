@@ -184,10 +184,10 @@ it('sends nothing without slot 1 or a model picked from the list, though one is 
   await waitFor(() => expect(creates()).toHaveLength(1));
 });
 
-it.each([
+it.each<['eng' | 'arb', string, () => FakeAnswer | 'offline']>([
   ['eng', 'a refused status', () => jsonAnswer({ name: 'x' }, 201)],
-  ['arb', 'no connection', () => 'offline' as const],
-] as const)(
+  ['arb', 'no connection', () => 'offline'],
+])(
   '%s: shows the red line after %s and brings the form back as it was',
   async (lang, _, reply) => {
     let release!: () => void;
