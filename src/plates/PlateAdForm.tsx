@@ -22,6 +22,7 @@ import { CheckRow } from '../ui/CheckRow';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { LoadingView } from '../ui/LoadingView';
+import { pageLineAlign } from '../ui/pageLine';
 import { boxCorners, PlateTitleRow } from './parts';
 import { createNumber, editNumber } from './plateRequests';
 import type { Lang } from '../core/lang';
@@ -231,7 +232,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
             </View>
             {errorText !== null ? (
               <View style={styles.line}>
-                <Text style={styles.errorLine} testID="form-error">
+                <Text style={[styles.errorLine, pageLineAlign(rtl)]} testID="form-error">
                   {errorText}
                 </Text>
               </View>

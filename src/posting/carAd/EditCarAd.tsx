@@ -14,6 +14,7 @@ import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
+import { pageLineAlign } from '../../ui/pageLine';
 import { DownloadImage, DownloadImageArb } from '../DownloadImage';
 import {
   type Answer,
@@ -199,7 +200,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
           }}
         />
       </View>
-      <Text style={styles.stored} testID="edit-names">
+      <Text style={[styles.stored, pageLineAlign(rtl)]} testID="edit-names">
         {brandName + ' + ' + modelName}
       </Text>
       {showBrandModelPickers ? (
@@ -256,7 +257,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
                   onPress={() => setShowTransmissionRadios(true)}
                 />
               </View>
-              <Text style={styles.stored} testID="edit-type">
+              <Text style={[styles.stored, pageLineAlign(rtl)]} testID="edit-type">
                 {car.type ?? ''}
               </Text>
               {showTransmissionRadios ? (

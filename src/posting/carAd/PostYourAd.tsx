@@ -13,6 +13,7 @@ import { getmodels } from '../../providers/modelProvider';
 import { CheckRow } from '../../ui/CheckRow';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
+import { pageLineAlign } from '../../ui/pageLine';
 import { DownloadImage, DownloadImageArb } from '../DownloadImage';
 import {
   type Answer,
@@ -248,7 +249,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
       <View>
         <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
         <Text style={styles.subtitle}>{t.subtitle}</Text>
-        <Text style={styles.error} testID="post-error">
+        <Text style={[styles.error, pageLineAlign(rtl)]} testID="post-error">
           {errorText}
         </Text>
         <Label text={t.brand} />
