@@ -119,11 +119,6 @@ export function PlateGrid({
   );
 }
 
-/** The read of the guest list: every build of the page asks again. */
-function guestRead(): Promise<Numbers[]> {
-  return getNumbersG();
-}
-
 /** The plate list of one audience; each audience's named bindings sit beside its pages. */
 export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }) {
   const nav = useAppNavigation();
@@ -132,13 +127,13 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
   const t = texts[lang];
   const kind = audiences[audience];
   const [isFiltered, setFiltered] = useState(false);
-  // Counts the builds that the Parts rebuild on (a digit chosen, a Search); each reads anew.
+  // Counts the rebuilds of a member's page (a digit chosen, a Search); each reads anew.
   const [builds, setBuilds] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [shownDigits, setShownDigits] = useState<string | null>(null);
   // A change of the screen's metrics rebuilds the guest page, and its every build asks again.
   const list = useRead(
-    () => (audience === 'guest' ? guestRead() : plateRead(lang, isFiltered)),
+    () => (audience === 'guest' ? getNumbersG() : plateRead(lang, isFiltered)),
     audience === 'guest' ? [width, height] : [isFiltered, builds],
   );
   // A failed read shows the skeletons, never the cards of an earlier answer.
