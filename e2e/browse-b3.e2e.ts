@@ -140,7 +140,7 @@ for (const lang of langs) {
       await expect(viewer).toBeVisible();
       await expect(viewer.locator('iframe')).toHaveAttribute(
         'src',
-        app.url + local.reportViewerPrefix + withReport.report,
+        app.url + local.reportViewerPrefix + encodeURIComponent(withReport.report!),
       );
     });
 

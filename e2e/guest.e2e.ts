@@ -141,7 +141,7 @@ for (const lang of langs) {
       await app.page.getByTestId('tab-1').click();
       await app.page.getByTestId('switch-numbers').click();
       const list = app.page.getByTestId(`guest-numbers-${lang}`);
-      await expect(list.getByTestId('list-title')).toHaveText('Car Numbers');
+      await expect(list.getByText('Car Numbers', { exact: true })).toBeVisible();
       await expect(list.getByTestId('guest-plate-0')).toBeVisible();
       await expect(list.getByTestId('filters-button')).toHaveCount(0);
       expect(paths).toContain('api/v1/guest/numbers');

@@ -64,3 +64,18 @@ export async function keepOpened(app: App): Promise<void> {
 /** The addresses kept since `keepOpened`, in order. */
 export const openedSoFar = (app: App): Promise<string[]> =>
   app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+/**
+ * Whether the text of a line starts at the start edge of its box for the page's language: the
+ * right edge on an Arabic page, the left one on an English page.
+ */
+export async function startsAtPageStart(line: Locator, lang: Lang): Promise<boolean> {
+  const gaps = await line.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const text = range.getBoundingClientRect();
+    const outer = el.getBoundingClientRect();
+    return { left: text.left - outer.left, right: outer.right - text.right };
+  });
+  return lang === 'arb' ? gaps.right < 2 && gaps.left > 2 : gaps.left < 2 && gaps.right > 2;
+}

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type App } from './fixtures';
-import { langs, signedIn } from './helpers';
+import { langs, signedIn, startsAtPageStart } from './helpers';
 
 const picture = readFileSync(path.resolve('assets/images/Website.png'));
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -100,6 +100,8 @@ for (const lang of langs) {
         'check your information please or your attachments',
       );
       await expect(page.getByTestId('post-kilo')).toHaveValue('lots');
+      // The English line starts where the page does, at the right of the Arabic page.
+      expect(await startsAtPageStart(page.getByTestId('post-error'), lang)).toBe(true);
       await page.getByTestId('post-error').scrollIntoViewIfNeeded();
       await app.shot(`posting-p1-post-refused-${lang}`);
     });
@@ -116,6 +118,7 @@ for (const lang of langs) {
       await app.shot(`posting-p1-edit-${lang}`);
 
       await page.getByTestId('edit-price').fill('12345');
+      expect(await startsAtPageStart(page.getByTestId('edit-type'), lang)).toBe(true);
       await page.getByTestId('edit-transmission').click();
       await page.getByTestId(before.type === 'Manual' ? 'radio-automatic' : 'radio-manual').click();
       await page.getByTestId('edit-brand-model').click();

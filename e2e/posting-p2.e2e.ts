@@ -132,7 +132,7 @@ for (const lang of langs) {
       const frame = viewer.getByTestId('report-web').locator('iframe');
       await expect(frame).toHaveAttribute(
         'src',
-        /viewer\/report\?embedded=true&url=http.*files\/reports\/9\.pdf$/,
+        /viewer\/report\?embedded=true&url=http%3A%2F%2F.*files%2Freports%2F9\.pdf$/,
       );
       await expect(frame.contentFrame().locator('#report')).toBeAttached();
       await app.shot(`p2-report-viewer-${lang}`);

@@ -33,22 +33,11 @@ function escapeHtml(text: string): string {
 }
 
 /**
- * The document address is the rest of the query after "<name>=": callers append it unencoded,
- * so a "&" inside it belongs to the address, not to another parameter.
+ * The document address: the value of the prefix's last parameter, which the app encodes as a
+ * query value, decoded the way any viewer reads a query.
  */
 export function viewerTarget(rawQuery: string, name: string): string | undefined {
-  const key = name + '=';
-  const at = rawQuery.startsWith(key) ? 0 : rawQuery.indexOf('&' + key) + 1;
-  if (at === 0 && !rawQuery.startsWith(key)) return undefined;
-  const raw = rawQuery.slice(at + key.length);
-  if (/^https?%3A/i.test(raw)) {
-    try {
-      return decodeURIComponent(raw);
-    } catch {
-      return undefined;
-    }
-  }
-  return raw;
+  return new URLSearchParams(rawQuery).getAll(name).at(-1);
 }
 
 function viewer(ctx: Ctx, parameter: string): void {

@@ -516,12 +516,25 @@ describe('pages and files', () => {
   it('shows a report of this server in the viewer and refuses other addresses', async () => {
     const cars: Json[] = (await call('api/v1/guest/allcars', { guest: guestKey })).body;
     const report = cars.find((c) => c.report !== null).report;
-    const page = await call(config.reportViewerPrefix + report);
+    const page = await call(config.reportViewerPrefix + encodeURIComponent(report));
     expect(page.status).toBe(200);
     expect(page.body).toContain(`src="${report}"`);
-    const foreign = await call(config.reportViewerPrefix + 'https://elsewhere.example/a.pdf');
+    const foreign = await call(
+      config.reportViewerPrefix + encodeURIComponent('https://elsewhere.example/a.pdf'),
+    );
     expect(foreign.status).toBe(400);
     expect(foreign.body).not.toContain('elsewhere');
+  });
+
+  it.each([
+    ['a query of its own', '?sig=a&b=2', '?sig=a&amp;b=2'],
+    ['a fragment', '#page=3', '#page=3'],
+  ])('hands the viewer a report address with %s whole', async (_, tail, shown) => {
+    const cars: Json[] = (await call('api/v1/guest/allcars', { guest: guestKey })).body;
+    const report: string = cars.find((c) => c.report !== null).report;
+    const page = await call(config.reportViewerPrefix + encodeURIComponent(report + tail));
+    expect(page.status).toBe(200);
+    expect(page.body).toContain(`src="${report}${shown}"`);
   });
 
   it.each([

@@ -99,13 +99,13 @@ describe.each<Lang>(['eng', 'arb'])('%s page', (lang) => {
     expect(results).toEqual([false]);
   });
 
-  it('opens the viewer of its language with the prefix and the report exactly as held', () => {
+  it('opens the viewer of its language with the report as the prefix’s last value', () => {
     const report = 'https://files.example.test/r 1.pdf?sig=a&b=2';
     openPage(lang, sampleCar({ hasReport: true, report }));
     fireEvent.press(screen.getByTestId('report-bar'));
     const viewer = lang === 'eng' ? 'PdfviewerPage' : 'PdfviewerArPage';
     expect(screen.getByTestId(`page-${viewer}`)).toHaveTextContent(
-      'https://viewer.example.test/view?embedded=true&url=' + report,
+      'https://viewer.example.test/view?embedded=true&url=' + encodeURIComponent(report),
     );
     expect(stack()).toEqual(['MainHome', pageName(lang), viewer]);
   });

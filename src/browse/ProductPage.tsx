@@ -19,7 +19,7 @@ import SelectedSavedCars from '../../assets/images/SelectedSavedCars.svg';
 import { useAppNavigation, useBlockBack } from '../root/navigation';
 import { reportUncaught } from '../root/reportUncaught';
 import type { PageProps } from '../root/routes';
-import { settings } from '../core/settings';
+import { reportViewerUrl } from '../posting/reportViewerUrl';
 import type { Cars } from '../models/car';
 import { LottiePlayer } from '../platform/lottie';
 import { getSaved } from '../providers/savedProvider';
@@ -52,11 +52,6 @@ const texts = {
     seller: 'البائع',
   },
 } satisfies Record<Lang, Record<string, string>>;
-
-/** The report viewer's address: the prefix followed by the report's address exactly as held. */
-export function reportViewerUrl(report: string): string {
-  return settings.reportViewerPrefix + report;
-}
 
 /** The dots under a car's photos, the shown photo's one wide; `style` places the row. */
 export function PhotoDots({

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { renderStack } from '../account/profile/testStack';
 import { captureBackButton, storedValues } from '../root/testing';
 import { __resetRangesForTests } from '../browse/ranges';
 import { settings } from '../core/settings';
 import {
+  type FakeAnswer,
   type FakeFetch,
   installFakeFetch,
   jsonAnswer,
@@ -225,6 +226,29 @@ describe('guest plate list', () => {
     },
   );
 
+  it('shows the skeletons again while the read of a rebuild is pending', async () => {
+    fake.restore();
+    let answer!: (value: FakeAnswer) => void;
+    fake = installFakeFetch(() =>
+      fake.sent.length === 1 ? jsonAnswer(plates) : new Promise((resolve) => (answer = resolve)),
+    );
+    renderStack([{ name: 'CarNumberGarb' }], { CarNumberGarb });
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId(/^guest-plate-\d+$/)).toHaveLength(3);
+
+    // New screen metrics rebuild the page.
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...before, width: before.width + 10 } }));
+    await act(async () => undefined);
+    expect(fake.sent).toHaveLength(2);
+    expect(screen.queryAllByTestId('card-skeleton')).toHaveLength(10);
+    expect(screen.queryAllByTestId(/^guest-plate-\d+$/)).toHaveLength(0);
+
+    await act(async () => answer(jsonAnswer(plates.slice(0, 1))));
+    expect(screen.queryAllByTestId(/^guest-plate-\d+$/)).toHaveLength(1);
+    act(() => Dimensions.set({ window: before }));
+  });
+
   it('the Arabic list keeps the English title and opens the Arabic detail page', async () => {
     fake.restore();
     fake = installFakeFetch(() => jsonAnswer(plates));
@@ -233,7 +257,7 @@ describe('guest plate list', () => {
     );
     renderStack([{ name: 'CarNumberGarb' }], { CarNumberGarb, CarNumberPageArb: Detail });
     await act(async () => undefined);
-    expect(screen.getByTestId('list-title')).toHaveTextContent('Car Numbers');
+    expect(screen.getByTestId('page-title')).toHaveTextContent('Car Numbers');
     fireEvent.press(screen.getByTestId('guest-plate-1'));
     await act(async () => undefined);
     expect(screen.getByTestId('page-CarNumberPageArb')).toHaveTextContent(/"id":2,"number":"2234"/);

@@ -227,7 +227,7 @@ describe('guest car page', () => {
     ['eng', 'PdfviewerPage'],
     ['arb', 'PdfviewerArPage'],
   ] as const)(
-    '%s: the report opens %s with the address appended unencoded',
+    '%s: the report opens %s with the address as the prefix’s last value',
     async (lang, viewer) => {
       const report = 'https://cdn.example.test/r.pdf?a=1&b=2';
       const page = await showCar(lang, { hasReport: true, report });
@@ -235,7 +235,9 @@ describe('guest car page', () => {
       await act(async () => undefined);
       expect(stack().at(-1)).toBe(viewer);
       expect(screen.getByTestId(`page-${viewer}`)).toHaveTextContent(
-        JSON.stringify({ url: 'https://viewer.example.test/view?embedded=true&url=' + report }),
+        JSON.stringify({
+          url: 'https://viewer.example.test/view?embedded=true&url=' + encodeURIComponent(report),
+        }),
       );
     },
   );

@@ -124,3 +124,27 @@ it('keeps each language to its own choices and starts each new page unfiltered',
   fireEvent.press(screen.getByTestId('plate-cell-0'));
   expect(screen.getByTestId('detail').props.children).toBe('CarNumberPageArb 3');
 });
+
+it.each([
+  ['a digit chosen', async () => pickDigits('5'), () => all],
+  [
+    'a Search',
+    async () => {
+      fireEvent.press(screen.getByTestId('search-button'));
+      await settle();
+    },
+    () => filtered,
+  ],
+])(
+  'shows the skeletons, not the earlier cards, when the read after %s fails',
+  async (_, rebuild, read) => {
+    show('eng');
+    await settle();
+    expect(screen.getAllByTestId(/^plate-cell-/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('filters-button'));
+    read().mockRejectedValueOnce(new Error('Failed to load numbers'));
+    await rebuild();
+    expect(screen.getByTestId('skeleton-grid')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^plate-cell-/)).toHaveLength(0);
+  },
+);

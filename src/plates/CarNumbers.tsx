@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import FiltersIcon from '../../assets/images/Filters.svg';
@@ -7,7 +8,9 @@ import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
 import type { Numbers } from '../models/numbers';
 import { getFilteredNumbers } from '../providers/numberFilter';
+import { getNumbersG } from '../providers/guest/categProviders';
 import { getNumbers } from '../providers/numbersProvider';
+import type { Audience } from '../providers/reads';
 import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
@@ -53,27 +56,61 @@ export function plateRead(lang: Lang, isFiltered: boolean): Promise<Numbers[]> {
   );
 }
 
+/**
+ * What differs between the members' and the guests' plate lists. Guests have no filter, see the
+ * English title and cards in both languages, and see skeletons again while a new read is pending;
+ * a member's list keeps the earlier cards until the new answer comes.
+ */
+const audiences = {
+  user: {
+    title: (lang: Lang) => texts[lang].title,
+    cardLang: (lang: Lang) => lang,
+    filters: true,
+    skeletonsWhilePending: false,
+    safeArea: false,
+    pageTestID: () => 'plate-list-page',
+    cellTestID: 'plate-cell',
+  },
+  guest: {
+    title: () => texts.eng.title,
+    cardLang: () => 'eng' as const,
+    filters: false,
+    skeletonsWhilePending: true,
+    safeArea: true,
+    pageTestID: (lang: Lang) => `guest-numbers-${lang}`,
+    cellTestID: 'guest-plate',
+  },
+} satisfies Record<Audience, object>;
+
 /** The plate cards in two columns, each a tap area that opens the plate's page. */
 export function PlateGrid({
   plates,
+  audience,
   lang,
   onOpen,
 }: {
   plates: Numbers[];
+  audience: Audience;
   lang: Lang;
   onOpen: (plate: Numbers) => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const Card = lang === 'arb' ? NumberDisplayBoxarb : NumberDisplayBox;
+  const Card =
+    audiences[audience].cardLang(lang) === 'arb' ? NumberDisplayBoxarb : NumberDisplayBox;
+  const guest = audience === 'guest';
   return (
-    <ScrollView testID="plate-grid" nestedScrollEnabled contentContainerStyle={styles.rows}>
+    <ScrollView
+      testID="plate-grid"
+      nestedScrollEnabled
+      contentContainerStyle={[styles.rows, !guest && styles.clearOfButton]}
+    >
       {plates.map((plate, i) => (
         <Pressable
           key={`${plate.id ?? 'x'}-${i}`}
-          testID={`plate-cell-${i}`}
+          testID={`${audiences[audience].cellTestID}-${i}`}
           accessibilityRole="button"
           onPress={() => onOpen(plate)}
-          style={[styles.cell, { aspectRatio: width / (height / 2) }]}
+          style={[guest ? styles.guestCell : styles.cell, { aspectRatio: width / (height / 2) }]}
         >
           <Card number={plate.number ?? ''} price={plate.price ?? ''} />
         </Pressable>
@@ -82,17 +119,28 @@ export function PlateGrid({
   );
 }
 
-function CarNumbers({ lang }: { lang: Lang }) {
+/** The plate list of one audience; each audience's named bindings sit beside its pages. */
+export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }) {
   const nav = useAppNavigation();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const rtl = lang === 'arb';
   const t = texts[lang];
+  const kind = audiences[audience];
   const [isFiltered, setFiltered] = useState(false);
-  // Counts the builds that the Parts rebuild on (a digit chosen, a Search); each reads anew.
+  // Counts the rebuilds of a member's page (a digit chosen, a Search); each reads anew.
   const [builds, setBuilds] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [shownDigits, setShownDigits] = useState<string | null>(null);
-  const list = useRead(() => plateRead(lang, isFiltered), [isFiltered, builds]);
+  // A change of the screen's metrics rebuilds the guest page, and its every build asks again.
+  const list = useRead(
+    () => (audience === 'guest' ? getNumbersG() : plateRead(lang, isFiltered)),
+    audience === 'guest' ? [width, height] : [isFiltered, builds],
+  );
+  // A failed read shows the skeletons, never the cards of an earlier answer.
+  const plates =
+    list.error !== undefined || (kind.skeletonsWhilePending && list.pending)
+      ? undefined
+      : list.data;
 
   const openSheet = () => {
     setShownDigits(null);
@@ -113,75 +161,91 @@ function CarNumbers({ lang }: { lang: Lang }) {
     nav.push(rtl ? 'CarNumberPageArb' : 'CarNumberPageEng', { number: plate });
   const Range = rtl ? PriceRangeNumbersarb : PriceRangeNumbers;
 
-  return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID="plate-list-page">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <PlateTitleRow title={t.title} rtl={rtl} onBack={() => nav.pop()} />
-        <View style={styles.gap50} />
-        <View style={{ height: height * 0.85 }}>
-          {list.data ? (
-            <PlateGrid plates={list.data} lang={lang} onOpen={open} />
-          ) : (
-            <View style={styles.skeletons}>
-              <SkeletonGrid count={10} />
-            </View>
-          )}
-        </View>
-      </ScrollView>
-      <View style={styles.floating} pointerEvents="box-none">
-        <Pressable
-          testID="filters-button"
-          accessibilityRole="button"
-          onPress={openSheet}
-          style={styles.filters}
-        >
-          <FiltersIcon width={17} height={15} />
-          <Text style={styles.filtersText}>{t.filters}</Text>
-        </Pressable>
+  const content = (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <PlateTitleRow
+        title={kind.title(lang)}
+        rtl={rtl}
+        arabicArrow={audience === 'guest' ? 'back' : 'forward'}
+        onBack={() => nav.pop()}
+      />
+      <View style={styles.gap50} />
+      <View style={{ height: height * 0.85 }}>
+        {plates ? (
+          <PlateGrid plates={plates} audience={audience} lang={lang} onOpen={open} />
+        ) : (
+          <View style={styles.skeletons}>
+            <SkeletonGrid count={10} />
+          </View>
+        )}
       </View>
-      {/* The sheet's content runs left to right on both pages; only its range control turns. */}
-      <BottomSheet
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        heightShare={0.55}
-        testID="plate-sheet"
-      >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>{t.filters}</Text>
-          <Text style={[styles.label, styles.digitsLabel]}>{t.digits}</Text>
-          <Dropdown
-            items={DIGIT_ITEMS}
-            value={shownDigits}
-            onChange={chooseDigits}
-            testID="digits"
-          />
-          <Text style={[styles.label, styles.priceLabel]}>{t.price}</Text>
-          <Range />
-          <Pressable
-            testID="search-button"
-            accessibilityRole="button"
-            onPress={search}
-            style={styles.search}
+    </ScrollView>
+  );
+
+  return (
+    <DirectionalPage rtl={rtl} style={styles.page} testID={kind.pageTestID(lang)}>
+      {kind.safeArea ? <SafeAreaView style={styles.page}>{content}</SafeAreaView> : content}
+      {kind.filters ? (
+        <>
+          <View style={styles.floating} pointerEvents="box-none">
+            <Pressable
+              testID="filters-button"
+              accessibilityRole="button"
+              onPress={openSheet}
+              style={styles.filters}
+            >
+              <FiltersIcon width={17} height={15} />
+              <Text style={styles.filtersText}>{t.filters}</Text>
+            </Pressable>
+          </View>
+          {/* The sheet's content runs left to right on both pages; only its range control turns. */}
+          <BottomSheet
+            visible={sheetOpen}
+            onDismiss={() => setSheetOpen(false)}
+            heightShare={0.55}
+            testID="plate-sheet"
           >
-            <Text style={styles.searchText}>{t.search}</Text>
-            <ArrowForward width={24} height={24} color="#FFFFFF" />
-          </Pressable>
-        </View>
-      </BottomSheet>
+            <View style={styles.sheet}>
+              <Text style={styles.sheetTitle}>{t.filters}</Text>
+              <Text style={[styles.label, styles.digitsLabel]}>{t.digits}</Text>
+              <Dropdown
+                items={DIGIT_ITEMS}
+                value={shownDigits}
+                onChange={chooseDigits}
+                testID="digits"
+              />
+              <Text style={[styles.label, styles.priceLabel]}>{t.price}</Text>
+              <Range />
+              <Pressable
+                testID="search-button"
+                accessibilityRole="button"
+                onPress={search}
+                style={styles.search}
+              >
+                <Text style={styles.searchText}>{t.search}</Text>
+                <ArrowForward width={24} height={24} color="#FFFFFF" />
+              </Pressable>
+            </View>
+          </BottomSheet>
+        </>
+      ) : null}
     </DirectionalPage>
   );
 }
 
-export const CarNumbersEng = () => <CarNumbers lang="eng" />;
-export const CarNumbersArb = () => <CarNumbers lang="arb" />;
+export const CarNumbersEng = () => <PlateList audience="user" lang="eng" />;
+export const CarNumbersArb = () => <PlateList audience="user" lang="arb" />;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { paddingHorizontal: 20, paddingVertical: 25 },
   gap50: { height: 50 },
   skeletons: { margin: 10 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 100 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Clear of the floating Filters button.
+  clearOfButton: { paddingBottom: 100 },
   cell: { width: '50%', paddingLeft: 8, paddingTop: 8, paddingRight: 8, paddingBottom: 10 },
+  guestCell: { width: '50%', padding: 8 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   filters: {
     width: 120,

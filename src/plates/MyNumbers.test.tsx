@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../account/profile/testStack';
+import { goBack, renderStack, stack } from '../account/profile/testStack';
 import { seedStore, spyOnUncaughtReport } from '../root/testing';
 import { settings } from '../core/settings';
 import {
@@ -92,4 +92,17 @@ it('opens the edit page of its language with the whole record', async () => {
   expect(JSON.parse(screen.getByTestId('page-EditNumberAdAr').props.children).number).toEqual(
     expect.objectContaining({ id: 42, number: '8888', price: '20' }),
   );
+});
+
+it('leaves the stack alone when a delete is answered after the page was closed', async () => {
+  let answer!: (a: FakeAnswer) => void;
+  deleteAnswer = () => new Promise((resolve) => (answer = resolve));
+  await show('MyNumbersEng');
+  fireEvent.press(screen.getAllByTestId('own-plate-delete')[0]);
+  await act(async () => fireEvent.press(screen.getByTestId('delete-ok')));
+  goBack();
+  expect(stack()).toEqual(['ProfileEng']);
+
+  await act(async () => answer(jsonAnswer({ message: 'deleted' })));
+  expect(stack()).toEqual(['ProfileEng']);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderStack } from '../account/profile/testStack';
+import { goBack, renderStack, stack } from '../account/profile/testStack';
 import { restartApp } from '../root/restart';
 import type { RouteName } from '../root/routes';
 import { seedStore } from '../root/testing';
@@ -204,5 +204,29 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
     );
     expect(screen.getByTestId('field-price').props.value).toBe('12x');
     expect(restartApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer that comes after its page was closed', () => {
+  it.each([
+    ['AddYourPlateEng', 'an acceptance', 0, jsonAnswer({ name: 'http://pay.local/payment/4' })],
+    ['AddYourPlateArb', 'a refusal', 0, jsonAnswer({ message: 'The number is taken' }, 422)],
+    ['EditNumberAd', 'a refusal', 0, jsonAnswer({ message: 'The price is wrong' }, 422)],
+    // An accepted edit restarts the whole app, wherever the user has gone meanwhile.
+    ['EditNumberAdAr', 'an acceptance', 1, jsonAnswer({ message: 'ok' })],
+  ] as const)('%s: %s opens nothing and restarts %d times', async (page, _, restarts, answer) => {
+    let release!: () => void;
+    reply = () => new Promise((resolve) => (release = () => resolve(answer)));
+    show(page);
+    fireEvent.press(screen.getByTestId('terms'));
+    if (page.startsWith('Add')) fillPost();
+    await post();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    goBack();
+    expect(stack()).toEqual(['MainHome']);
+
+    await act(async () => release());
+    expect(stack()).toEqual(['MainHome']);
+    expect(restartApp).toHaveBeenCalledTimes(restarts);
   });
 });

@@ -17,14 +17,14 @@ import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
 import { restartApp } from '../root/restart';
 import type { PageProps } from '../root/routes';
-import { pathSegment } from '../core/http';
 import type { Numbers } from '../models/numbers';
 import { CheckRow } from '../ui/CheckRow';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { LoadingView } from '../ui/LoadingView';
+import { pageLineAlign } from '../ui/pageLine';
 import { boxCorners, PlateTitleRow } from './parts';
-import { plateWrite } from './plateRequests';
+import { createNumber, editNumber } from './plateRequests';
 import type { Lang } from '../core/lang';
 
 type Mode = 'post' | 'edit';
@@ -187,19 +187,20 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
   // Only the post form waits for the agreement; the edit form shows the box and sends anyway.
   const needsTerms = mode === 'post';
 
-  const send = async (body: Record<string, string>) => {
-    const path =
-      mode === 'post' ? 'api/v1/createnumber' : 'api/v1/editnumber/' + pathSegment(record?.id);
-    const result = await plateWrite(path, body, mode === 'post');
+  const send = async (typed: Values) => {
+    const result =
+      mode === 'post' ? await createNumber(typed) : await editNumber(record?.id ?? null, typed);
+    // An accepted edit restarts the app even when its page has been closed meanwhile: the
+    // restart concerns the whole app, and the lists below must show the changed ad.
+    if (result.ok && mode === 'edit') {
+      restartApp();
+      return;
+    }
     if (!alive.current) return;
     if (!result.ok) {
       setLoading(false);
       setErrorText(result.message);
       throw result.error;
-    }
-    if (mode === 'edit') {
-      restartApp();
-      return;
     }
     setLoading(false);
     nav.push(rtl ? 'WebViewPageAr' : 'WebViewPage', { url: result.name ?? '' });
@@ -213,10 +214,8 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
     if (Object.keys(found).length > 0) return;
     setLoading(true);
     // Texts go as typed: nothing is trimmed, and the numbers travel as strings.
-    const body: Record<string, string> = {};
-    for (const f of fields) body[f.name] = values[f.name];
     // The refusal's error is for nobody: the red line has already shown it.
-    unawaited(send(body));
+    unawaited(send(values));
   };
 
   if (isLoading) return <LoadingView />;
@@ -233,7 +232,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
             </View>
             {errorText !== null ? (
               <View style={styles.line}>
-                <Text style={styles.errorLine} testID="form-error">
+                <Text style={[styles.errorLine, pageLineAlign(rtl)]} testID="form-error">
                   {errorText}
                 </Text>
               </View>

@@ -1,5 +1,5 @@
-import { bodyJson, RequestError, send } from '../core/http';
-import { member, object } from '../core/json';
+import { bodyJson, pathSegment, RequestError, send } from '../core/http';
+import { decodePaymentPage, decodeRefusalMessage } from '../models/writeAnswer';
 import { postDelete } from '../posting/myAds/deleteCar';
 
 /** What the form shows when a refused answer carries no usable "message", or none came at all. */
@@ -11,8 +11,7 @@ export type PlateWriteResult =
 /** The red line's text: the answer's "message" when it is a text. */
 async function refusalMessage(answer: Awaited<ReturnType<typeof send>>): Promise<string> {
   try {
-    const message = member(object(await bodyJson(answer)), 'message');
-    return typeof message === 'string' ? message : FALLBACK_ERROR;
+    return decodeRefusalMessage(await bodyJson(answer)) ?? FALLBACK_ERROR;
   } catch {
     return FALLBACK_ERROR;
   }
@@ -24,7 +23,7 @@ async function refusalMessage(answer: Awaited<ReturnType<typeof send>>): Promise
  * page's address), and a missing or non-text "name" counts as a failure rather than opening a
  * page at no address.
  */
-export async function plateWrite(
+async function plateWrite(
   path: string,
   body: Record<string, string>,
   wantsName: boolean,
@@ -44,12 +43,35 @@ export async function plateWrite(
   }
   if (!wantsName) return { ok: true, name: null };
   try {
-    const name = member(object(await bodyJson(answer)), 'name');
-    if (typeof name === 'string' && name.length > 0) return { ok: true, name };
+    const name = decodePaymentPage(await bodyJson(answer));
+    if (name !== null) return { ok: true, name };
   } catch {
     // falls through to the failure below
   }
   return { ok: false, message: FALLBACK_ERROR, error: new Error('The answer has no "name"') };
+}
+
+/** The texts of a new plate ad, sent as typed. */
+export interface NewPlateAd {
+  number: string;
+  desc: string;
+  price: string;
+  phone: string;
+}
+
+/** Creates a plate ad; on success the answer names its payment page. */
+export function createNumber(ad: NewPlateAd): Promise<PlateWriteResult> {
+  const { number, desc, price, phone } = ad;
+  return plateWrite('api/v1/createnumber', { number, desc, price, phone }, true);
+}
+
+/** Changes the three texts of one own plate ad. */
+export function editNumber(
+  id: number | null,
+  ad: Omit<NewPlateAd, 'phone'>,
+): Promise<PlateWriteResult> {
+  const { number, desc, price } = ad;
+  return plateWrite('api/v1/editnumber/' + pathSegment(id), { number, desc, price }, false);
 }
 
 /** The delete of one own plate by its id. Resolves only on status 200. */

@@ -13,7 +13,9 @@ jest.mock('../platform/webView', () => ({
 }));
 
 // A report address with characters that mean something in a query, as the car page joins it.
-const url = 'https://viewer.example/gview?embedded=true&url=https://cdn.example/r 1.pdf?a=1&b=2#p3';
+const url =
+  'https://viewer.example/gview?embedded=true&url=' +
+  encodeURIComponent('https://cdn.example/r 1.pdf?a=1&b=2#p3');
 
 it.each([
   ['PdfviewerPage', 'Report'],

@@ -6,6 +6,7 @@ import {
   advance,
   captureBackButton,
   seedStore,
+  shownParts,
   spyOnUncaughtReport,
   storedValues,
 } from './testing';
@@ -29,6 +30,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('language picker', () => {
+  it('shows both titles and a tile per language, the Arabic arrow before its word', async () => {
+    await openPicker();
+    expect(screen.getByText('Choose Language')).toBeTruthy();
+    expect(screen.getByText('إختر اللغة')).toBeTruthy();
+    const tiles = screen.getAllByRole('button').map(shownParts);
+    expect(tiles).toEqual([
+      ['ENGLISH', 'forward arrow'],
+      ['back arrow', 'العربية'],
+    ]);
+  });
+
   it.each([
     [{}, ['lang-eng'], 'eng', 'welcome-eng'],
     [{}, ['lang-arb'], 'arb', 'welcome-arb'],

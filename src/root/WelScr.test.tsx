@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './AppNavigator';
-import { captureBackButton } from './testing';
+import { captureBackButton, shownParts } from './testing';
 
 const mockPush = jest.fn();
 jest.mock('./navigation', () => ({
@@ -40,8 +40,33 @@ it.each([
   expect(mockPush).toHaveBeenCalledWith(pushed);
 });
 
-it('has no showroom line in Arabic', () => {
-  render(<AppNavigator initialRoute="MyHomePageAR" />);
-  expect(screen.getByText('مرحبا بكم في موتريكسا')).toBeTruthy();
-  expect(screen.queryByTestId('welcome-showroom')).toBeNull();
-});
+it.each([
+  [
+    'MyHomePage',
+    'Welcome to motrixa',
+    [['To register as Showroom, please click here to contact us.']],
+    [
+      ['Continue as a guest', 'forward arrow'],
+      ['Log in', 'forward arrow'],
+      ['Sign Up', 'forward arrow'],
+    ],
+  ],
+  [
+    'MyHomePageAR',
+    'مرحبا بكم في موتريكسا',
+    [],
+    [
+      ['back arrow', 'مواصلة كزائر'],
+      ['back arrow', 'دخول'],
+      ['back arrow', 'تسجيل'],
+    ],
+  ],
+] as const)(
+  '%s shows its greeting, links and buttons in order',
+  (route, greeting, links, buttons) => {
+    render(<AppNavigator initialRoute={route} />);
+    expect(screen.getByText(greeting)).toBeTruthy();
+    expect(screen.queryAllByRole('link').map(shownParts)).toEqual(links);
+    expect(screen.getAllByRole('button').map(shownParts)).toEqual(buttons);
+  },
+);

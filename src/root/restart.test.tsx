@@ -2,20 +2,31 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { type FakeFetch, installFakeFetch, jsonAnswer } from '../core/testing/fakeFetch';
+import { __resetProviderCachesForTests } from '../providers/caches';
+import { getBrands } from '../providers/categProvider';
+import { getmodels } from '../providers/modelProvider';
 import { AppRestarter, restartApp } from './restart';
+import { advance, seedStore, storedValues } from './testing';
 
-// Stands for the values that screens keep at module level (caches, form and filter values).
-let kept = 'before';
+jest.mock('../core/settings', () => ({ settings: { apiBaseUrl: 'https://api.test/' } }));
+
 let mounts = 0;
 
+/** A page with a little state that shows the brands and one brand's models as it mounts. */
 function Page() {
   const [taps, setTaps] = useState(0);
+  const [names, setNames] = useState('none');
   useEffect(() => {
     mounts += 1;
+    Promise.all([getBrands(), getmodels('7')]).then(
+      ([brands, models]) => setNames([...brands, ...models].map((r) => r.name).join(' ')),
+      (e: Error) => setNames(e.message),
+    );
   }, []);
   return (
     <Pressable testID="tap" onPress={() => setTaps(taps + 1)}>
-      <Text testID="state">{`${taps} ${kept}`}</Text>
+      <Text testID="state">{`${taps} ${names}`}</Text>
     </Pressable>
   );
 }
@@ -41,30 +52,47 @@ function App() {
   );
 }
 
+let fake: FakeFetch;
 beforeEach(() => {
+  jest.useFakeTimers();
   mounts = 0;
   asked = false;
+  __resetProviderCachesForTests();
+  // The model cache keeps only the brand whose models were fetched last.
+  seedStore({ tokens: 'abc' });
+  storedValues().set('brandidforget', '7');
+  fake = installFakeFetch((req) =>
+    jsonAnswer(req.url.endsWith('brands') ? [{ id: 7, name: 'Lexus' }] : [{ id: 70, name: 'LX' }]),
+  );
+});
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
 });
 
-test('a restart rebuilds the screens anew and keeps module-level values', () => {
+test('a restart rebuilds the screens anew and keeps the brand and model caches', async () => {
   render(
     <AppRestarter>
       <Page />
     </AppRestarter>,
   );
+  // The model read waits 2 s, after its store read, before it asks.
+  await advance(2100);
   fireEvent.press(screen.getByTestId('tap'));
   fireEvent.press(screen.getByTestId('tap'));
-  expect(screen.getByTestId('state')).toHaveTextContent('2 before');
+  expect(screen.getByTestId('state')).toHaveTextContent('2 Lexus LX');
+  expect(fake.sent).toHaveLength(2);
 
-  kept = 'after';
   act(() => restartApp());
+  expect(screen.getByTestId('state')).toHaveTextContent('0 none');
+  await act(async () => {});
 
-  expect(screen.getByTestId('state')).toHaveTextContent('0 after');
+  expect(screen.getByTestId('state')).toHaveTextContent('0 Lexus LX');
+  expect(fake.sent).toHaveLength(2);
   expect(mounts).toBe(2);
 });
 
 test('a restart asked for by a page that has gone still takes place', () => {
-  jest.useFakeTimers();
   render(
     <AppRestarter>
       <App />
@@ -78,5 +106,4 @@ test('a restart asked for by a page that has gone still takes place', () => {
 
   expect(screen.getByTestId('state')).toHaveTextContent(/^0/);
   expect(mounts).toBe(2);
-  jest.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, type screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 // Test helpers for the app's pages. Not imported by app code.
@@ -64,4 +64,39 @@ export function spyOnUncaughtReport() {
   const errorUtils = (globalThis as unknown as { ErrorUtils: { reportError(e: unknown): void } })
     .ErrorUtils;
   return jest.spyOn(errorUtils, 'reportError').mockImplementation(() => undefined);
+}
+
+type Element = ReturnType<typeof screen.getByText>;
+
+const arrowPaths: Record<string, 'back arrow' | 'forward arrow'> = {
+  [svgPath('arrow_back.svg')]: 'back arrow',
+  [svgPath('arrow_forward.svg')]: 'forward arrow',
+};
+
+function svgPath(file: string): string {
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const path = jest.requireActual<typeof import('path')>('path');
+  const xml = fs.readFileSync(path.join(__dirname, '../../assets/images', file), 'utf8');
+  return /\sd="([^"]+)"/.exec(xml)![1];
+}
+
+/**
+ * What a control shows, in the order it is drawn: its texts, and each arrow named by the picture
+ * it draws ("back arrow", "forward arrow").
+ */
+export function shownParts(element: Element): string[] {
+  const parts: string[] = [];
+  const walk = (node: Element | string) => {
+    if (typeof node === 'string') {
+      parts.push(node);
+      return;
+    }
+    if (node.type === 'RNSVGPath') {
+      parts.push(arrowPaths[node.props.d as string] ?? 'other picture');
+      return;
+    }
+    for (const child of node.children) walk(child);
+  };
+  walk(element);
+  return parts;
 }

@@ -6,7 +6,7 @@ import type { RouteName } from '../../root/routes';
 import type { ScreenMap } from '../../root/screenRegistry';
 import { renderStack as renderPages } from '../../root/testStack';
 
-export { navRef, stack } from '../../root/testStack';
+export { goBack, navRef, stack } from '../../root/testStack';
 
 const STUBS: RouteName[] = [
   'MainHome',

@@ -8,7 +8,7 @@ import { type FakeAnswer, installFakeFetch, jsonAnswer } from '../../core/testin
 import type { Cars } from '../../models/car';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
-import { renderStack, stack } from '../testStack';
+import { navRef, renderStack, stack } from '../testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
 
 jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
@@ -163,17 +163,48 @@ it('after Remove All Photos, Update Now does nothing, whatever is picked afterwa
 });
 
 it.each([
-  ['a refused status', () => jsonAnswer({}, 201)],
-  ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-])('after %s the form comes back as it was, without a restart', async (_, reply) => {
+  ['a refused status', () => jsonAnswer({}, 201), {}, 1],
+  ['no connection', () => Promise.reject(new TypeError('Network request failed')), {}, 1],
+  ['an ad record without an id', () => jsonAnswer({ message: 'ok' }), { id: null }, 0],
+])('after %s the form comes back as it was, without a restart', async (_, reply, over, sent) => {
   editReply = reply as () => FakeAnswer;
-  await open('eng');
+  await open('eng', car(over));
   fireEvent.changeText(screen.getByTestId('edit-kilo'), '51000');
+  fireEvent.press(screen.getByTestId('edit-brand-model'));
+  fireEvent.press(await screen.findByTestId('brand-field-field'));
+  fireEvent.press(screen.getByTestId('brand-field-item-2'));
+  fireEvent.press(await screen.findByTestId('model-field-field'));
+  fireEvent.press(screen.getByTestId('model-field-item-22'));
+  fireEvent.press(screen.getByTestId('edit-transmission'));
+  fireEvent.press(screen.getByTestId('radio-automatic'));
   await pickInto(4, 'four.png');
   fireEvent.press(screen.getByTestId('edit-submit'));
   await screen.findByTestId('edit-submit');
   expect(screen.getByTestId('edit-kilo').props.value).toBe('51000');
+  // The brand field reads its list again as it comes back.
+  expect(await screen.findByTestId('brand-field-value')).toHaveTextContent('Honda');
+  expect(screen.getByTestId('model-field-value')).toHaveTextContent('Jazz');
+  expect(screen.getByTestId('radio-automatic').props.accessibilityState.checked).toBe(true);
   expect(screen.getByTestId('slot-4-photo')).toBeTruthy();
   expect(restartApp).not.toHaveBeenCalled();
+  expect(edits()).toHaveLength(sent);
   expect(stack()).toEqual(['MyAdsEng', 'EditCarAd']);
+});
+
+it.each([
+  ['an acceptance', 200, 1],
+  ['a refusal', 500, 0],
+])('%s that comes after the page was closed restarts the app %d times', async (_, status, n) => {
+  let release!: () => void;
+  editReply = () =>
+    new Promise((resolve) => (release = () => resolve(jsonAnswer({ message: 'x' }, status))));
+  await open('arb');
+  fireEvent.press(screen.getByTestId('edit-submit'));
+  await screen.findByTestId('loading-view');
+  act(() => navRef.goBack());
+  expect(stack()).toEqual(['MyAdsEng']);
+
+  await act(async () => release());
+  expect(stack()).toEqual(['MyAdsEng']);
+  expect(restartApp).toHaveBeenCalledTimes(n);
 });

@@ -14,6 +14,7 @@ import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
+import { pageLineAlign } from '../../ui/pageLine';
 import { DownloadImage, DownloadImageArb } from '../DownloadImage';
 import {
   type Answer,
@@ -111,6 +112,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   const [isLoading, setIsLoading] = useState(false);
   const [showBrandModelPickers, setShowBrandModelPickers] = useState(false);
   const [showModelPicker, setShowModelPicker] = useState(false);
+  const [selectedModel, setSelectedModel] = useState<string | null>(null);
   const [showTransmissionRadios, setShowTransmissionRadios] = useState(false);
   const [transmission, setTransmission] = useState<Answer | null>(null);
   const [existingPhotoCount, setExistingPhotoCount] = useState(car.photoList.length);
@@ -148,8 +150,9 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   };
 
   const carEditpost = async () => {
-    if (car.id === null) throw new Error('The ad has no id');
     try {
+      // Inside the try: a record without an id must bring the form back like any failure.
+      if (car.id === null) throw new Error('The ad has no id');
       await editCarAd(
         car.id,
         { ...changes, brandId: changes.brandId ?? car.brandId },
@@ -197,7 +200,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
           }}
         />
       </View>
-      <Text style={styles.stored} testID="edit-names">
+      <Text style={[styles.stored, pageLineAlign(rtl)]} testID="edit-names">
         {brandName + ' + ' + modelName}
       </Text>
       {showBrandModelPickers ? (
@@ -217,7 +220,13 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
           />
           <View style={styles.gap6} />
           {showModelPicker ? (
-            <ModelField lang={lang} models={feed.models} onPick={(id) => change({ modelId: id })} />
+            <ModelField
+              lang={lang}
+              models={feed.models}
+              shown={selectedModel}
+              onShow={setSelectedModel}
+              onPick={(id) => change({ modelId: id })}
+            />
           ) : null}
         </View>
       ) : null}
@@ -248,7 +257,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
                   onPress={() => setShowTransmissionRadios(true)}
                 />
               </View>
-              <Text style={styles.stored} testID="edit-type">
+              <Text style={[styles.stored, pageLineAlign(rtl)]} testID="edit-type">
                 {car.type ?? ''}
               </Text>
               {showTransmissionRadios ? (

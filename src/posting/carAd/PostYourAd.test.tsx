@@ -184,15 +184,15 @@ it('sends nothing without slot 1 or a model picked from the list, though one is 
   await waitFor(() => expect(creates()).toHaveLength(1));
 });
 
-it.each([
-  ['a refused status', () => jsonAnswer({ name: 'x' }, 201)],
-  ['no connection', () => 'offline' as const],
-])('shows the red line after %s and keeps the form filled', async (_, reply) => {
+it.each<['eng' | 'arb', string, () => FakeAnswer | 'offline']>([
+  ['eng', 'a refused status', () => jsonAnswer({ name: 'x' }, 201)],
+  ['arb', 'no connection', () => 'offline'],
+])('%s: shows the red line after %s and brings the form back as it was', async (lang, _, reply) => {
   let release!: () => void;
   createReply = () => new Promise((resolve) => (release = () => resolve(reply())));
-  await open('eng');
+  await open(lang);
   await chooseBrand('1');
-  await pickModel('11');
+  await pickModel('12');
   typeTexts();
   fireEvent.press(screen.getByTestId('radio-manual'));
   await pickPhoto(1, 'front.png');
@@ -203,8 +203,21 @@ it.each([
   expect(await screen.findByText('check your information please or your attachments')).toBeTruthy();
   expect(screen.queryByTestId('loading-view')).toBeNull();
   expect(screen.getByTestId('post-year').props.value).toBe('2019');
+  // The brand field reads its list again as it comes back.
+  expect(await screen.findByTestId('brand-field-value')).toHaveTextContent(
+    lang === 'eng' ? 'Nissan' : 'نيسان',
+  );
+  expect(screen.getByTestId('model-field-value')).toHaveTextContent(
+    lang === 'eng' ? 'Patrol' : 'باترول',
+  );
+  expect(screen.getByTestId('radio-manual').props.accessibilityState.checked).toBe(true);
   expect(screen.getByTestId('slot-1-photo')).toBeTruthy();
-  expect(stack()).toEqual(['MainHome', 'PostYourAdEng']);
+  expect(stack()).toEqual(['MainHome', route(lang)]);
+
+  // The next try sends what the form shows.
+  fireEvent.press(screen.getByTestId('post-submit'));
+  await waitFor(() => expect(creates()).toHaveLength(2));
+  expect(formOf(creates()[1]!.body).slice(0, 2)).toEqual(['brand_id=1', 'model_id=12']);
 });
 
 it('shows the list of the brand chosen last, whatever order the answers come in', async () => {

@@ -13,6 +13,7 @@ import { getmodels } from '../../providers/modelProvider';
 import { CheckRow } from '../../ui/CheckRow';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
+import { pageLineAlign } from '../../ui/pageLine';
 import { DownloadImage, DownloadImageArb } from '../DownloadImage';
 import {
   type Answer,
@@ -152,6 +153,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
   const feed = useModelFeed();
   const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
   const [showModelPlaceholder, setShowModelPlaceholder] = useState(true);
+  const [selectedModel, setSelectedModel] = useState<string | null>(null);
   const [texts, setTexts] = useState<string[]>(() => TEXT_FIELDS.map(() => ''));
   const [errors, setErrors] = useState<(string | null)[]>(() => TEXT_FIELDS.map(() => null));
   const [photos, setPhotos] = useState<(PickedImage | null)[]>(emptySlots);
@@ -247,7 +249,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
       <View>
         <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
         <Text style={styles.subtitle}>{t.subtitle}</Text>
-        <Text style={styles.error} testID="post-error">
+        <Text style={[styles.error, pageLineAlign(rtl)]} testID="post-error">
           {errorText}
         </Text>
         <Label text={t.brand} />
@@ -261,18 +263,16 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
           onChange={chooseBrand}
         />
         <Label text={t.model} />
-        {showModelPlaceholder || !feed.models ? (
-          <ModelField lang={lang} models={undefined} onPick={() => undefined} />
-        ) : (
-          <ModelField
-            lang={lang}
-            models={feed.models}
-            onPick={(id) => {
-              postValues[lang].postModelId = id;
-              rebuild((n) => n + 1);
-            }}
-          />
-        )}
+        <ModelField
+          lang={lang}
+          models={showModelPlaceholder ? undefined : feed.models}
+          shown={selectedModel}
+          onShow={setSelectedModel}
+          onPick={(id) => {
+            postValues[lang].postModelId = id;
+            rebuild((n) => n + 1);
+          }}
+        />
         {TEXT_FIELDS.map((f, i) => (
           <View key={f.name}>
             <TextField

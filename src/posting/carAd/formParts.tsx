@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Image as RNImage, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -114,18 +113,24 @@ export function BrandField({
 
 /**
  * The model dropdown over the last list delivered. It shows the first model until one is picked
- * from the open list; only that pick is reported.
+ * from the open list; only that pick is reported. The shown pick is held by the form, since the
+ * loading view unmounts the field while the form is sent and the form must come back as it was.
  */
 export function ModelField({
   lang,
   models,
+  shown: picked,
+  onShow,
   onPick,
 }: {
   lang: Lang;
   models: Model[] | undefined;
+  shown: string | null;
+  /** The dropdown's own change: what it shows from now on. */
+  onShow: (id: string) => void;
+  /** The entry's tap: the model the form sends. */
   onPick: (id: string) => void;
 }) {
-  const [picked, setPicked] = useState<string | null>(null);
   if (!models) return <FieldPlaceholder testID="model-placeholder" />;
   const ids = models.map((m) => String(m.id));
   const shown = picked !== null && ids.includes(picked) ? picked : ids[0];
@@ -133,7 +138,7 @@ export function ModelField({
     <Dropdown
       testID="model-field"
       value={shown}
-      onChange={setPicked}
+      onChange={onShow}
       items={models.map((m, i) => ({
         value: ids[i]!,
         label: (lang === 'eng' ? m.name : m.arname) ?? '',
