@@ -17,6 +17,7 @@ import type { Showroom } from '../../models/showroomModel';
 import { showGet } from '../../providers/myShowroomProvider';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 import { AppColors } from '../../ui/colors';
+import { useWriteGuard } from '../../ui/writeGuard';
 import { LINE_GREY, TEXT_GREY } from './fonts';
 import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
 import { ProfileAnimation } from './ProfileAnimation';
@@ -144,6 +145,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
   // Counts the drawings that the profile answer causes; the showroom read follows it.
   const [drawing, setDrawing] = useState(0);
   const [popup, setPopup] = useState<Popup | null>(null);
+  const deletion = useWriteGuard();
 
   useEffect(() => {
     let mounted = true;
@@ -277,7 +279,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
             </PopupEntry>
             <PopupEntry
               testID={`${popup.kind}-confirm`}
-              onPress={popup.kind === 'logout' ? logOut : () => detached(deleteAccount)}
+              onPress={popup.kind === 'logout' ? logOut : () => detached(() => deletion.run(deleteAccount))}
             >
               <View
                 style={[
