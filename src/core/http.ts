@@ -182,6 +182,9 @@ function withinDeadline<T>(op: Promise<T>, deadline: number, abort: AbortControl
       },
       Math.max(0, deadline - Date.now()),
     );
+    // Where timers are objects (Node, which runs the unit tests), a pending time-out never
+    // keeps the process alive on its own.
+    (timer as { unref?: () => void }).unref?.();
     op.then(
       (value) => {
         clearTimeout(timer);

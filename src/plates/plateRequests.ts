@@ -1,6 +1,6 @@
 import { bodyJson, RequestError, send } from '../core/http';
 import { member, object } from '../core/json';
-import { postDelete } from '../posting/myAds/deleteCar';
+import { deleteAd } from '../posting/myAds/deleteCar';
 
 /** What the form shows when a refused answer carries no usable "message", or none came at all. */
 export const FALLBACK_ERROR = 'Failed to Process your Request';
@@ -54,7 +54,5 @@ export async function plateWrite(
 
 /** The delete of one own plate by its id. Resolves only on status 200. */
 export async function deleteNumber(id: string): Promise<void> {
-  const answer = await postDelete('api/v1/deleteNumber', 'number_id', id);
-  // The answer is waited for whole; its content is not used.
-  await answer.bytes();
+  await deleteAd('plate', id);
 }
