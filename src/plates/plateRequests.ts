@@ -1,6 +1,7 @@
 import { bodyJson, RequestError, send } from '../core/http';
 import { member, object } from '../core/json';
 import { deleteAd } from '../posting/myAds/deleteCar';
+import { paymentAddress } from '../posting/payment/paymentResult';
 
 /** What the form shows when a refused answer carries no usable "message", or none came at all. */
 export const FALLBACK_ERROR = 'Failed to Process your Request';
@@ -21,8 +22,8 @@ async function refusalMessage(answer: Awaited<ReturnType<typeof send>>): Promise
 /**
  * Sends one plate write (a JSON object of texts, in member order) and tells the form how it
  * ended; it never throws. On success the member "name" is read when `wantsName` (the payment
- * page's address), and a missing or non-text "name" counts as a failure rather than opening a
- * page at no address.
+ * page's address), and a "name" that is no http(s) address counts as a failure rather than
+ * opening a page at no address or at a script.
  */
 export async function plateWrite(
   path: string,
@@ -44,8 +45,8 @@ export async function plateWrite(
   }
   if (!wantsName) return { ok: true, name: null };
   try {
-    const name = member(object(await bodyJson(answer)), 'name');
-    if (typeof name === 'string' && name.length > 0) return { ok: true, name };
+    const name = paymentAddress(member(object(await bodyJson(answer)), 'name'));
+    if (name !== null) return { ok: true, name };
   } catch {
     // falls through to the failure below
   }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 
 /**
  * Lets one write of a page run at a time. A tap that lands while a write of the same page is
@@ -34,7 +34,6 @@ export function createWriteGuard(): WriteGuard {
 
 /** The page's own guard; it lives as long as the page. */
 export function useWriteGuard(): WriteGuard {
-  const guard = useRef<WriteGuard | null>(null);
-  if (guard.current === null) guard.current = createWriteGuard();
-  return guard.current;
+  const [guard] = useState(createWriteGuard);
+  return guard;
 }

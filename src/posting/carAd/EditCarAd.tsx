@@ -7,6 +7,7 @@ import { restartApp } from '../../root/restart';
 import type { PageProps } from '../../root/routes';
 import { PageHeader } from '../../account/profile/parts';
 import { unawaited } from '../../account/unawaited';
+import { useWriteGuard } from '../../ui/writeGuard';
 import type { Cars } from '../../models/car';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
@@ -107,6 +108,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   const t = TEXTS[lang];
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
+  const upload = useWriteGuard();
   const feed = useModelFeed();
   const [isLoading, setIsLoading] = useState(false);
   const [showBrandModelPickers, setShowBrandModelPickers] = useState(false);
@@ -168,9 +170,9 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   const submitCarEdit = () => {
     // After Remove All Photos the ad's photos are off the page; nothing is sent for the rest of
     // it. An ad that never had photos counts none from the start and must still be editable.
-    if (photosRemoved) return;
+    if (photosRemoved || upload.busy()) return;
     setIsLoading(true);
-    unawaited(carEditpost());
+    unawaited(upload.run(carEditpost));
   };
 
   const Tile = rtl ? DownloadImageArb : DownloadImage;
