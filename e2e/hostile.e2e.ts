@@ -14,7 +14,8 @@ const SETTLED_MS = TIMEOUT_MS + 2500;
 
 type Bad = 'no answer' | 'reset' | '500' | 'html' | 'wrong shape' | 'javascript' | 'long texts';
 
-const LONG = 'W'.repeat(100_000);
+// Words to wrap and one run too long for any line, 100 KB in all.
+const LONG = 'Wordy '.repeat(10_000) + 'W'.repeat(40_000);
 const picture = readFileSync(path.resolve('assets/images/Website.png'));
 
 interface Tap {
@@ -402,37 +403,51 @@ test.describe('read screens', () => {
     });
   }
 
-  test('100 KB texts leave the brand tab and the car forms with their controls in reach', async ({
-    app,
-  }) => {
-    const errors = await hostile(app);
-    await answerBadly(app.page, 'api/v1/brands', 'long texts');
-    await answerBadly(app.page, /^api\/v1\/getmodels\//, 'long texts');
-    await signedIn(app, 'eng');
-    const page = app.page;
-    await page.getByTestId('tab-1').click();
-    await expect(page.getByTestId('brand-tile-0-name')).toBeVisible();
-    const viewport = page.viewportSize()!;
-    for (const tab of ['tab-0', 'tab-1', 'tab-2']) {
-      const b = (await page.getByTestId(tab).boundingBox())!;
-      expect(b.x + b.width, tab).toBeLessThanOrEqual(viewport.width);
-      expect(b.y + b.height, tab).toBeLessThanOrEqual(viewport.height);
-    }
-    await page.getByTestId('tab-2').click();
-    await expect(page.getByTestId('profile-tab')).toBeVisible();
+  for (const lang of ['eng', 'arb'] as const) {
+    test(`${lang}: 100 KB texts leave the brand tab and the car forms with their controls in reach`, async ({
+      app,
+    }) => {
+      const errors = await hostile(app);
+      for (const p of ['api/v1/brands', /^api\/v1\/getmodels\//, 'api/v1/mycars'])
+        await answerBadly(app.page, p, 'long texts');
+      await signedIn(app, lang);
+      const page = app.page;
+      const viewport = page.viewportSize()!;
+      const inReach = async (testID: string, within = page.locator('body')) => {
+        const control = within.getByTestId(testID);
+        await control.scrollIntoViewIfNeeded();
+        const b = (await control.boundingBox())!;
+        expect(b.x, testID).toBeGreaterThanOrEqual(0);
+        expect(b.x + b.width, testID).toBeLessThanOrEqual(viewport.width);
+        expect(b.y, testID).toBeGreaterThanOrEqual(0);
+        expect(b.y + b.height, testID).toBeLessThanOrEqual(viewport.height);
+      };
 
-    await page.getByTestId('tab-0').click();
-    await page.getByTestId('speed-dial').click();
-    await page.getByTestId('dial-car').click();
-    await page.getByTestId('brand-field-field').click();
-    await page.getByTestId('brand-field-item-1').click();
-    const submit = page.getByTestId('post-submit');
-    await submit.scrollIntoViewIfNeeded();
-    const b = (await submit.boundingBox())!;
-    expect(b.x).toBeGreaterThanOrEqual(0);
-    expect(b.x + b.width).toBeLessThanOrEqual(viewport.width);
-    await page.getByTestId('post-car-page').getByTestId('back').click();
-    await expect(page.getByTestId('shell-eng')).toBeVisible();
-    expect(errors).toEqual([]);
-  });
+      await page.getByTestId('tab-1').click();
+      await expect(page.getByTestId('brand-grid')).toBeVisible();
+      await app.shot(`hostile-long-brands-${lang}`);
+      for (const tab of ['tab-0', 'tab-1', 'tab-2', 'switch-numbers']) await inReach(tab);
+
+      await page.getByTestId('speed-dial').click();
+      await page.getByTestId('dial-car').click();
+      await page.getByTestId('brand-field-field').click();
+      await page.getByTestId('brand-field-item-1').click();
+      await page.getByTestId('model-field-field').click();
+      await app.shot(`hostile-long-car-form-${lang}`);
+      await page.getByTestId('model-field-item-2').click();
+      await inReach('post-submit');
+      await page.getByTestId('post-car-page').getByTestId('back').click();
+
+      await page.getByTestId('tab-2').click();
+      await page.getByTestId('profile-row-mycars').click();
+      await page.getByTestId('own-ad-0-edit').click();
+      await expect(page.getByTestId('edit-car-page')).toBeVisible();
+      await app.shot(`hostile-long-edit-form-${lang}`);
+      await inReach('edit-submit');
+      await inReach('back', page.getByTestId('edit-car-page'));
+      await page.getByTestId('edit-car-page').getByTestId('back').click();
+      await expect(page.getByTestId(`my-ads-${lang}`)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 });

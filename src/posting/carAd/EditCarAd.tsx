@@ -7,6 +7,7 @@ import { restartApp } from '../../root/restart';
 import type { PageProps } from '../../root/routes';
 import { PageHeader } from '../../account/profile/parts';
 import { unawaited } from '../../account/unawaited';
+import { shownText } from '../../ui/shownText';
 import { useWriteGuard } from '../../ui/writeGuard';
 import type { Cars } from '../../models/car';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
@@ -199,8 +200,8 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
           }}
         />
       </View>
-      <Text style={styles.stored} testID="edit-names">
-        {brandName + ' + ' + modelName}
+      <Text style={styles.stored} numberOfLines={2} testID="edit-names">
+        {shownText(brandName) + ' + ' + shownText(modelName)}
       </Text>
       {showBrandModelPickers ? (
         <View>
@@ -250,8 +251,8 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
                   onPress={() => setShowTransmissionRadios(true)}
                 />
               </View>
-              <Text style={styles.stored} testID="edit-type">
-                {car.type ?? ''}
+              <Text style={styles.stored} numberOfLines={2} testID="edit-type">
+                {shownText(car.type)}
               </Text>
               {showTransmissionRadios ? (
                 <TransmissionRadios
