@@ -329,6 +329,35 @@ test.describe('ad writes', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the edit forms come back with their values when no answer comes', async ({ app }) => {
+    const errors = await hostile(app);
+    await signedIn(app, 'eng');
+    const page = app.page;
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('profile-row-mycars').click();
+    await page.getByTestId('own-ad-0-edit').click();
+    const carForm = page.getByTestId('edit-car-page');
+    await carForm.getByTestId('edit-price').fill('9100');
+    const carEdit = await answerBadly(page, /^api\/v1\/editcar\//, 'no answer');
+    await carForm.getByTestId('edit-submit').click({ clickCount: 3 });
+    await noLoadingView(app);
+    expect(carEdit.count()).toBe(1);
+    await expect(carForm.getByTestId('edit-price')).toHaveValue('9100');
+    await carForm.getByTestId('back').click();
+    await page.getByTestId('my-ads-eng').getByTestId('back').click();
+
+    await page.getByTestId('profile-row-mynumbers').click();
+    await page.getByTestId('own-plate-edit').first().click();
+    const plateForm = page.getByTestId('plate-edit-page');
+    await plateForm.getByTestId('field-price').fill('777');
+    const plateEdit = await answerBadly(page, /^api\/v1\/editnumber\//, 'no answer');
+    await plateForm.getByTestId('post-submit').click({ clickCount: 3 });
+    await noLoadingView(app);
+    expect(plateEdit.count()).toBe(1);
+    await expect(plateForm.getByTestId('field-price')).toHaveValue('777');
+    expect(errors).toEqual([]);
+  });
+
   test('own cars and plates: refused and cut-off deletes keep the list, one per intention', async ({
     app,
   }) => {
@@ -383,6 +412,10 @@ test.describe('read screens', () => {
     ['all cars', 'api/v1/allcars', 'list'],
     ['plates', 'api/v1/numbers', 'list'],
     ['profile', 'api/v1/profile', 'object'],
+    ['own cars', 'api/v1/mycars', 'list'],
+    ['own plates', 'api/v1/mynumbers', 'list'],
+    ['saved cars', 'api/v1/savedcars', 'list'],
+    ['filtered cars', /^api\/v1\/get\//, 'list'],
   ];
   for (const bad of ['no answer', 'reset', '500', 'html', 'wrong shape'] as Bad[]) {
     test(`${bad}: every tab of the shell stays usable`, async ({ app }) => {
@@ -394,8 +427,35 @@ test.describe('read screens', () => {
       await page.getByTestId('switch-numbers').click();
       await expect(page.getByTestId('plate-list-page')).toBeVisible();
       await page.getByTestId('plate-list-page').getByTestId('back').click();
+      await page.getByTestId('all-cars').click();
+      await expect(page.getByTestId('all-cars-eng')).toBeVisible();
+      await page.getByTestId('all-cars-eng').getByTestId('back').click();
       await page.getByTestId('tab-2').click();
-      await expect(page.getByTestId('profile-tab')).toBeVisible();
+      const tab = page.getByTestId('profile-tab');
+      for (const [row, pageID] of [
+        ['profile-row-mycars', 'my-ads-eng'],
+        ['profile-row-mynumbers', 'my-numbers-page'],
+        ['profile-row-saved', 'saved-cars-eng'],
+      ]) {
+        await tab.getByTestId(row).click();
+        await expect(page.getByTestId(pageID)).toBeVisible();
+        await page.getByTestId(pageID).getByTestId('back').click();
+      }
+      await page.getByTestId('tab-0').click();
+      await page.waitForTimeout(SETTLED_MS);
+      await noLoadingView(app);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${bad}: the guest shell stays usable`, async ({ app }) => {
+      const errors = await hostile(app);
+      await answerBadly(app.page, /^api\/v1\/guest\//, bad);
+      await app.open({ lang: 'arb' });
+      const page = app.page;
+      await page.getByTestId('welcome-guest').click();
+      await expect(page.getByTestId('guest-shell-arb')).toBeVisible();
+      await page.getByTestId('tab-1').click();
+      await page.getByTestId('tab-2').click();
       await page.getByTestId('tab-0').click();
       await page.waitForTimeout(SETTLED_MS);
       await noLoadingView(app);
