@@ -1,14 +1,5 @@
 import { createWriteGuard } from './writeGuard';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../core/testing/deferred';
 
 describe('the write guard', () => {
   it('runs one write while taps repeat, and the next once it has ended', async () => {
