@@ -244,6 +244,7 @@ test.describe('account writes', () => {
       // One tap: the page closes at once, so a second one would land on the tab below.
       await page.getByTestId('showroom-update').click();
       await expect(page.getByRole('alert')).toContainText('were not saved');
+      if (bad === '500') await app.shot('hostile-showroom-not-saved');
       expect(edit.count(), bad).toBe(1);
       await page.getByRole('button', { name: 'OK' }).click();
       await tab.getByTestId('profile-row-showroom').click();
