@@ -39,7 +39,11 @@ const config: ExpoConfig = {
     contactEmail: env.EXPO_PUBLIC_CONTACT_EMAIL ?? local.contact.email,
     contactPhone: env.EXPO_PUBLIC_CONTACT_PHONE ?? local.contact.phone,
     contactSocial: env.EXPO_PUBLIC_CONTACT_SOCIAL ?? local.contact.social,
+    contactPhoneDisplay: env.EXPO_PUBLIC_CONTACT_PHONE_DISPLAY ?? local.contact.phoneDisplay,
+    contactFooter: env.EXPO_PUBLIC_CONTACT_FOOTER ?? local.contact.footer,
     termsEmail: env.EXPO_PUBLIC_TERMS_EMAIL ?? local.termsEmail,
+    requestTimeoutMs: Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? local.requestTimeoutMs),
+    uploadTimeoutMs: Number(env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS ?? local.uploadTimeoutMs),
     devBackendPort: local.port,
   },
 };

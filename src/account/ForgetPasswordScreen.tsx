@@ -5,6 +5,7 @@ import { useAppNavigation } from '../root/navigation';
 import { RequestError, bodyJson, send, successStatus } from '../core/http';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
+import { useWriteGuard } from '../ui/writeGuard';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { usePageLife } from './pageLife';
@@ -46,6 +47,7 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
   const life = usePageLife();
+  const guard = useWriteGuard();
   const [emailText, setEmailText] = useState('');
   const [emptyError, setEmptyError] = useState<string | undefined>(undefined);
   const [hasError, setHasError] = useState(false);
@@ -85,6 +87,7 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
   }
 
   const submit = () => {
+    if (guard.busy()) return;
     if (emailText === '') {
       setEmptyError(t.empty);
       return;
@@ -92,7 +95,8 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
     setEmptyError(undefined);
     email.current = emailText;
     setIsLoading(true);
-    unawaited(forgetPasswordProvider(email.current));
+    const address = email.current;
+    unawaited(guard.run(() => forgetPasswordProvider(address)));
   };
 
   if (isLoading) return <LoadingView />;

@@ -6,6 +6,7 @@ import { storeWrite } from '../core/store';
 import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
+import { useWriteGuard } from '../ui/writeGuard';
 import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine, layout } from './pageParts';
@@ -61,6 +62,7 @@ export function LogInScreen({ lang }: { lang: Lang }) {
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
   const life = usePageLife();
+  const guard = useWriteGuard();
 
   const [emailText, setEmailText] = useState('');
   const [passwordText, setPasswordText] = useState('');
@@ -105,6 +107,7 @@ export function LogInScreen({ lang }: { lang: Lang }) {
   }
 
   const submit = () => {
+    if (guard.busy()) return;
     const next: Errors = {};
     if (emailText === '') next.email = t.empty;
     else stored.current.email = emailText;
@@ -113,7 +116,8 @@ export function LogInScreen({ lang }: { lang: Lang }) {
     setErrors(next);
     if (next.email !== undefined || next.password !== undefined) return;
     setIsLoading(true);
-    unawaited(login(stored.current.email!, stored.current.password!));
+    const { email, password } = stored.current;
+    unawaited(guard.run(() => login(email!, password!)));
   };
 
   if (isLoading) return <LoadingView />;

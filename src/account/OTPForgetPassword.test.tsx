@@ -178,9 +178,12 @@ it.each([
   net.reply(reply);
   open('eng');
   type('code', '123456');
+  type('password', 'new-pass');
   await confirm();
   expect(screen.queryByTestId('loading-view')).toBeNull();
-  expect(screen.getByTestId('reset-code')).toBeTruthy();
+  // The code was not judged: what was typed stays.
+  expect(screen.getByTestId('reset-code').props.value).toBe('123456');
+  expect(screen.getByTestId('reset-password').props.value).toBe('new-pass');
   expect(stored()).toEqual({});
   expect(stack()).toEqual(['MyHomePage', 'OTPForgetPassword']);
 });

@@ -8,6 +8,7 @@ import { storeWrite } from '../core/store';
 import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
+import { useWriteGuard } from '../ui/writeGuard';
 import { readResetToken } from './answers';
 import { PageAnimation } from './PageAnimation';
 import {
@@ -50,39 +51,16 @@ export const otpForgetPasswordTexts = {
 const PATH = 'api/otpForgetPassword';
 const CODE_LENGTH = 6;
 
-/** The code field keeps its own text, so it starts empty whenever the form is shown anew. */
-function CodeField({
-  label,
-  rtl,
-  onChange,
-}: {
-  label: string;
-  rtl: boolean;
-  onChange: (text: string) => void;
-}) {
-  const [text, setText] = useState('');
-  return (
-    <TextField
-      rtl={rtl}
-      testID="reset-code"
-      label={label}
-      value={text}
-      onChange={(next) => {
-        setText(next);
-        onChange(next);
-      }}
-      keyboardType="number-pad"
-      centred
-    />
-  );
-}
-
 export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userEmail: string }) {
   const t = otpForgetPasswordTexts[lang];
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
   const life = usePageLife();
+  const reset = useWriteGuard();
+  const resend = useWriteGuard();
   const [otp, setOtp] = useState<string | undefined>(undefined);
+  // What the code field shows; the loading view unmounts the field, so the page keeps it.
+  const [codeText, setCodeText] = useState('');
   const [wrongOtp, setWrongOtp] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [passwordText, setPasswordText] = useState('');
@@ -113,8 +91,10 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
       throw e;
     }
     if (token === undefined) {
+      // A judged code: the field comes back empty, while `otp` still holds the code sent.
       if (life.alive()) {
         setWrongOtp(true);
+        setCodeText('');
         setIsLoading(false);
       }
       return;
@@ -140,14 +120,17 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
   const onCodeChange = (text: string) => {
     // Only the English page moves on to the password field at six characters.
     if (lang === 'eng' && text.length === CODE_LENGTH) passwordField.current?.focus();
+    setCodeText(text);
     setOtp(text);
   };
 
   const confirm = () => {
+    if (reset.busy()) return;
     setIsLoading(true);
     newPassword.current = passwordText;
     // Nothing typed yet sends the empty code; the backend refuses it.
-    unawaited(otpvalidateeee(otp ?? ''));
+    const code = otp ?? '';
+    unawaited(reset.run(() => otpvalidateeee(code)));
   };
 
   if (isLoading) return <LoadingView />;
@@ -166,7 +149,15 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
         </Text>
       </Heading>
       {wrongOtp ? <RedLine testID="reset-wrong" text={t.wrong} /> : null}
-      <CodeField label={t.codeLabel} rtl={rtl} onChange={onCodeChange} />
+      <TextField
+        rtl={rtl}
+        testID="reset-code"
+        label={t.codeLabel}
+        value={codeText}
+        onChange={onCodeChange}
+        keyboardType="number-pad"
+        centred
+      />
       <TextField
         rtl={rtl}
         testID="reset-password"
@@ -180,7 +171,7 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
         testID="reset-resend"
         plain={t.resendPlain}
         link={t.resendLink}
-        onPress={() => unawaited(requestAgain())}
+        onPress={() => unawaited(resend.run(requestAgain))}
       />
       <ActionBar testID="reset-confirm" label={t.button} onPress={confirm} rtl={rtl} />
     </AccountPage>

@@ -13,9 +13,12 @@ function open(lang: keyof typeof pages) {
   renderPage(pages[lang].route, pages[lang].Page);
 }
 
+// Each keystroke's check is answered before the next one, as on a quick network.
 async function type(...texts: string[]) {
-  for (const text of texts) fireEvent.changeText(screen.getByTestId('otp-code'), text);
-  await settle();
+  for (const text of texts) {
+    fireEvent.changeText(screen.getByTestId('otp-code'), text);
+    await settle();
+  }
 }
 
 async function confirm() {
@@ -112,13 +115,32 @@ it('no network changes nothing on the page', async () => {
   expect(stack()).toEqual(['MyHomePage', 'OTPPassword']);
 });
 
-it('each resend tap sends one request and the page stays as it is', async () => {
+it('taps on a write that is on its way send nothing more; the next tap after it does', async () => {
   const net = scriptFetch();
-  net.reply({ status: 500 }, { status: 200 }, 'offline');
+  const releaseCheck = net.hold();
+  open('eng');
+  await type('12345');
+  await confirm();
+  await confirm();
+  await type('123456');
+  expect(codesSent(net)).toEqual(['12345']);
+  await releaseCheck({ status: 422 });
+  await confirm();
+  expect(codesSent(net)).toEqual(['12345', '123456']);
+});
+
+it('resend taps while one is on its way send one request, and the page stays as it is', async () => {
+  const net = scriptFetch();
+  const release = net.hold();
+  net.reply({ status: 200 });
   open('arb');
   for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('otp-resend'));
   await settle();
-  expect(net.sent).toHaveLength(3);
+  expect(net.sent).toHaveLength(1);
+  await release({ status: 500 });
+  fireEvent.press(screen.getByTestId('otp-resend'));
+  await settle();
+  expect(net.sent).toHaveLength(2);
   expect(net.sent[0]).toEqual({
     url: expect.stringMatching(/\/api\/v1\/requestOtpAgain$/),
     method: 'GET',

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppNavigation } from '../root/navigation';
 import { send, successStatus } from '../core/http';
 import { TextField } from '../ui/TextField';
+import { useWriteGuard } from '../ui/writeGuard';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine } from './pageParts';
 import { usePageLife } from './pageLife';
@@ -38,11 +39,14 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
   const life = usePageLife();
+  // The check and the resend are two writes; each runs once per intention.
+  const check = useWriteGuard();
+  const resend = useWriteGuard();
   const [otp, setOtp] = useState<string | undefined>(undefined);
   const [wrongOtp, setWrongOtp] = useState(false);
 
-  // Several checks may run at once; the first accepted one replaces the stack, and answers that
-  // come after that find the page gone.
+  // One check at a time: a sixth character typed, or the button tapped again, while a check is
+  // on the way does nothing; the first accepted one replaces the stack.
   async function otpvalide(code: string): Promise<void> {
     const answer = await send({
       method: 'POST',
@@ -60,11 +64,11 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
   const onChange = (text: string) => {
     setOtp(text);
     // UTF-16 code units, as the text's length is.
-    if (text.length === CODE_LENGTH) unawaited(otpvalide(text));
+    if (text.length === CODE_LENGTH) unawaited(check.run(() => otpvalide(text)));
   };
 
   const confirm = () => {
-    if (otp !== undefined) unawaited(otpvalide(otp));
+    if (otp !== undefined) unawaited(check.run(() => otpvalide(otp)));
   };
 
   return (
@@ -87,7 +91,7 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
         testID="otp-resend"
         plain={t.resendPlain}
         link={t.resendLink}
-        onPress={() => unawaited(requestAgain())}
+        onPress={() => unawaited(resend.run(requestAgain))}
       />
       <ActionBar testID="otp-confirm" label={t.button} onPress={confirm} rtl={rtl} />
     </AccountPage>

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../root/navigation';
 import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
+import { useWriteGuard } from '../ui/writeGuard';
 import { AppColors } from '../ui/colors';
 import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
@@ -76,6 +77,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
   const life = usePageLife();
+  const guard = useWriteGuard();
 
   const [values, setValues] = useState<Values>({
     name: '',
@@ -129,6 +131,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
   }
 
   const submit = () => {
+    if (guard.busy()) return;
     const answers = validateSignUp(values, t);
     setErrors(answers);
     for (const field of Object.keys(answers) as Field[]) {
@@ -137,7 +140,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
     if (Object.values(answers).some((a) => a !== undefined)) return;
     setIsLoading(true);
     const s = stored.current as Values;
-    unawaited(signup(s.email, s.password, s.name, s.phone, s.confirmPassword));
+    unawaited(guard.run(() => signup(s.email, s.password, s.name, s.phone, s.confirmPassword)));
   };
 
   if (isLoading) return <LoadingView />;

@@ -5,6 +5,7 @@ import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import { SheenBox } from '../ui/Sheen';
+import { shownText } from '../ui/shownText';
 import type { Lang } from '../core/lang';
 
 const TILE_GREY = '#F3F3F3';
@@ -27,7 +28,7 @@ function BrandTile({ lang, name, pic, testID = 'brand-tile' }: CategBoxProps & {
         numberOfLines={2}
         testID={`${testID}-name`}
       >
-        {name ?? ''}
+        {shownText(name)}
       </Text>
     </DirectionalPage>
   );

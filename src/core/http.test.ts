@@ -3,6 +3,8 @@ import {
   RequestError,
   bodyJson,
   bodyText,
+  DotSegmentError,
+  NoAnswerError,
   pathSegment,
   readJson,
   send,
@@ -17,7 +19,12 @@ import {
 } from './testing/fakeFetch';
 
 jest.mock('./settings', () => ({
-  settings: { apiBaseUrl: 'https://api.test/', guestAccessKey: 'qwertyuiopasdfghjkl' },
+  settings: {
+    apiBaseUrl: 'https://api.test/',
+    guestAccessKey: 'qwertyuiopasdfghjkl',
+    requestTimeoutMs: 30_000,
+    uploadTimeoutMs: 120_000,
+  },
 }));
 
 let net: FakeFetch;
@@ -190,5 +197,117 @@ describe('path segments from values', () => {
     ['', ''],
   ])('%p → %p', (value, segment) => {
     expect(pathSegment(value)).toBe(segment);
+  });
+});
+
+describe('dot-segments', () => {
+  it.each([
+    ['api/v1/get/null/null/' + pathSegment('..') + '/699999/50/'],
+    ['api/v1/brand/' + pathSegment('.')],
+    ['api/v1/editcar/%2e'],
+    ['api/v1/savecar/.%2E'],
+  ])(
+    '%s is never sent: a read fails with its fixed message, a write with no answer',
+    async (path) => {
+      net = installFakeFetch(() => jsonAnswer([]));
+      await expect(readJson(path, 'bearerRead', 'Failed to load cars')).rejects.toEqual(
+        new RequestError('Failed to load cars'),
+      );
+      await expect(send({ method: 'POST', path, headers: 'bearerMultipart' })).rejects.toThrow(
+        DotSegmentError,
+      );
+      expect(net.sent).toEqual([]);
+    },
+  );
+
+  it.each(['...', '.a', 'a.', '%2E%2E%2Fx'])(
+    'a segment %p with dots that is no dot-segment is sent',
+    async (segment) => {
+      net = installFakeFetch(() => jsonAnswer([]));
+      await readJson('api/v1/brand/' + segment, 'bearerRead', 'x');
+      expect(net.sent).toHaveLength(1);
+    },
+  );
+});
+
+describe('the time-out of a request', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Stall = 'headers' | 'body';
+  // An answer that never comes, or whose body never ends; the abort is what a real client does.
+  function stallingFetch(stall: Stall) {
+    const signals: AbortSignal[] = [];
+    const original = globalThis.fetch;
+    globalThis.fetch = ((_: string, init: RequestInit) => {
+      signals.push(init.signal!);
+      const never = new Promise<never>(() => undefined);
+      if (stall === 'headers') return never;
+      return Promise.resolve({
+        status: 200,
+        headers: { get: () => 'application/json' },
+        arrayBuffer: () => never,
+      } as unknown as Response);
+    }) as typeof fetch;
+    return { signals, restore: () => (globalThis.fetch = original) };
+  }
+
+  async function outcome(p: Promise<unknown>) {
+    return p.then(
+      () => 'answered',
+      (e: unknown) => e,
+    );
+  }
+
+  it.each<[string, Stall, { json?: Record<string, string>; form?: FormData }, number]>([
+    ['a JSON write with no answer', 'headers', { json: { otp: '1' } }, 30_000],
+    ['a read whose body never ends', 'body', {}, 30_000],
+    ['an upload with no answer', 'headers', { form: new FormData() }, 120_000],
+  ])('%s ends as no answer after its time-out, not before', async (_, stall, body, ms) => {
+    const fake = stallingFetch(stall);
+    try {
+      const run = (async () => {
+        const answer = await send({
+          method: 'POST',
+          path: 'api/v1/x',
+          headers: 'bearerRead',
+          ...body,
+        });
+        return answer.bytes();
+      })();
+      const settled = outcome(run);
+      let done = false;
+      void settled.then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await settled;
+      // The pages meet it exactly as they meet no network.
+      expect(error).toBeInstanceOf(NoAnswerError);
+      expect(error).toBeInstanceOf(TypeError);
+      expect(fake.signals[0]!.aborted).toBe(true);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('the time-out covers the body too: a slow body ends at the same deadline', async () => {
+    const fake = stallingFetch('body');
+    try {
+      const answer = await send({ method: 'GET', path: 'api/v1/allcars', headers: 'bearerRead' });
+      await jest.advanceTimersByTimeAsync(20_000);
+      const settled = outcome(answer.bytes());
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(await settled).toBeInstanceOf(NoAnswerError);
+    } finally {
+      fake.restore();
+    }
+  });
+
+  it('an answer in time leaves no timer behind and is not aborted', async () => {
+    net = installFakeFetch(() => jsonAnswer({ ok: 'yes' }));
+    const answer = await send({ method: 'GET', path: 'api/v1/profile', headers: 'bearerRead' });
+    await expect(bodyJson(answer)).resolves.toEqual({ ok: 'yes' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -71,12 +71,29 @@ export function successStatus(path: string): 200 | 201 {
 }
 
 /**
- * One path segment taken from a value. Percent-encoded so that no value can add segments, a
- * query or a dot-segment; digits, "all", "null" and "" stay as they are.
+ * One path segment taken from a value, percent-encoded: no value can add a segment, a query or
+ * a fragment; digits, "all", "null" and "" stay as they are. Encoding alone cannot stop a value
+ * that is exactly "." or "..": browsers and Android's client read "%2E" and "%2E%2E" as
+ * dot-segments too. Such a segment is stopped by `send`, which sends no path holding one.
  */
 export function pathSegment(value: string | number | null | undefined): string {
   const text = value === null || value === undefined ? 'null' : String(value);
   return encodeURIComponent(text).replace(/\./g, '%2E');
+}
+
+/** A path with a "." or ".." segment, plain or percent-encoded: it is never sent. */
+export class DotSegmentError extends Error {
+  constructor() {
+    super('The path holds a dot-segment');
+    this.name = 'DotSegmentError';
+  }
+}
+
+function hasDotSegment(path: string): boolean {
+  return path
+    .split('?')[0]!
+    .split('/')
+    .some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
 }
 
 export interface HttpAnswer {
@@ -98,8 +115,27 @@ export interface HttpRequest {
   form?: FormData;
 }
 
-/** Sends one request. No time-out, no retry, no cookies. Fails only when no answer came. */
+/** No answer came within the request's time-out; callers meet it as they meet no network. */
+export class NoAnswerError extends TypeError {
+  constructor() {
+    super('No answer within the time-out');
+    this.name = 'NoAnswerError';
+  }
+}
+
+/** How long a request may take, from sending to the last byte of its answer. */
+export function timeoutOf(req: HttpRequest): number {
+  const ms = req.form !== undefined ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
+  // A build without the setting still ends every request.
+  return ms > 0 ? ms : 30_000;
+}
+
+/**
+ * Sends one request. No retry, no cookies. Fails only when no answer came: no network, or no
+ * whole answer within the time-out (the body read included, so a stalled body ends too).
+ */
 export async function send(req: HttpRequest): Promise<HttpAnswer> {
+  if (hasDotSegment(req.path)) throw new DotSegmentError();
   const entries = await headerSet(req.headers);
   let body: string | FormData | undefined;
   if (req.json !== undefined) {
@@ -111,18 +147,55 @@ export async function send(req: HttpRequest): Promise<HttpAnswer> {
   } else if (req.form !== undefined) {
     body = req.form;
   }
-  const res = await fetch(settings.apiBaseUrl + req.path, {
-    method: req.method,
-    headers: entries,
-    body,
-    credentials: 'omit',
-  });
+  const deadline = Date.now() + timeoutOf(req);
+  const abort = new AbortController();
+  const res = await withinDeadline(
+    fetch(settings.apiBaseUrl + req.path, {
+      method: req.method,
+      headers: entries,
+      body,
+      credentials: 'omit',
+      signal: abort.signal,
+    }),
+    deadline,
+    abort,
+  );
   return {
     status: res.status,
     contentType: res.headers.get('content-type'),
-    bytes: async () => new Uint8Array(await res.arrayBuffer()),
+    bytes: async () => new Uint8Array(await withinDeadline(res.arrayBuffer(), deadline, abort)),
     multipart: req.form !== undefined,
   };
+}
+
+/**
+ * The operation's result, or `NoAnswerError` once the deadline has passed. The timer is armed
+ * only while something waits, so an answer whose body nobody reads leaves no timer behind; the
+ * abort frees the connection, and the race does not rely on the platform honouring it.
+ */
+function withinDeadline<T>(op: Promise<T>, deadline: number, abort: AbortController): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => {
+        reject(new NoAnswerError());
+        abort.abort();
+      },
+      Math.max(0, deadline - Date.now()),
+    );
+    // Where timers are objects (Node, which runs the unit tests), a pending time-out never
+    // keeps the process alive on its own.
+    (timer as { unref?: () => void }).unref?.();
+    op.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 /** The answer's text, by the charset rule. Throws on bytes that are malformed in it. */
@@ -139,14 +212,16 @@ export async function bodyJson(answer: HttpAnswer): Promise<unknown> {
 
 /**
  * A GET read: requires exactly 200 (the body of any other answer is not read), then decodes
- * and parses. A refused status ends with `failMessage`; no answer at all, or a body that cannot
- * be decoded or parsed, with the underlying error.
+ * and parses. A refused status, or a path that is never sent (a dot-segment), ends with
+ * `failMessage`; no answer at all, or a body that cannot be decoded or parsed, with the
+ * underlying error.
  */
 export async function readJson(
   path: string,
   headers: 'bearerRead' | 'guestRead',
   failMessage: string,
 ): Promise<unknown> {
+  if (hasDotSegment(path)) throw new RequestError(failMessage);
   const answer = await send({ method: 'GET', path, headers });
   if (answer.status !== 200) throw new RequestError(failMessage, answer.status);
   return bodyJson(answer);

@@ -9,6 +9,10 @@ type Extra = {
   contactEmail?: string;
   contactPhone?: string;
   contactSocial?: string;
+  contactPhoneDisplay?: string;
+  contactFooter?: string;
+  requestTimeoutMs?: number;
+  uploadTimeoutMs?: number;
   termsEmail?: string;
   devBackendPort?: number;
 };
@@ -43,5 +47,36 @@ export const settings = {
   contactEmail: extra.contactEmail ?? '',
   contactPhone: extra.contactPhone ?? '',
   contactSocial: extra.contactSocial ?? '',
+  /** The telephone number as the contact page shows it; the dialled one is `contactPhone`. */
+  contactPhoneDisplay: extra.contactPhoneDisplay ?? extra.contactPhone ?? '',
+  contactFooter: extra.contactFooter ?? '',
   termsEmail: extra.termsEmail ?? '',
+  /** Time-out of a request without files, from sending to its answer's last byte. */
+  get requestTimeoutMs(): number {
+    return testTimeout() ?? positive(extra.requestTimeoutMs, 30_000);
+  },
+  /** Time-out of a multipart request, which may carry photos and a report. */
+  get uploadTimeoutMs(): number {
+    return testTimeout() ?? positive(extra.uploadTimeoutMs, 120_000);
+  },
 };
+
+function positive(value: number | undefined, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/**
+ * The browser build is a test and demo build: a browser test may shorten every time-out for its
+ * tab by storing a number of milliseconds under this session key before the app starts.
+ */
+export const TEST_TIMEOUT_KEY = 'motrixa.__timeoutMs';
+
+function testTimeout(): number | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  try {
+    const value = Number(window.sessionStorage?.getItem(TEST_TIMEOUT_KEY));
+    return value > 0 ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}

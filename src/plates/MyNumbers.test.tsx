@@ -67,8 +67,37 @@ it.each([
   expect(screen.getByTestId(`page-${shell}`)).toBeTruthy();
 });
 
-it('sends nothing on Cancel and keeps the list when the backend refuses', async () => {
-  deleteAnswer = () => jsonAnswer({ message: 'no' }, 403);
+it('a 200 whose body breaks off still returns to the shell', async () => {
+  deleteAnswer = () => ({ ...jsonAnswer({}), breaksOff: true });
+  await show('MyNumbersArb');
+  fireEvent.press(screen.getAllByTestId('own-plate-delete')[0]);
+  await act(async () => fireEvent.press(screen.getByTestId('delete-ok')));
+  await act(async () => {});
+  expect(screen.getByTestId('page-MainHomeArb')).toBeTruthy();
+});
+
+it("OK tapped again, or another card's delete, while one is on its way sends nothing more", async () => {
+  let answer!: (a: FakeAnswer) => void;
+  deleteAnswer = () => new Promise((resolve) => (answer = resolve));
+  await show('MyNumbersEng');
+  for (const card of [0, 0, 1]) {
+    fireEvent.press(screen.getAllByTestId('own-plate-delete')[card]);
+    await act(async () => fireEvent.press(screen.getByTestId('delete-ok')));
+  }
+  expect(deletes()).toHaveLength(1);
+  await act(async () => answer(jsonAnswer({ message: 'no' }, 500)));
+  fireEvent.press(screen.getAllByTestId('own-plate-delete')[1]);
+  await act(async () => fireEvent.press(screen.getByTestId('delete-ok')));
+  expect(deletes()).toHaveLength(2);
+});
+
+it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+  ['a 403', () => jsonAnswer({ message: 'no' }, 403)],
+  ['a 401', () => jsonAnswer({ message: 'no' }, 401)],
+  ['a 500', () => jsonAnswer({ message: 'no' }, 500)],
+  ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
+])('sends nothing on Cancel and keeps the list when the delete meets %s', async (_, reply) => {
+  deleteAnswer = reply;
   const reported = spyOnUncaughtReport();
   await show('MyNumbersEng');
   fireEvent.press(screen.getAllByTestId('own-plate-delete')[1]);
@@ -80,9 +109,8 @@ it('sends nothing on Cancel and keeps the list when the backend refuses', async 
   expect(deletes()).toHaveLength(1);
   expect(screen.getAllByTestId('own-plate')).toHaveLength(2);
   expect(screen.queryByTestId('page-MainHome')).toBeNull();
-  expect(reported.mock.calls[0][0]).toMatchObject({
-    message: 'Failed to Process your Request 403',
-  });
+  // An expected failure: caught by the page, not reported as uncaught.
+  expect(reported).not.toHaveBeenCalled();
   reported.mockRestore();
 });
 

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { reportUncaught } from '../root/reportUncaught';
 import { useAppNavigation } from '../root/navigation';
 import type { Numbers } from '../models/numbers';
-import { DeleteDialogHost, EditDeleteButtons, useStillShown } from '../posting/myAds/ownCardParts';
+import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '../posting/myAds/ownCardParts';
 import { getmynums } from '../providers/myAdsProvider';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
@@ -25,19 +24,8 @@ export interface EditNumberDisplayBoxProps {
 /** The own-plate card; every text stays English on the Arabic card too. */
 function OwnPlateCard({ number, price, record, lang }: EditNumberDisplayBoxProps & { lang: Lang }) {
   const nav = useAppNavigation();
-  const shown = useStillShown();
   const rtl = lang === 'arb';
-
-  const remove = () => {
-    deleteNumber(String(record.id ?? '')).then(
-      () => {
-        // Once the page has gone, the answer changes nothing.
-        if (shown.current) nav.resetTo(rtl ? 'MainHomeArb' : 'MainHome');
-      },
-      // A refused or failed delete shows nothing; the card stays in the list.
-      reportUncaught,
-    );
-  };
+  const remove = useDeleteAd(lang, () => deleteNumber(String(record.id ?? '')));
 
   return (
     <DirectionalPage rtl={rtl} style={styles.card} testID="own-plate">

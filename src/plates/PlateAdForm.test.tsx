@@ -148,6 +148,11 @@ describe('the post-a-plate form', () => {
       'Failed to Process your Request',
     ],
     ['a success without "name"', () => jsonAnswer({ id: 3 }), 'Failed to Process your Request'],
+    [
+      'a success whose "name" is a script',
+      () => jsonAnswer({ name: 'javascript:alert(1)' }),
+      'Failed to Process your Request',
+    ],
   ])('after %s shows the form again with its red line and texts', async (_c, answer, line) => {
     reply = answer;
     show('AddYourPlateEng');

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import { unawaited } from '../account/unawaited';
+import { useWriteGuard } from '../ui/writeGuard';
 import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
 import { restartApp } from '../root/restart';
@@ -168,6 +169,7 @@ function PlateField({
 
 function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: Numbers }) {
   const nav = useAppNavigation();
+  const write = useWriteGuard();
   const rtl = lang === 'arb';
   const t = texts[mode][lang];
   const fields = FIELDS[mode];
@@ -207,7 +209,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
   };
 
   const post = () => {
-    if (needsTerms && !termsAccepted) return;
+    if ((needsTerms && !termsAccepted) || write.busy()) return;
     const found: Partial<Record<FieldName, string>> = {};
     for (const f of fields) if (values[f.name] === '') found[f.name] = EMPTY;
     setErrors(found);
@@ -215,7 +217,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
     setLoading(true);
     // Texts go as typed: nothing is trimmed, and the numbers travel as strings.
     // The refusal's error is for nobody: the red line has already shown it.
-    unawaited(send(values));
+    unawaited(write.run(() => send(values)));
   };
 
   if (isLoading) return <LoadingView />;

@@ -1,6 +1,6 @@
 import { bodyJson, pathSegment, RequestError, send } from '../core/http';
 import { decodePaymentPage, decodeRefusalMessage } from '../models/writeAnswer';
-import { postDelete } from '../posting/myAds/deleteCar';
+import { deleteAd } from '../posting/myAds/deleteCar';
 
 /** What the form shows when a refused answer carries no usable "message", or none came at all. */
 export const FALLBACK_ERROR = 'Failed to Process your Request';
@@ -20,8 +20,8 @@ async function refusalMessage(answer: Awaited<ReturnType<typeof send>>): Promise
 /**
  * Sends one plate write (a JSON object of texts, in member order) and tells the form how it
  * ended; it never throws. On success the member "name" is read when `wantsName` (the payment
- * page's address), and a missing or non-text "name" counts as a failure rather than opening a
- * page at no address.
+ * page's address), and a "name" that is no http(s) address counts as a failure rather than
+ * opening a page at no address or at a script.
  */
 async function plateWrite(
   path: string,
@@ -76,7 +76,5 @@ export function editNumber(
 
 /** The delete of one own plate by its id. Resolves only on status 200. */
 export async function deleteNumber(id: string): Promise<void> {
-  const answer = await postDelete('api/v1/deleteNumber', 'number_id', id);
-  // The answer is waited for whole; its content is not used.
-  await answer.bytes();
+  await deleteAd('plate', id);
 }

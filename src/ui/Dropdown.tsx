@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Svg, { Path } from 'react-native-svg';
+import { shownText } from './shownText';
 
 export interface DropdownItem {
   value: string;
@@ -44,7 +45,7 @@ export function Dropdown({ items, value, onChange, onOpen, testID }: Props) {
         <View style={styles.chosen}>
           {chosen?.icon}
           <Text style={styles.text} numberOfLines={1} testID={`${testID}-value`}>
-            {chosen?.label ?? ''}
+            {shownText(chosen?.label)}
           </Text>
         </View>
         <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -66,7 +67,7 @@ export function Dropdown({ items, value, onChange, onOpen, testID }: Props) {
             >
               {item.icon}
               <Text style={styles.text} numberOfLines={1}>
-                {item.label}
+                {shownText(item.label)}
               </Text>
             </Pressable>
           ))}

@@ -49,6 +49,15 @@ export type TextFieldProps = {
   labelStyle?: TextStyle;
 };
 
+/**
+ * react-native-web draws the e-mail keyboard as an `<input type="email">`, whose value the
+ * browser sanitises (blanks trimmed), so a padded address would not be sent as typed; the browser
+ * build takes it as plain text. Android keeps its e-mail keyboard.
+ */
+function inputKeyboard(keyboardType: KeyboardTypeOptions | undefined) {
+  return Platform.OS === 'web' && keyboardType === 'email-address' ? 'default' : keyboardType;
+}
+
 /** A labelled text field in a light grey box without a border, with its validator line. */
 export function TextField({
   label,
@@ -89,7 +98,7 @@ export function TextField({
           onChangeText={onChange}
           placeholder={hint}
           placeholderTextColor="#9E9E9E"
-          keyboardType={keyboardType}
+          keyboardType={inputKeyboard(keyboardType)}
           secureTextEntry={obscure?.hidden ?? false}
           autoCapitalize={capitalize}
           autoCorrect={false}

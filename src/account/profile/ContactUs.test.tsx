@@ -14,6 +14,8 @@ jest.mock('../../core/settings', () => ({
     contactEmail: 'desk@ops.example.test',
     contactPhone: '+973 17000000',
     contactSocial: 'https://social.example.test/ops?hl=en',
+    contactPhoneDisplay: '+973 1700 0000',
+    contactFooter: '© Ops Desk',
   },
 }));
 jest.mock('../../platform/urlLauncher', () => ({ urlLauncher: { openUrl: jest.fn() } }));
@@ -69,3 +71,13 @@ it.each([
   ['100%', '100%25'],
   ['https://x.test/?q=1&r=ü', 'https://x.test/?q=1&r=%C3%BC'],
 ])('parses %j as %j', (text, uri) => expect(toUri(text)).toBe(uri));
+
+it('shows the configured telephone display form and footer, and dials the configured number', async () => {
+  renderStack([{ name: 'MyHomePage' }, { name: 'ContactUs' }], { ContactUs });
+  expect(screen.getByText('+973 1700 0000')).toBeTruthy();
+  expect(screen.getByText('© Ops Desk')).toBeTruthy();
+  expect(screen.queryByText('+973 17000000')).toBeNull();
+  fireEvent.press(screen.getByTestId('contact-call'));
+  await settle();
+  expect(openUrl.mock.calls).toEqual([['tel:+973%2017000000']]);
+});

@@ -12,7 +12,6 @@ import { _call, _instagram, _launchUrl, _sendEmail, socialAccountName } from './
 
 import { PageHeader, boxCorners } from './parts';
 
-const FOOTER = '© Kelvoro IT Solutions';
 const MARGIN = 22;
 const GAP = 10;
 
@@ -40,7 +39,7 @@ export function ContactUs() {
       testID: 'contact-call',
       picture: require('../../../assets/images/Call.png'),
       label: 'Give Us A Call',
-      value: settings.contactPhone,
+      value: settings.contactPhoneDisplay,
       action: _call,
     },
     {
@@ -102,7 +101,7 @@ export function ContactUs() {
               ))}
             </View>
             <View style={styles.flex} />
-            <Text style={styles.footer}>{FOOTER}</Text>
+            <Text style={styles.footer}>{settings.contactFooter}</Text>
           </View>
         </ScrollView>
       </SafeAreaView>

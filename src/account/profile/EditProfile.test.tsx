@@ -161,3 +161,18 @@ it('the profile values outlive a restart and a failed read after it', async () =
   expect(field('name').props.value).toBe('Pearl');
   expect(field('phone').props.value).toBe('+973');
 });
+
+it('a change asked again while the first is on its way sends nothing more', async () => {
+  const answer = held();
+  const net = fakeBackend({ 'api/v1/profile/change': [answer.reply, textAnswer('{}', 500)] });
+  openPage('arb');
+  confirm();
+  confirm();
+  await settle();
+  expect(net.paths()).toEqual(['api/v1/profile/change']);
+  await act(async () => answer.release(textAnswer('{}', 422)));
+  await settle();
+  confirm();
+  await settle();
+  expect(net.paths()).toEqual(['api/v1/profile/change', 'api/v1/profile/change']);
+});

@@ -7,6 +7,7 @@ import { Dialog } from '../../ui/Dialog';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
+import { useWriteGuard } from '../../ui/writeGuard';
 import { BlueBar, PageHeader } from './parts';
 import { detached, editProfile } from './profileActions';
 import { profileValues } from './profileValues';
@@ -49,6 +50,7 @@ function EditProfile({ lang }: { lang: Lang }) {
   const [phone, setPhone] = useState(() => profileValues.profilePhone ?? '');
   const [errors, setErrors] = useState<Errors>({ name: null, phone: null });
   const [asking, setAsking] = useState(false);
+  const guard = useWriteGuard();
 
   const confirm = () => {
     const found: Errors = {
@@ -59,7 +61,7 @@ function EditProfile({ lang }: { lang: Lang }) {
     if (found.name || found.phone) return;
     // Not waited for: the page stays usable, and an accepted change restarts the app even when
     // the page has been closed meanwhile.
-    detached(() => editProfile(name, phone));
+    detached(() => guard.run(() => editProfile(name, phone)));
     setAsking(false);
   };
 

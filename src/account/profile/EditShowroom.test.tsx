@@ -1,12 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { Showroom } from '../../models/showroomModel';
 import { imagePicker } from '../../platform/imagePicker';
 import { clearStore, settle } from '../testPages';
 import { EditShowroom, showroomFormValues } from './EditShowroom';
-import { fakeBackend, jsonAnswer } from './fakeBackend';
-import { renderStack, stack } from './testStack';
+import { fakeBackend, held, jsonAnswer, textAnswer } from './fakeBackend';
+import { ProfileEng } from './ProfileTab';
+import { navRef, renderStack, stack } from './testStack';
 
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: {
@@ -126,4 +127,67 @@ it('sends nothing for a showroom without an id', async () => {
   await settle();
   expect(stack()).toEqual(['MainHome']);
   expect(net.sent).toHaveLength(0);
+});
+
+describe('an update that is not saved', () => {
+  function openOverTab(showroom: Showroom) {
+    renderStack([{ name: 'MainHome' }, { name: 'EditShowroom', params: { showroom } }], {
+      MainHome: ProfileEng,
+      EditShowroom,
+    });
+  }
+  const reopen = (showroom: Showroom) =>
+    act(() => navRef.current!.navigate('EditShowroom', { showroom }));
+
+  it.each([
+    ['refused', textAnswer('{}', 500)],
+    ['unanswered', 'offline' as const],
+    ['answered 200 with no JSON', textAnswer('<html>')],
+  ])('%s: the tab says so, and the form opens again with what was typed', async (_, answer) => {
+    fakeBackend({ 'api/v1/showroomedit/4': [answer, jsonAnswer({})] });
+    openOverTab(record());
+    fireEvent.changeText(screen.getByTestId('showroom-name'), 'Pearl Coast Motors II');
+    fireEvent.press(screen.getByTestId('showroom-update'));
+    expect(stack()).toEqual(['MainHome']);
+    await settle();
+    expect(
+      screen.getByText('Your showroom changes were not saved. Please try again.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('showroom-not-saved')).toBeNull();
+
+    reopen(record());
+    expect(screen.getByTestId('showroom-name').props.value).toBe('Pearl Coast Motors II');
+    fireEvent.press(screen.getByTestId('showroom-update'));
+    await settle();
+    expect(screen.queryByTestId('showroom-not-saved')).toBeNull();
+    // Saved: the next opening starts from the record again.
+    reopen(record());
+    expect(screen.getByTestId('showroom-name').props.value).toBe('Pearl Coast Motors');
+  });
+
+  it('another showroom opens with its own record', async () => {
+    fakeBackend({ 'api/v1/showroomedit/4': 'offline' });
+    openOverTab(record());
+    fireEvent.changeText(screen.getByTestId('showroom-name'), 'Typed');
+    fireEvent.press(screen.getByTestId('showroom-update'));
+    await settle();
+    reopen(record({ id: 5, name: 'Other' }));
+    expect(screen.getByTestId('showroom-name').props.value).toBe('Other');
+  });
+
+  it('while an update is on its way, Update Now does nothing and the page stays', async () => {
+    const answer = held();
+    const net = fakeBackend({ 'api/v1/showroomedit/4': answer.reply });
+    openOverTab(record());
+    fireEvent.press(screen.getByTestId('showroom-update'));
+    await settle();
+    reopen(record());
+    fireEvent.press(screen.getByTestId('showroom-update'));
+    await settle();
+    expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toHaveLength(1);
+    expect(stack()).toEqual(['MainHome', 'EditShowroom']);
+    await act(async () => answer.release(jsonAnswer({})));
+    await settle();
+  });
 });

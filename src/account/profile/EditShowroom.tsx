@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Pressable,
@@ -19,6 +19,7 @@ import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { DownloadImage } from '../../posting/DownloadImage';
 import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
+import { createWriteGuard } from '../../ui/writeGuard';
 
 import { BlueBar, PageHeader, boxCorners } from './parts';
 import { detached } from './profileActions';
@@ -88,6 +89,39 @@ function field(
 
 const DESCRIPTION = 5;
 
+// The page has closed before its update is sent, so what outlives it lives here: one update at a
+// time, the texts of an update that was not saved (the next opening of the same showroom shows
+// them, not the older record), and whoever tells the user.
+const updating = createWriteGuard();
+let unsaved: { id: Showroom['id']; texts: string[] } | null = null;
+const notSavedListeners = new Set<() => void>();
+
+/** Calls `onNotSaved` whenever a showroom update ends without being saved. */
+export function useShowroomNotSaved(onNotSaved: () => void) {
+  useEffect(() => {
+    notSavedListeners.add(onNotSaved);
+    return () => {
+      notSavedListeners.delete(onNotSaved);
+    };
+  }, [onNotSaved]);
+}
+
+async function update(
+  showroom: Showroom,
+  texts: string[],
+  values: readonly string[],
+  pickedImage: PickedImage | null,
+): Promise<void> {
+  try {
+    await showPost(showroom, values, pickedImage);
+    unsaved = null;
+  } catch (e) {
+    unsaved = { id: showroom.id, texts };
+    notSavedListeners.forEach((l) => l());
+    throw e;
+  }
+}
+
 /**
  * Sends the showroom update. Nobody waits for it: the page has already closed. A showroom
  * without an id has no address to send to, so nothing is sent for it.
@@ -117,10 +151,12 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
   const { showroom } = route.params;
   const nav = useAppNavigation();
   const [texts, setTexts] = useState<string[]>(() =>
-    FIELDS.map((f) => {
-      const v = showroom[f.from];
-      return typeof v === 'string' ? v : '';
-    }),
+    unsaved && unsaved.id === showroom.id
+      ? unsaved.texts
+      : FIELDS.map((f) => {
+          const v = showroom[f.from];
+          return typeof v === 'string' ? v : '';
+        }),
   );
   const [errors, setErrors] = useState<(string | null)[]>(() => FIELDS.map(() => null));
   const [pickedImage, setPickedImage] = useState<PickedImage | null>(null);
@@ -131,6 +167,8 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
   };
 
   const updateNow = () => {
+    // While an update is on its way the button does nothing and the page keeps what was typed.
+    if (updating.busy()) return;
     const found = FIELDS.map((f, i) => {
       const text = texts[i] ?? '';
       if (text.length === 0) return 'Empty';
@@ -141,7 +179,7 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
     if (found.some((e) => e !== null)) return;
     nav.pop();
     const values = FIELDS.map((f) => showroomFormValues[f.value] ?? '');
-    detached(() => showPost(showroom, values, pickedImage));
+    detached(() => updating.run(() => update(showroom, texts, values, pickedImage)));
   };
 
   return (

@@ -267,6 +267,26 @@ describe('account deletion', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 
+  it('taps on the confirm while a deletion is on its way send nothing more', async () => {
+    const answer = held();
+    const net = fakeBackend({
+      'api/v1/profile': profile('Off'),
+      'api/v1/deleteAccount': [answer.reply, textAnswer('{}', 500)],
+    });
+    openTab('eng');
+    await settle();
+    tap('profile-row-delete');
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('delete-confirm'));
+    await settle();
+    const deletions = () => net.paths().filter((p) => p === 'api/v1/deleteAccount');
+    expect(deletions()).toHaveLength(1);
+    await act(async () => answer.release(textAnswer('{}', 500)));
+    await settle();
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    await settle();
+    expect(deletions()).toHaveLength(2);
+  });
+
   it('restarts even when the tab is gone by the time the answer comes', async () => {
     const answer = held();
     fakeBackend({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer.reply });

@@ -15,12 +15,15 @@ import { restartApp } from '../../root/restart';
 import type { RouteName } from '../../root/routes';
 import type { Showroom } from '../../models/showroomModel';
 import { showGet } from '../../providers/myShowroomProvider';
+import { Dialog } from '../../ui/Dialog';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 import { AppColors } from '../../ui/colors';
+import { useWriteGuard } from '../../ui/writeGuard';
 import { LINE_GREY, TEXT_GREY } from './fonts';
 import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
 import { ProfileAnimation } from './ProfileAnimation';
 import { ProfileListEng, ProfileListarb } from './ProfileList';
+import { useShowroomNotSaved } from './EditShowroom';
 import { ForwardArrow } from './parts';
 import { chooseLang, deleteAccount, detached, getProfileEdit, removeToken } from './profileActions';
 import { profileValues } from './profileValues';
@@ -48,6 +51,9 @@ export const profileTabTexts = {
       'Are you sure you want to\nDelete Your Account? \n All Your Data Will Be Deleted As Well',
     deleteButton: 'Delete',
     cancel: 'Cancel',
+    notSavedTitle: 'Not saved',
+    notSavedText: 'Your showroom changes were not saved. Please try again.',
+    ok: 'OK',
   },
   arb: {
     title: 'الملف الشخصي',
@@ -69,6 +75,9 @@ export const profileTabTexts = {
     deleteQuestion: 'هل انت متأكد من حذف كل المعلومات ؟',
     deleteButton: 'حذف المستخدم',
     cancel: 'إلغاء',
+    notSavedTitle: 'لم يتم الحفظ',
+    notSavedText: 'لم يتم حفظ تغييرات المعرض. الرجاء المحاولة مرة أخرى.',
+    ok: 'موافق',
   },
 } as const satisfies Record<Lang, Record<string, string>>;
 
@@ -144,6 +153,10 @@ function ProfileTab({ lang }: { lang: Lang }) {
   // Counts the drawings that the profile answer causes; the showroom read follows it.
   const [drawing, setDrawing] = useState(0);
   const [popup, setPopup] = useState<Popup | null>(null);
+  const deletion = useWriteGuard();
+  const [notSaved, setNotSaved] = useState(false);
+  // Only the English tab leads to the showroom form, and the form has closed before it sends.
+  useShowroomNotSaved(useCallback(() => setNotSaved(lang === 'eng'), [lang]));
 
   useEffect(() => {
     let mounted = true;
@@ -277,7 +290,9 @@ function ProfileTab({ lang }: { lang: Lang }) {
             </PopupEntry>
             <PopupEntry
               testID={`${popup.kind}-confirm`}
-              onPress={popup.kind === 'logout' ? logOut : () => detached(deleteAccount)}
+              onPress={
+                popup.kind === 'logout' ? logOut : () => detached(() => deletion.run(deleteAccount))
+              }
             >
               <View
                 style={[
@@ -299,6 +314,14 @@ function ProfileTab({ lang }: { lang: Lang }) {
             </PopupEntry>
           </PopupMenu>
         ) : null}
+        <Dialog
+          visible={notSaved}
+          title={t.notSavedTitle}
+          content={t.notSavedText}
+          onDismiss={() => setNotSaved(false)}
+          actions={[{ label: t.ok, onPress: () => setNotSaved(false) }]}
+          testID="showroom-not-saved"
+        />
       </View>
     </DirectionalPage>
   );

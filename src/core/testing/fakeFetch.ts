@@ -13,6 +13,8 @@ export interface FakeAnswer {
   status: number;
   contentType: string | null;
   body: Uint8Array;
+  /** The connection drops while the body is read. */
+  breaksOff?: boolean;
 }
 
 export function utf8(text: string): Uint8Array {
@@ -66,6 +68,7 @@ export function installFakeFetch(
       },
       arrayBuffer: async () => {
         fake.bodyReads += 1;
+        if (answer.breaksOff) throw new TypeError('network error');
         return answer.body.slice().buffer;
       },
     } as unknown as Response;

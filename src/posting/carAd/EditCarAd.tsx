@@ -7,6 +7,8 @@ import { restartApp } from '../../root/restart';
 import type { PageProps } from '../../root/routes';
 import { PageHeader } from '../../account/profile/parts';
 import { unawaited } from '../../account/unawaited';
+import { shownText } from '../../ui/shownText';
+import { useWriteGuard } from '../../ui/writeGuard';
 import type { Cars } from '../../models/car';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
@@ -108,6 +110,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   const t = TEXTS[lang];
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
+  const upload = useWriteGuard();
   const feed = useModelFeed();
   const [isLoading, setIsLoading] = useState(false);
   const [showBrandModelPickers, setShowBrandModelPickers] = useState(false);
@@ -171,9 +174,9 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   const submitCarEdit = () => {
     // After Remove All Photos the ad's photos are off the page; nothing is sent for the rest of
     // it. An ad that never had photos counts none from the start and must still be editable.
-    if (photosRemoved) return;
+    if (photosRemoved || upload.busy()) return;
     setIsLoading(true);
-    unawaited(carEditpost());
+    unawaited(upload.run(carEditpost));
   };
 
   const Tile = rtl ? DownloadImageArb : DownloadImage;
@@ -200,8 +203,8 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
           }}
         />
       </View>
-      <Text style={[styles.stored, pageLineAlign(rtl)]} testID="edit-names">
-        {brandName + ' + ' + modelName}
+      <Text style={[styles.stored, pageLineAlign(rtl)]} numberOfLines={2} testID="edit-names">
+        {shownText(brandName) + ' + ' + shownText(modelName)}
       </Text>
       {showBrandModelPickers ? (
         <View>
@@ -257,8 +260,12 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
                   onPress={() => setShowTransmissionRadios(true)}
                 />
               </View>
-              <Text style={[styles.stored, pageLineAlign(rtl)]} testID="edit-type">
-                {car.type ?? ''}
+              <Text
+                style={[styles.stored, pageLineAlign(rtl)]}
+                numberOfLines={2}
+                testID="edit-type"
+              >
+                {shownText(car.type)}
               </Text>
               {showTransmissionRadios ? (
                 <TransmissionRadios

@@ -6,6 +6,7 @@ import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../root/navigation';
 import { PageHeader } from '../../account/profile/parts';
 import { unawaited } from '../../account/unawaited';
+import { useWriteGuard } from '../../ui/writeGuard';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
@@ -149,6 +150,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
   const t = TEXTS[lang];
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
+  const upload = useWriteGuard();
   const posting = useSyncExternalStore(subscribePosting, () => isPosting[lang]);
   const feed = useModelFeed();
   const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
@@ -227,7 +229,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
   };
 
   const submitCarAd = () => {
-    if (!termsAccepted) return;
+    if (!termsAccepted || upload.busy()) return;
     const values = postValues[lang];
     const found = TEXT_FIELDS.map((f, i) => {
       const text = texts[i] ?? '';
@@ -240,7 +242,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
     if (!photos[0]) return;
     if (!values.postBrandId || !values.postModelId || !values.postType) return;
     setPosting(lang, true);
-    unawaited(carPost());
+    unawaited(upload.run(carPost));
   };
 
   const Tile = rtl ? DownloadImageArb : DownloadImage;

@@ -105,6 +105,11 @@ describe('uploadCarAd', () => {
       'The answer has no payment page',
     ],
     [
+      'a script address as name',
+      () => jsonAnswer({ name: 'javascript:alert(document.cookie)' }),
+      'The answer has no payment page',
+    ],
+    [
       'a body that is no JSON',
       () => ({ status: 200, contentType: null, body: utf8('<html>') }),
       '',

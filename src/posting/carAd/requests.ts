@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
+import { decodePaymentPage } from '../../models/writeAnswer';
 
 import { RequestError, bodyJson, pathSegment, send } from '../../core/http';
-import { listOf, member, object } from '../../core/json';
+import { listOf } from '../../core/json';
 import { storeWrite } from '../../core/store';
 import { type Model, decodeModel } from '../../models/model';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
@@ -59,8 +60,8 @@ export interface NewCarAd {
 
 /**
  * Uploads a new car ad and answers the address of its payment page. Any status but 200 ends
- * with the refusal text; an answer of 200 without a text "name" is a failure too, as there is
- * no page to go on to.
+ * with the refusal text; an answer of 200 without an http(s) address as "name" is a failure
+ * too, as there is no page to go on to.
  */
 export async function uploadCarAd(
   ad: NewCarAd,
@@ -87,9 +88,9 @@ export async function uploadCarAd(
     form,
   });
   if (answer.status !== 200) throw refused(answer.status);
-  const name = member(object(await bodyJson(answer), 'the answer'), 'name');
-  if (typeof name !== 'string') throw new RequestError('The answer has no payment page');
-  return name;
+  const url = decodePaymentPage(await bodyJson(answer));
+  if (url === null) throw new RequestError('The answer has no payment page');
+  return url;
 }
 
 /** The values changed in one opening of the edit form; undefined ones are not sent. */

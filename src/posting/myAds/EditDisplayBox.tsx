@@ -3,13 +3,12 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import SpeedLogo from '../../../assets/images/speed_logo.svg';
 import { useAppNavigation } from '../../root/navigation';
-import { reportUncaught } from '../../root/reportUncaught';
 import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../browse/DisplayBox';
 import type { Cars } from '../../models/car';
 import { AppColors } from '../../ui/colors';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 import { carPost } from './deleteCar';
-import { EditDeleteButtons, useStillShown } from './ownCardParts';
+import { EditDeleteButtons, useDeleteAd, useStillShown } from './ownCardParts';
 import type { Lang } from '../../core/lang';
 
 export { DeleteDialogHost } from './ownCardParts';
@@ -45,16 +44,7 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
     if (shown.current && typeof result === 'boolean') setSaved(result);
   };
 
-  const remove = () => {
-    carPost(carId).then(
-      () => {
-        // A card that has left the screen leaves the stack alone.
-        if (shown.current) nav.resetTo(lang === 'eng' ? 'MainHome' : 'MainHomeArb');
-      },
-      // A refused or failed delete shows nothing; the list stays as it is.
-      reportUncaught,
-    );
-  };
+  const remove = useDeleteAd(lang, () => carPost(carId));
 
   const font = cardFonts[lang];
   return (

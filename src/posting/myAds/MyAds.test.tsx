@@ -161,10 +161,42 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     expect(stack()).toEqual([lang === 'eng' ? 'MainHome' : 'MainHomeArb']);
   });
 
+  it('a 200 whose body breaks off still returns to the shell', async () => {
+    fake = installFakeFetch(() => ({ ...jsonAnswer({}), breaksOff: true }));
+    await open(lang);
+    fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('delete-ok'));
+    });
+    await act(async () => undefined);
+    expect(stack()).toEqual([lang === 'eng' ? 'MainHome' : 'MainHomeArb']);
+  });
+
+  it('OK tapped again, or another delete, while one is on its way sends nothing more', async () => {
+    let answer: (a: ReturnType<typeof jsonAnswer>) => void = () => undefined;
+    fake = installFakeFetch(() => new Promise((resolve) => (answer = resolve)));
+    await open(lang);
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('delete-ok'));
+      });
+    }
+    expect(fake.sent).toHaveLength(1);
+    await act(async () => answer(statusAnswer(500)));
+    fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('delete-ok'));
+    });
+    expect(fake.sent).toHaveLength(2);
+  });
+
   it.each([
     ['a refused status', () => Promise.resolve(statusAnswer(403))],
     ['no network', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('a delete that meets %s changes nothing on screen', async (_, reply) => {
+    ['a 401', () => Promise.resolve(statusAnswer(401))],
+    ['a 500', () => Promise.resolve(statusAnswer(500))],
+  ])('a delete that meets %s changes nothing on screen and reports nothing', async (_, reply) => {
     const reported = spyOnUncaughtReport();
     fake = installFakeFetch(reply);
     await open(lang);
@@ -176,7 +208,7 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     expect(stack()).toEqual(['MainHome', page(lang)]);
     expect(screen.getByTestId('own-ad-0')).toBeTruthy();
     expect(screen.queryByTestId('delete-dialog')).toBeNull();
-    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported).not.toHaveBeenCalled();
     reported.mockRestore();
   });
 });

@@ -1,11 +1,14 @@
 import { type ReactNode, createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { Lang } from '../../core/lang';
 import { Fonts } from '../../root/fonts';
+import { useAppNavigation } from '../../root/navigation';
 import { LottiePlayer } from '../../platform/lottie';
 import { cancelDialog } from '../../ui/cancelDialog';
 import { AppColors } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';
+import { useWriteGuard } from '../../ui/writeGuard';
 
 // The pieces the own-ad card and the own-plate card share. Both keep their English words and
 // dialog on the Arabic page too.
@@ -14,11 +17,14 @@ const editAnimation = require('../../../assets/asset/edit.json');
 const DELETE_RED = '#B71C1C';
 
 // The delete dialog covers the whole page, so the page holds it; a card asks it to open.
-const DeleteAsk = createContext<(onOk: () => void) => void>(() => undefined);
+const DeleteAsk = createContext<(onOk: () => Promise<unknown>) => void>(() => undefined);
 
 /** Holds the delete dialog of the own cards inside it; render it around the page. */
 export function DeleteDialogHost({ children }: { children: ReactNode }) {
-  const [onOk, setOnOk] = useState<(() => void) | null>(null);
+  const [onOk, setOnOk] = useState<(() => Promise<unknown>) | null>(null);
+  // One delete of the page at a time: OK tapped again, or another card's delete, does nothing
+  // while one is on its way.
+  const guard = useWriteGuard();
   const close = () => setOnOk(null);
   return (
     <DeleteAsk.Provider value={(ok) => setOnOk(() => ok)}>
@@ -35,7 +41,7 @@ export function DeleteDialogHost({ children }: { children: ReactNode }) {
             label: 'OK',
             onPress: () => {
               // Started, not waited for: the dialog closes at once.
-              onOk?.();
+              if (onOk) guard.run(onOk).catch(() => undefined);
               cancelDialog(close);
             },
             testID: 'delete-ok',
@@ -59,6 +65,25 @@ export function useStillShown() {
 }
 
 /**
+ * The delete of an own ad, the same for car and plate cards: once the backend has taken it,
+ * the shell of the page's language replaces the whole stack. A refused or failed delete is
+ * expected and leaves the page as it was, the list unchanged; a card that has left the screen
+ * leaves the stack alone.
+ */
+export function useDeleteAd(lang: Lang, remove: () => Promise<unknown>): () => Promise<void> {
+  const nav = useAppNavigation();
+  const shown = useStillShown();
+  return async () => {
+    try {
+      await remove();
+    } catch {
+      return;
+    }
+    if (shown.current) nav.resetTo(lang === 'eng' ? 'MainHome' : 'MainHomeArb');
+  };
+}
+
+/**
  * The card's Edit and Delete buttons, `${testID}-edit` and `${testID}-delete`; `remove` runs
  * only once the page's delete dialog is answered with OK.
  */
@@ -70,7 +95,7 @@ export function EditDeleteButtons({
 }: {
   testID: string;
   onEdit: () => void;
-  remove: () => void;
+  remove: () => Promise<unknown>;
   style?: StyleProp<ViewStyle>;
 }) {
   const askDelete = useContext(DeleteAsk);

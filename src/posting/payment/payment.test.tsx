@@ -13,6 +13,7 @@ import {
   PaymentUnsuccessful,
   PaymentUnsuccessfulAr,
 } from './PaymentResult';
+import { paymentAddress } from '../../models/writeAnswer';
 import { WebViewPage, WebViewPageAr } from './WebViewPage';
 
 let mockShown: WebViewProps[] = [];
@@ -126,5 +127,26 @@ describe.each(['eng', 'arb'] as const)('payment page (%s)', (lang) => {
     expect(stack()).toEqual(['MainHome', 'PostYourAdEng', page]);
     await advance(5000);
     expect(mounts).toBe(1);
+  });
+});
+
+describe('the payment address of a create answer', () => {
+  it.each([
+    ['https://pay.example.test/p/1', 'https://pay.example.test/p/1'],
+    ['HTTP://pay.local:8787/payment/2?x=1', 'HTTP://pay.local:8787/payment/2?x=1'],
+    ['javascript:alert(1)', null],
+    [' javascript:alert(1)', null],
+    ['JaVaScRiPt:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+    ['file:///etc/passwd', null],
+    ['intent://pay#Intent;end', null],
+    ['//pay.example.test/p/1', null],
+    ['https://', null],
+    ['https:///path', null],
+    ['', null],
+    [7, null],
+    [null, null],
+  ])('%p opens %p', (name, opened) => {
+    expect(paymentAddress(name)).toBe(opened);
   });
 });
