@@ -81,6 +81,15 @@ export interface PageProps {
 }
 
 const DEFAULT_EDGES: readonly Edge[] = ['top', 'bottom'];
+export const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
+
+/** The header of the web view pages: a bar with the title in its middle. */
+export const titleBar = (title: string, onBack: () => void): PageHeaderProps => ({
+  title,
+  onBack,
+  layout: 'bar',
+  back: { size: 24 },
+});
 
 /**
  * The frame of every page: direction and language, safe-area edges, the header with the back

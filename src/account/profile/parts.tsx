@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'rea
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '../../root/fonts';
+import type { BackLook } from '../../ui/Page';
 import { AppColors } from '../../ui/colors';
 
 /** The rounded back chevron; on a right-to-left page it is turned to point at the right edge. */
@@ -45,6 +46,9 @@ export function ForwardArrow({
     </View>
   );
 }
+
+/** The profile pages' rounded back arrow. */
+export const chevronBack: BackLook = { shape: 'chevron' };
 
 /** A page's header row: the back arrow at the start, the title, a space 20 wide at the end. */
 export function PageHeader({

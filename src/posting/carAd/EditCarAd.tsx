@@ -5,7 +5,6 @@ import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../root/navigation';
 import { restartApp } from '../../root/restart';
 import type { PageProps } from '../../root/routes';
-import { PageHeader } from '../../account/profile/parts';
 import { unawaited } from '../../account/unawaited';
 import type { Cars } from '../../models/car';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
@@ -184,8 +183,13 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   };
 
   return (
-    <CarFormPage rtl={rtl} loading={isLoading} testID="edit-car-page">
-      <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
+    <CarFormPage
+      lang={lang}
+      title={t.title}
+      onBack={() => nav.pop()}
+      loading={isLoading}
+      testID="edit-car-page"
+    >
       <View style={styles.row}>
         <Text style={styles.label}>{t.brandModel}</Text>
         <EditLink

@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../root/navigation';
-import { PageHeader } from '../../account/profile/parts';
 import { unawaited } from '../../account/unawaited';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
@@ -243,9 +242,14 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
 
   const Tile = rtl ? DownloadImageArb : DownloadImage;
   return (
-    <CarFormPage rtl={rtl} loading={posting} testID="post-car-page">
+    <CarFormPage
+      lang={lang}
+      title={t.title}
+      onBack={() => nav.pop()}
+      loading={posting}
+      testID="post-car-page"
+    >
       <View>
-        <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
         <Text style={styles.subtitle}>{t.subtitle}</Text>
         <Text style={styles.error} testID="post-error">
           {errorText}

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, Image as RNImage, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Fonts } from '../../root/fonts';
@@ -11,7 +10,8 @@ import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
 import type { PickedImage } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
-import { DirectionalPage } from '../../ui/DirectionalPage';
+import { chevronBack } from '../../account/profile/parts';
+import { Page } from '../../ui/Page';
 import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
@@ -28,34 +28,40 @@ export const boxCorners = { borderTopRightRadius: 11, borderBottomLeftRadius: 10
 
 export { SLOT_HEIGHT, SLOT_WIDTH };
 
-/** The page of an ad form: a scrolling column, or the loading view while the form is sent. */
+/** The page of an ad form: a form column under its header, or the loading view while it is sent. */
 export function CarFormPage({
-  rtl,
+  lang,
+  title,
+  onBack,
   loading,
   testID,
   children,
 }: {
-  rtl: boolean;
+  lang: Lang;
+  title: string;
+  onBack: () => void;
   loading: boolean;
   testID: string;
   children: ReactNode;
 }) {
   if (loading) {
     return (
-      <DirectionalPage rtl={rtl} testID={testID}>
+      <Page lang={lang} testID={testID} scroll="fixed" edges={[]}>
         <LoadingView />
-      </DirectionalPage>
+      </Page>
     );
   }
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={testID}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        {/* Taps outside a field hide the keyboard (the scroll view's default). */}
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
-          {children}
-        </ScrollView>
-      </SafeAreaView>
-    </DirectionalPage>
+    <Page
+      lang={lang}
+      testID={testID}
+      scroll="form"
+      header={{ title, onBack, back: chevronBack }}
+      contentStyle={styles.column}
+      scrollProps={{ keyboardDismissMode: 'on-drag' }}
+    >
+      {children}
+    </Page>
   );
 }
 
@@ -269,7 +275,6 @@ export function SubmitBar({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
   column: { padding: 20, flexGrow: 1 },
   label: {
     fontFamily: Fonts.openSans,
