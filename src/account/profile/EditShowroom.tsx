@@ -1,12 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  type KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../root/navigation';
