@@ -20,9 +20,18 @@ export function DirectionalPage({ rtl, lang, style, children, ...rest }: Props) 
     Platform.OS === 'web'
       ? ({ dir: rtl ? 'rtl' : 'ltr', ...(lang ? { lang: webLangTag[lang] } : {}) } as object)
       : {};
+  // react-native-web hands the direction of `lang` (not of `dir`) down to start/end styles, so a
+  // left-to-right Arabic shell sets its direction again below its language.
+  const ownDirection = Platform.OS === 'web' && lang !== undefined && (lang === 'arb') !== rtl;
   return (
     <View {...rest} {...webProps} style={[styles.page, dirStyle, style]}>
-      {children}
+      {ownDirection ? (
+        <View {...({ dir: rtl ? 'rtl' : 'ltr' } as object)} style={styles.page}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </View>
   );
 }
