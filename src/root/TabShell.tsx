@@ -20,6 +20,7 @@ const texts = {
     profile: 'Profile',
     carAd: 'Car Ad',
     plateAd: 'Plate Ad',
+    dial: 'New ad',
   },
   arb: {
     home: 'الرئيسية',
@@ -27,6 +28,7 @@ const texts = {
     profile: 'الملف الشخصي',
     carAd: 'اعلان سيارة',
     plateAd: 'اعلان لوحة سيارة',
+    dial: 'إعلان جديد',
   },
 } satisfies Record<Lang, Record<string, string>>;
 
@@ -104,6 +106,7 @@ export function TabShell({
           onToggle={() => setDialOpen((o) => !o)}
           actions={actions}
           bottom={insets.bottom + BAR_HEIGHT}
+          label={t.dial}
         />
       }
     >
