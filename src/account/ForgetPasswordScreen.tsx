@@ -121,6 +121,7 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
       <TextField
         rtl={rtl}
         testID="forget-email"
+        onSubmit={submit}
         label={t.emailLabel}
         value={emailText}
         onChange={setEmailText}

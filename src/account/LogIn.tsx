@@ -150,6 +150,7 @@ export function LogInScreen({ lang }: { lang: Lang }) {
       <TextField
         rtl={rtl}
         testID="login-password"
+        onSubmit={submit}
         label={t.passwordLabel}
         value={passwordText}
         onChange={setPasswordText}

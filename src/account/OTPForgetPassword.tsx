@@ -175,6 +175,7 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
       <TextField
         rtl={rtl}
         testID="reset-password"
+        onSubmit={confirm}
         label={t.passwordLabel}
         value={passwordText}
         onChange={setPasswordText}

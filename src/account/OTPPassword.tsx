@@ -81,6 +81,8 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
       <TextField
         rtl={rtl}
         testID="otp-code"
+        accessibilityLabel={t.title}
+        onSubmit={confirm}
         value={otp ?? ''}
         onChange={onChange}
         keyboardType="number-pad"

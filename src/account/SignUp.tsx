@@ -200,6 +200,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
       <TextField
         rtl={rtl}
         testID="signup-confirm"
+        onSubmit={submit}
         label={t.confirmLabel}
         value={values.confirmPassword}
         onChange={change('confirmPassword')}

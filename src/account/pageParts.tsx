@@ -43,7 +43,9 @@ export function Heading({
 }) {
   return (
     <View style={styles.heading}>
-      <Text style={[styles.title, bold && styles.bold]}>{title}</Text>
+      <Text accessibilityRole="header" style={[styles.title, bold && styles.bold]}>
+        {title}
+      </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {children}
     </View>

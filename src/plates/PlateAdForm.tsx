@@ -20,6 +20,7 @@ import type { Numbers } from '../models/numbers';
 import { CheckRow } from '../ui/CheckRow';
 import { AppColors } from '../ui/colors';
 import { ALL_EDGES, Page } from '../ui/Page';
+import { fieldName, focusRing } from '../ui/TextField';
 import { LoadingView } from '../ui/LoadingView';
 import { boxCorners, plateHeader } from './parts';
 import { plateWrite } from './plateRequests';
@@ -121,6 +122,7 @@ function PlateField({
   error,
   rtl,
   unfilled,
+  onSubmit,
 }: {
   shape: FieldShape;
   label: string;
@@ -130,15 +132,29 @@ function PlateField({
   rtl: boolean;
   /** The Arabic edit page's description sits on the page's white. */
   unfilled: boolean;
+  /** The keyboard's action key on the last field posts the form. */
+  onSubmit?: () => void;
 }) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <View style={styles.line}>
         <Text style={styles.label}>{label}</Text>
       </View>
-      <View style={[styles.box, shape.multiline && styles.tall, unfilled && styles.unfilled]}>
+      <View
+        style={[
+          styles.box,
+          shape.multiline && styles.tall,
+          unfilled && styles.unfilled,
+          focused && focusRing,
+        ]}
+      >
         <TextInput
           testID={`field-${shape.name}`}
+          accessibilityLabel={fieldName(label)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...(onSubmit ? { returnKeyType: 'done' as const, onSubmitEditing: onSubmit } : {})}
           value={value}
           onChangeText={onChange}
           maxLength={shape.max}
@@ -241,7 +257,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
             </Text>
           </View>
         ) : null}
-        {fields.map((f) => (
+        {fields.map((f, i) => (
           <PlateField
             key={f.name}
             shape={f}
@@ -251,6 +267,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
             error={errors[f.name] ?? null}
             rtl={rtl}
             unfilled={mode === 'edit' && rtl && f.name === 'desc'}
+            onSubmit={i === fields.length - 1 && !f.multiline ? post : undefined}
           />
         ))}
         <CheckRow

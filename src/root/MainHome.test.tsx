@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { captureBackButton } from './testing';
@@ -145,10 +145,12 @@ describe.each(shells)('$route', ({ route, pages, labels, dial, names }) => {
       fontFamily: 'Poppins_500Medium',
       fontSize: 16,
     });
-    const round = action.children
-      .map((c) => (typeof c === 'string' ? {} : (StyleSheet.flatten(c.props.style) ?? {})))
-      .find((style) => style.width !== undefined);
-    expect(round).toMatchObject({ width: 56, height: 56 });
+    const [round] = action.findAll(
+      (node: { props: { style?: unknown } }) =>
+        (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.width !==
+        undefined,
+    );
+    expect(StyleSheet.flatten(round!.props.style)).toMatchObject({ width: 56, height: 56 });
     jest.useRealTimers();
   });
 

@@ -1,4 +1,4 @@
-import { type FC, useEffect, useRef } from 'react';
+import { type FC, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -34,7 +34,7 @@ export const DIAL_OPENING_MS = 150;
  * the whole page, so it is the page's last child.
  */
 export function SpeedDial({ open, onToggle, actions, bottom, label }: Props) {
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: open ? 1 : 0,

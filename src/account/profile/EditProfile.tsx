@@ -101,6 +101,7 @@ function EditProfile({ lang }: { lang: Lang }) {
           rtl={rtl}
           keyboardType="phone-pad"
           testID="edit-profile-phone"
+          onSubmit={() => setAsking(true)}
         />
       </View>
       <View style={styles.farBelow} />

@@ -168,12 +168,16 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
           source={{ uri: pickedImage.uri }}
           contentFit="cover"
           style={styles.photo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Showroom photo"
           testID="showroom-picked"
         />
       ) : (
         <Pressable
           testID="showroom-add-photo"
           accessibilityRole="button"
+          accessibilityLabel="Add photo"
           onPress={() => detached(getImage)}
           style={styles.tile}
         >

@@ -255,7 +255,11 @@ function ProfileTab({ lang }: { lang: Lang }) {
       </View>
       <View style={styles.line} />
       <View style={styles.rows}>
-        <Pressable testID="profile-row-edit" onPress={() => nav.push(routes.editProfile)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="profile-row-edit"
+          onPress={() => nav.push(routes.editProfile)}
+        >
           <Row iconAsset="images/EditProfile.svg" rowTitle={t.editProfile} />
         </Pressable>
         {showroomRow ? (
@@ -268,28 +272,60 @@ function ProfileTab({ lang }: { lang: Lang }) {
             <Row iconAsset="images/showroom_icon.svg" rowTitle={t.editShowroom} />
           </Pressable>
         ) : null}
-        <Pressable testID="profile-row-mycars" onPress={() => nav.push(routes.myCars)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="profile-row-mycars"
+          onPress={() => nav.push(routes.myCars)}
+        >
           <Row iconAsset="images/Myads.svg" rowTitle={t.myCars} />
         </Pressable>
-        <Pressable testID="profile-row-mynumbers" onPress={() => nav.push(routes.myNumbers)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="profile-row-mynumbers"
+          onPress={() => nav.push(routes.myNumbers)}
+        >
           <Row iconAsset="images/Myads.svg" rowTitle={t.myNumbers} />
         </Pressable>
-        <Pressable testID="profile-row-saved" onPress={() => nav.push(routes.savedCars)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="profile-row-saved"
+          onPress={() => nav.push(routes.savedCars)}
+        >
           <Row iconAsset="images/SavedCars.svg" rowTitle={t.savedCars} />
         </Pressable>
-        <Pressable testID="profile-row-safety" onPress={() => nav.push(routes.safety)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="profile-row-safety"
+          onPress={() => nav.push(routes.safety)}
+        >
           <Row iconAsset="images/Safety.svg" rowTitle={t.safety} />
         </Pressable>
-        <Pressable testID="profile-row-rules" onPress={() => nav.push(routes.rules)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="profile-row-rules"
+          onPress={() => nav.push(routes.rules)}
+        >
           <Row iconAsset="images/Safety.svg" rowTitle={t.rules} />
         </Pressable>
-        <Pressable testID="profile-row-language" onPress={(e) => openPopup('language', e)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="profile-row-language"
+          onPress={(e) => openPopup('language', e)}
+        >
           <Row iconAsset="images/Logout.svg" rowTitle={t.language} />
         </Pressable>
-        <Pressable testID="profile-row-logout" onPress={(e) => openPopup('logout', e)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="profile-row-logout"
+          onPress={(e) => openPopup('logout', e)}
+        >
           <Row iconAsset="images/Logout.svg" rowTitle={t.logout} />
         </Pressable>
-        <Pressable testID="profile-row-delete" onPress={(e) => openPopup('delete', e)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="profile-row-delete"
+          onPress={(e) => openPopup('delete', e)}
+        >
           <Row iconAsset="images/Logout.svg" rowTitle={t.deleteAccount} />
         </Pressable>
         <Text style={styles.footer}>{t.footer}</Text>

@@ -18,6 +18,7 @@ import {
   type Answer,
   BrandField,
   CarFormPage,
+  slotNames,
   Label,
   ModelField,
   OwnPhoto,
@@ -272,13 +273,22 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
       <Label text={t.photos} />
       <ScrollView horizontal testID="edit-photos">
         {photos.map((photo, i) => {
-          if (photo) return <PickedPhoto key={i} image={photo} testID={`slot-${i + 1}-photo`} />;
+          if (photo)
+            return (
+              <PickedPhoto
+                key={i}
+                image={photo}
+                label={slotNames[lang].photo(i + 1)}
+                testID={`slot-${i + 1}-photo`}
+              />
+            );
           const own = i < existingPhotoCount;
           return (
             <Pressable
               key={i}
               testID={`slot-${i + 1}`}
               accessibilityRole="button"
+              accessibilityLabel={slotNames[lang].photo(i + 1)}
               onPress={() => unawaited(getImage(i))}
             >
               {own ? (

@@ -17,6 +17,7 @@ import {
   type Answer,
   BrandField,
   CarFormPage,
+  slotNames,
   Label,
   ModelField,
   PickedPhoto,
@@ -314,10 +315,15 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
           {photos.map((photo, i) =>
             photo ? (
               <View key={i} style={styles.filled}>
-                <PickedPhoto image={photo} testID={`slot-${i + 1}-photo`} />
+                <PickedPhoto
+                  image={photo}
+                  label={slotNames[lang].photo(i + 1)}
+                  testID={`slot-${i + 1}-photo`}
+                />
                 <Pressable
                   testID={`slot-${i + 1}-remove`}
                   accessibilityRole="button"
+                  accessibilityLabel={slotNames[lang].remove(i + 1)}
                   onPress={() => setPhotos((all) => all.map((p, j) => (j === i ? null : p)))}
                   style={styles.remove}
                 >
@@ -336,6 +342,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
                 key={i}
                 testID={`slot-${i + 1}`}
                 accessibilityRole="button"
+                accessibilityLabel={slotNames[lang].photo(i + 1)}
                 onPress={() => unawaited(getImage(i))}
               >
                 <Tile />

@@ -230,10 +230,35 @@ export function ReportRow({
   );
 }
 
+/** The spoken names of the photo slots, which show pictures only. */
+export const slotNames: Record<
+  Lang,
+  { photo: (n: number) => string; remove: (n: number) => string }
+> = {
+  eng: { photo: (n) => `Photo ${n}`, remove: (n) => `Remove photo ${n}` },
+  arb: { photo: (n) => `الصورة ${n}`, remove: (n) => `حذف الصورة ${n}` },
+};
+
 /** A photo picked into a slot, from its file. */
-export function PickedPhoto({ image, testID }: { image: PickedImage; testID: string }) {
+export function PickedPhoto({
+  image,
+  label,
+  testID,
+}: {
+  image: PickedImage;
+  label: string;
+  testID: string;
+}) {
   return (
-    <Image source={{ uri: image.uri }} contentFit="cover" style={styles.photo} testID={testID} />
+    <Image
+      source={{ uri: image.uri }}
+      contentFit="cover"
+      style={styles.photo}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID={testID}
+    />
   );
 }
 
