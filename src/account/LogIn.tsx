@@ -158,7 +158,12 @@ export function LogInScreen({ lang }: { lang: Lang }) {
         error={errors.password}
       />
       <View style={styles.resetRow}>
-        <Pressable testID="login-forgot" onPress={() => nav.push(routes[lang].reset)} hitSlop={8}>
+        <Pressable
+          testID="login-forgot"
+          accessibilityRole="link"
+          onPress={() => nav.push(routes[lang].reset)}
+          hitSlop={8}
+        >
           <Text style={styles.reset}>{t.reset}</Text>
         </Pressable>
       </View>

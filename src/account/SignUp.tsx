@@ -154,7 +154,11 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
       <PageAnimation name="signUp" height={120} />
       <Heading title={t.title} subtitle={t.subtitle} />
       {accountExists ? (
-        <Pressable testID="signup-exists" onPress={() => nav.push(routes[lang].logIn)}>
+        <Pressable
+          testID="signup-exists"
+          accessibilityRole="link"
+          onPress={() => nav.push(routes[lang].logIn)}
+        >
           <Text style={styles.exists}>
             {t.existsPlain}
             <Text style={styles.existsLink}>{t.existsLink}</Text>

@@ -143,6 +143,7 @@ function CarNumbers({ lang }: { lang: Lang }) {
               <Text style={styles.sheetTitle}>{t.filters}</Text>
               <Text style={[styles.label, styles.digitsLabel]}>{t.digits}</Text>
               <Dropdown
+                label={t.digits}
                 items={DIGIT_ITEMS}
                 value={shownDigits}
                 onChange={chooseDigits}

@@ -264,6 +264,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
         </Pressable>
         {showroomRow ? (
           <Pressable
+            accessibilityRole="button"
             testID="profile-row-showroom"
             onPress={() => {
               if (showroom) nav.push('EditShowroom', { showroom });

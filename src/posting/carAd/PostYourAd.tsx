@@ -258,6 +258,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
         <Label text={t.brand} />
         <BrandField
           lang={lang}
+          label={t.brand}
           value={selectedBrand}
           onTap={(id) => {
             postValues[lang].postBrandId = id;
@@ -271,6 +272,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
         ) : (
           <ModelField
             lang={lang}
+            label={t.model}
             models={feed.models}
             onPick={(id) => {
               postValues[lang].postModelId = id;

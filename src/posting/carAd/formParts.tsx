@@ -88,9 +88,12 @@ export function BrandField({
   onTap,
   onChange,
   framed = false,
+  label,
 }: {
   lang: Lang;
   value: string | null;
+  /** The label the page shows above the field. */
+  label?: string;
   /** The entry's own tap, before the field's change. */
   onTap: (id: string) => void;
   onChange: (id: string) => void;
@@ -102,6 +105,7 @@ export function BrandField({
     <View style={framed ? styles.whiteBox : undefined}>
       <Dropdown
         testID="brand-field"
+        label={label}
         value={value}
         onChange={onChange}
         items={brands.data.map((b: Brands) => {
@@ -126,9 +130,11 @@ export function ModelField({
   lang,
   models,
   onPick,
+  label,
 }: {
   lang: Lang;
   models: Model[] | undefined;
+  label?: string;
   onPick: (id: string) => void;
 }) {
   const [picked, setPicked] = useState<string | null>(null);
@@ -138,6 +144,7 @@ export function ModelField({
   return (
     <Dropdown
       testID="model-field"
+      label={label}
       value={shown}
       onChange={setPicked}
       items={models.map((m, i) => ({
