@@ -146,7 +146,7 @@ function PlateField({
           styles.box,
           shape.multiline && styles.tall,
           unfilled && styles.unfilled,
-          focused && focusRing,
+          focused && focusRing(),
         ]}
       >
         <TextInput

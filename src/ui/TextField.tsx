@@ -88,7 +88,7 @@ export function TextField({
         <Text style={[styles.label, lineAlign, labelStyle]}>{label}</Text>
       ) : null}
       <View
-        style={[styles.box, height !== undefined && { height }, focused && focusRing]}
+        style={[styles.box, height !== undefined && { height }, focused && focusRing()]}
         testID={`${testID}-box`}
       >
         <TextInput
@@ -149,7 +149,7 @@ const eyeLabel = {
  * The focused field's ring on web, where the input's own outline is switched off; an outline
  * takes no room, so nothing moves.
  */
-export const focusRing: ViewStyle | undefined =
+export const focusRing = (): ViewStyle | undefined =>
   Platform.OS === 'web'
     ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: AppColors.blue }
     : undefined;
