@@ -126,6 +126,11 @@ async function welcome(app: App, lang: Lang) {
   await expect(app.page.getByTestId(`welcome-${lang}`)).toBeVisible();
 }
 
+async function asGuest(app: App, lang: Lang) {
+  await welcome(app, lang);
+  await button(app, words[lang].guest).click();
+}
+
 async function shell(app: App, lang: Lang, account = local.sampleAccounts.member) {
   await app.open({ tokens: await tokenOf(app, account), lang });
   await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
@@ -469,8 +474,7 @@ const visits: Visit[] = [
     dir: 'ltr',
     pending: true,
     reach: async (app, lang) => {
-      await welcome(app, lang);
-      await button(app, words[lang].guest).click();
+      await asGuest(app, lang);
       return `guest-shell-${lang}`;
     },
   },
@@ -478,8 +482,7 @@ const visits: Visit[] = [
     name: 'guest brand grid',
     pending: true,
     reach: async (app, lang) => {
-      await welcome(app, lang);
-      await button(app, words[lang].guest).click();
+      await asGuest(app, lang);
       await tab(app, lang, 1);
       return `guest-categ-${lang}`;
     },
@@ -488,8 +491,7 @@ const visits: Visit[] = [
     name: 'guest account tab',
     pending: true,
     reach: async (app, lang) => {
-      await welcome(app, lang);
-      await button(app, words[lang].guest).click();
+      await asGuest(app, lang);
       await tab(app, lang, 2);
       return `guest-profile-${lang}`;
     },
@@ -498,8 +500,7 @@ const visits: Visit[] = [
     name: 'guest all cars',
     pending: true,
     reach: async (app, lang) => {
-      await welcome(app, lang);
-      await button(app, words[lang].guest).click();
+      await asGuest(app, lang);
       await tab(app, lang, 1);
       await button(app, words[lang].allCars).click();
       return `guest-all-cars-${lang}`;
@@ -509,8 +510,7 @@ const visits: Visit[] = [
     name: 'guest cars of one brand',
     pending: true,
     reach: async (app, lang) => {
-      await welcome(app, lang);
-      await button(app, words[lang].guest).click();
+      await asGuest(app, lang);
       await tab(app, lang, 1);
       await app.page.getByTestId('brand-tile-0').click();
       return `guest-brand-cars-${lang}`;
@@ -520,8 +520,7 @@ const visits: Visit[] = [
     name: 'guest plate list',
     pending: true,
     reach: async (app, lang) => {
-      await welcome(app, lang);
-      await button(app, words[lang].guest).click();
+      await asGuest(app, lang);
       await tab(app, lang, 1);
       await button(app, words[lang].numbers).click();
       return `guest-numbers-${lang}`;
@@ -531,8 +530,7 @@ const visits: Visit[] = [
     name: 'guest car page',
     pending: true,
     reach: async (app, lang) => {
-      await welcome(app, lang);
-      await button(app, words[lang].guest).click();
+      await asGuest(app, lang);
       await app.page.getByTestId('guest-car-0').click();
       return `guest-product-${lang}`;
     },

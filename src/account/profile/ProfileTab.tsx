@@ -131,7 +131,6 @@ function ProfileTab({ lang }: { lang: Lang }) {
   const routes = ROUTES[lang];
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
-  const Row = rtl ? ProfileListarb : ProfileListEng;
 
   // Counts the drawings that the profile answer causes; the showroom read follows it.
   const [drawing, setDrawing] = useState(0);
@@ -255,83 +254,105 @@ function ProfileTab({ lang }: { lang: Lang }) {
       </View>
       <View style={styles.line} />
       <View style={styles.rows}>
-        <Pressable
-          accessibilityRole="button"
+        <MenuRow
+          rtl={rtl}
           testID="profile-row-edit"
           onPress={() => nav.push(routes.editProfile)}
-        >
-          <Row iconAsset="images/EditProfile.svg" rowTitle={t.editProfile} />
-        </Pressable>
+          iconAsset="images/EditProfile.svg"
+          rowTitle={t.editProfile}
+        />
         {showroomRow ? (
-          <Pressable
-            accessibilityRole="button"
+          <MenuRow
+            rtl={rtl}
             testID="profile-row-showroom"
             onPress={() => {
               if (showroom) nav.push('EditShowroom', { showroom });
             }}
-          >
-            <Row iconAsset="images/showroom_icon.svg" rowTitle={t.editShowroom} />
-          </Pressable>
+            iconAsset="images/showroom_icon.svg"
+            rowTitle={t.editShowroom}
+          />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
+        <MenuRow
+          rtl={rtl}
           testID="profile-row-mycars"
           onPress={() => nav.push(routes.myCars)}
-        >
-          <Row iconAsset="images/Myads.svg" rowTitle={t.myCars} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          iconAsset="images/Myads.svg"
+          rowTitle={t.myCars}
+        />
+        <MenuRow
+          rtl={rtl}
           testID="profile-row-mynumbers"
           onPress={() => nav.push(routes.myNumbers)}
-        >
-          <Row iconAsset="images/Myads.svg" rowTitle={t.myNumbers} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          iconAsset="images/Myads.svg"
+          rowTitle={t.myNumbers}
+        />
+        <MenuRow
+          rtl={rtl}
           testID="profile-row-saved"
           onPress={() => nav.push(routes.savedCars)}
-        >
-          <Row iconAsset="images/SavedCars.svg" rowTitle={t.savedCars} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          iconAsset="images/SavedCars.svg"
+          rowTitle={t.savedCars}
+        />
+        <MenuRow
+          rtl={rtl}
           testID="profile-row-safety"
           onPress={() => nav.push(routes.safety)}
-        >
-          <Row iconAsset="images/Safety.svg" rowTitle={t.safety} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          iconAsset="images/Safety.svg"
+          rowTitle={t.safety}
+        />
+        <MenuRow
+          rtl={rtl}
           testID="profile-row-rules"
           onPress={() => nav.push(routes.rules)}
-        >
-          <Row iconAsset="images/Safety.svg" rowTitle={t.rules} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          iconAsset="images/Safety.svg"
+          rowTitle={t.rules}
+        />
+        <MenuRow
+          rtl={rtl}
           testID="profile-row-language"
           onPress={(e) => openPopup('language', e)}
-        >
-          <Row iconAsset="images/Logout.svg" rowTitle={t.language} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          iconAsset="images/Logout.svg"
+          rowTitle={t.language}
+        />
+        <MenuRow
+          rtl={rtl}
           testID="profile-row-logout"
           onPress={(e) => openPopup('logout', e)}
-        >
-          <Row iconAsset="images/Logout.svg" rowTitle={t.logout} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          iconAsset="images/Logout.svg"
+          rowTitle={t.logout}
+        />
+        <MenuRow
+          rtl={rtl}
           testID="profile-row-delete"
           onPress={(e) => openPopup('delete', e)}
-        >
-          <Row iconAsset="images/Logout.svg" rowTitle={t.deleteAccount} />
-        </Pressable>
+          iconAsset="images/Logout.svg"
+          rowTitle={t.deleteAccount}
+        />
         <Text style={styles.footer}>{t.footer}</Text>
       </View>
     </Page>
+  );
+}
+
+/** A row of the menu: a button named by its title. */
+function MenuRow({
+  rtl,
+  testID,
+  onPress,
+  iconAsset,
+  rowTitle,
+}: {
+  rtl: boolean;
+  testID: string;
+  onPress: (e: GestureResponderEvent) => void;
+  iconAsset: string;
+  rowTitle: string;
+}) {
+  const Row = rtl ? ProfileListarb : ProfileListEng;
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
+      <Row iconAsset={iconAsset} rowTitle={rowTitle} />
+    </Pressable>
   );
 }
 
