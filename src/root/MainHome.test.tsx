@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
+import { BAR_HEIGHT } from './BubbleBar';
 import { captureBackButton } from './testing';
 
 // Tab pages that count their mockBuilds and hold a little state, so that a kept page can be told
@@ -137,7 +138,13 @@ describe.each(shells)('$route', ({ route, pages, labels, dial, names }) => {
     expect(turn()).not.toEqual([{ rotate: '90deg' }]);
     act(() => jest.advanceTimersByTime(100));
     expect(turn()).toEqual([{ rotate: '90deg' }]);
-    expect(StyleSheet.flatten(screen.getByTestId('dial-actions').props.style).opacity).toBe(1);
+    // The actions have risen from the button to their place above it.
+    const actionsAt = () =>
+      StyleSheet.flatten(screen.getByTestId('dial-actions').props.style).bottom;
+    const risen = actionsAt();
+    act(() => jest.advanceTimersByTime(200));
+    expect(actionsAt()).toBe(risen);
+    expect(risen).toBeGreaterThan(BAR_HEIGHT + 56 / 2);
 
     const action = screen.getByRole('button', { name: dial.car[0] });
     const label = screen.getByText(dial.car[0]);

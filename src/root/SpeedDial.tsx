@@ -45,21 +45,20 @@ export function SpeedDial({ open, onToggle, actions, bottom, label }: Props) {
     run.start();
     return () => run.stop();
   }, [open, progress]);
-  // The icon turns a quarter turn as the dial opens; the actions rise into place meanwhile.
+  // The icon turns a quarter turn as the dial opens; the actions rise out of the button
+  // meanwhile. They move by their offset, not by opacity or a transform: the browser would
+  // composite such a layer over the overlay and draw the overlay twice behind them.
   const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
-  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+  const actionsBottom = bottom + DIAL_SIZE / 2 + 16;
+  const rise = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [bottom - DIAL_SIZE / 2, actionsBottom],
+  });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {open ? <Pressable testID="dial-overlay" style={styles.overlay} onPress={onToggle} /> : null}
       {open ? (
-        <Animated.View
-          testID="dial-actions"
-          style={[
-            styles.actions,
-            { bottom: bottom + DIAL_SIZE / 2 + 16 },
-            { opacity: progress, transform: [{ translateY: rise }] },
-          ]}
-        >
+        <Animated.View testID="dial-actions" style={[styles.actions, { bottom: rise }]}>
           {actions.map(({ label, Picture, size, onPress, testID }) => (
             <Pressable
               key={testID}
