@@ -91,7 +91,7 @@ for (const { lang, labels, forms } of shells) {
       await page.getByTestId(action).click();
       const form = page.getByTestId(formId);
       await expect(form.getByText(title)).toBeVisible();
-      await form.getByTestId('back').first().click();
+      await form.getByRole('button', { name: lang === 'eng' ? 'Back' : 'رجوع' }).click();
       await expect(form).toHaveCount(0);
       await expect(shell.getByTestId(`categ-${lang}`)).toBeVisible();
       await expect(page.getByTestId('dial-overlay')).toHaveCount(0);

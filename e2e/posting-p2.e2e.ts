@@ -95,7 +95,10 @@ for (const lang of langs) {
       const url = await openPayment(app, 'car', 9);
       await pushFromShell(app, `WebViewPage${suffix}`, { url });
       await expect(paymentFrame(app).locator('#pay')).toBeVisible();
-      await app.page.getByTestId('payment-page').getByTestId('back').click();
+      await app.page
+        .getByTestId('payment-page')
+        .getByRole('button', { name: lang === 'eng' ? 'Back' : 'رجوع' })
+        .click();
       await expect(app.page.getByTestId('payment-page')).toHaveCount(0);
       await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
       expect(await adState(app, 'car', 9)).toEqual({ awaitingPayment: true, underReview: false });
@@ -136,7 +139,7 @@ for (const lang of langs) {
       );
       await expect(frame.contentFrame().locator('#report')).toBeAttached();
       await app.shot(`p2-report-viewer-${lang}`);
-      await viewer.getByTestId('back').click();
+      await viewer.getByRole('button', { name: lang === 'eng' ? 'Back' : 'رجوع' }).click();
       await expect(viewer).toHaveCount(0);
       // The car page's back arrow (the list's own arrow stays in the page beneath).
       await app.page.locator('[data-testid="back"]:visible').click();

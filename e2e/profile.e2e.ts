@@ -106,7 +106,7 @@ for (const lang of langs) {
       );
       await expect(rules.getByTestId('rules-row-26')).toContainText(local.termsEmail);
       await app.shot(`profile-rules-${lang}`);
-      await rules.getByTestId('back').click();
+      await rules.getByRole('button', { name: lang === 'eng' ? 'Back' : 'رجوع' }).click();
 
       await tab.getByTestId('profile-row-safety').click();
       const safety = await shown(app, 'safety-page');

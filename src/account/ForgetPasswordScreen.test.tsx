@@ -23,13 +23,17 @@ const pages = {
 } as const;
 type Lang = keyof typeof pages;
 
+let shown: Lang = 'eng';
 function open(lang: Lang) {
+  shown = lang;
   renderPage(pages[lang].route, pages[lang].Page);
 }
 
+const emailField = () => screen.getByLabelText(forgetPasswordTexts[shown].emailLabel.trim());
+
 async function submit(email?: string) {
-  if (email !== undefined) fireEvent.changeText(screen.getByTestId('forget-email'), email);
-  fireEvent.press(screen.getByTestId('forget-submit'));
+  if (email !== undefined) fireEvent.changeText(emailField(), email);
+  fireEvent.press(screen.getByRole('button', { name: forgetPasswordTexts[shown].button }));
   await settle();
 }
 
@@ -83,12 +87,12 @@ describe.each(['eng', 'arb'] as const)('%s', (lang) => {
     expect(screen.getByTestId(`page-${page.code}`)).toHaveTextContent('{"email":"a@b.c"}');
     goBack();
     expect(screen.getByTestId('forget-error')).toBeTruthy();
-    expect(screen.getByTestId('forget-email').props.value).toBe('a@b.c');
+    expect(emailField().props.value).toBe('a@b.c');
   });
 
   it('the sign-up link opens the sign-up page of the same language', () => {
     open(lang);
-    fireEvent.press(screen.getByTestId('forget-signup'));
+    fireEvent.press(screen.getByRole('link', { name: forgetPasswordTexts[lang].signUpLink }));
     expect(stack()).toEqual(['MyHomePage', page.route, page.signUp]);
   });
 });

@@ -9,17 +9,22 @@ const pages = {
 } as const;
 type Lang = keyof typeof pages;
 
+let shown: Lang = 'eng';
 function open(lang: Lang) {
+  shown = lang;
   renderPage(pages[lang].route, pages[lang].Page);
 }
 
+const emailField = () => screen.getByLabelText(logInTexts[shown].emailLabel);
+const passwordField = () => screen.getByLabelText(logInTexts[shown].passwordLabel);
+
 function fill(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('login-email'), email);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
 }
 
 async function submit() {
-  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent.press(screen.getByRole('button', { name: logInTexts[shown].button }));
   await settle();
 }
 
@@ -55,7 +60,7 @@ describe('validators', () => {
     scriptFetch();
     open('eng');
     await submit();
-    fireEvent.changeText(screen.getByTestId('login-email'), 'a@b.c');
+    fireEvent.changeText(emailField(), 'a@b.c');
     expect(screen.getByTestId('login-email-error')).toBeTruthy();
     await submit();
     expect(screen.queryByTestId('login-email-error')).toBeNull();
@@ -68,7 +73,7 @@ it('sends the texts as typed, whatever the eye shows', async () => {
   net.reply({ status: 401 });
   open('eng');
   fill('  user@x.bh ', 'pa ss');
-  fireEvent.press(screen.getByTestId('login-password-eye'));
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
   await submit();
   expect(net.sent).toEqual([
     {
@@ -118,7 +123,7 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     await submit();
     await submit();
     expect(screen.getAllByText(logInTexts[lang].error)).toHaveLength(1);
-    expect(screen.getByTestId('login-email').props.value).toBe('a@b.c');
+    expect(emailField().props.value).toBe('a@b.c');
     await submit();
     act(() => goBack());
     expect(screen.getByTestId('login-error')).toBeTruthy();
@@ -139,7 +144,7 @@ it.each([
   fill('a@b.c', 'password1');
   await submit();
   expect(screen.queryByTestId('loading-view')).toBeNull();
-  expect(screen.getByTestId('login-password').props.value).toBe('password1');
+  expect(passwordField().props.value).toBe('password1');
   expect(screen.queryByTestId('login-error')).toBeNull();
   expect(stack()).toEqual(['MyHomePage', 'LogIn']);
   expect(stored()).toEqual({});
@@ -159,12 +164,12 @@ it('a success after the page was left stores the token and opens nothing', async
 });
 
 it.each([
-  ['login-forgot', 'eng', 'ForgetPasswordScreen'],
-  ['login-signup', 'eng', 'SignUp'],
-  ['login-forgot', 'arb', 'ForgetPasswordScreenAr'],
-  ['login-signup', 'arb', 'SignUpAr'],
-] as const)('%s (%s) opens %s', (id, lang, target) => {
+  ['reset', 'eng', 'ForgetPasswordScreen'],
+  ['signUpLink', 'eng', 'SignUp'],
+  ['reset', 'arb', 'ForgetPasswordScreenAr'],
+  ['signUpLink', 'arb', 'SignUpAr'],
+] as const)('the %s link (%s) opens %s', (link, lang, target) => {
   open(lang);
-  fireEvent.press(screen.getByTestId(id));
+  fireEvent.press(screen.getByRole('link', { name: logInTexts[lang][link] }));
   expect(stack()).toEqual(['MyHomePage', pages[lang].route, target]);
 });

@@ -25,20 +25,28 @@ const full: Form = {
   confirm: 'abcd1234',
 };
 
+let shown: Lang = 'eng';
 function open(lang: Lang) {
+  shown = lang;
   renderPage(pages[lang].route, pages[lang].Page);
 }
 
+const field = (id: (typeof ids)[number]) =>
+  screen.getByLabelText(signUpTexts[shown][`${id}Label`].trim());
+
 function fill(form: Form) {
   for (const [id, text] of Object.entries(form)) {
-    fireEvent.changeText(screen.getByTestId(`signup-${id}`), text);
+    fireEvent.changeText(field(id as (typeof ids)[number]), text);
   }
 }
 
 async function submit() {
-  fireEvent.press(screen.getByTestId('signup-submit'));
+  fireEvent.press(screen.getByRole('button', { name: signUpTexts[shown].button }));
   await settle();
 }
+
+/** The eyes of the password and confirmation fields, in that order. */
+const eyes = (name: string) => screen.getAllByRole('button', { name });
 
 function answers() {
   return Object.fromEntries(
@@ -112,7 +120,7 @@ it('sends the five texts as typed, in the order the backend expects', async () =
   net.reply({ status: 422 });
   open('arb');
   fill({ ...full, email: ' sara@x.bh' });
-  fireEvent.press(screen.getByTestId('signup-confirm-eye'));
+  fireEvent.press(eyes('إظهار كلمة المرور')[1]!);
   await submit();
   expect(net.sent).toEqual([
     {
@@ -136,11 +144,11 @@ it('sends the five texts as typed, in the order the backend expects', async () =
 it('one eye shows and hides both password fields', () => {
   open('eng');
   const hidden = () =>
-    ['password', 'confirm'].map((id) => screen.getByTestId(`signup-${id}`).props.secureTextEntry);
+    (['password', 'confirm'] as const).map((id) => field(id).props.secureTextEntry);
   expect(hidden()).toEqual([true, true]);
-  fireEvent.press(screen.getByTestId('signup-password-eye'));
+  fireEvent.press(eyes('Show password')[0]!);
   expect(hidden()).toEqual([false, false]);
-  fireEvent.press(screen.getByTestId('signup-confirm-eye'));
+  fireEvent.press(eyes('Hide password')[1]!);
   expect(hidden()).toEqual([true, true]);
 });
 
@@ -188,7 +196,7 @@ it.each([
   open('eng');
   fill(full);
   await submit();
-  expect(screen.getByTestId('signup-name').props.value).toBe('Sara');
+  expect(field('name').props.value).toBe('Sara');
   expect(screen.queryByTestId('signup-exists')).toBeNull();
   expect(stack()).toEqual(['MyHomePage', 'SignUp']);
   expect(stored()).toEqual({});

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import FiltersIcon from '../../assets/images/Filters.svg';
@@ -13,12 +12,12 @@ import { getNumbers } from '../providers/numbersProvider';
 import type { Audience } from '../providers/reads';
 import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { Page } from '../ui/Page';
 import { Dropdown } from '../ui/Dropdown';
 import { SkeletonGrid } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
-import { boxCorners, PlateTitleRow } from './parts';
+import { boxCorners, plateHeader } from './parts';
 import { applyPlateFilter, PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';
 import type { Lang } from '../core/lang';
@@ -67,7 +66,6 @@ const audiences = {
     cardLang: (lang: Lang) => lang,
     filters: true,
     skeletonsWhilePending: false,
-    safeArea: false,
     pageTestID: () => 'plate-list-page',
     cellTestID: 'plate-cell',
   },
@@ -76,7 +74,6 @@ const audiences = {
     cardLang: () => 'eng' as const,
     filters: false,
     skeletonsWhilePending: true,
-    safeArea: true,
     pageTestID: (lang: Lang) => `guest-numbers-${lang}`,
     cellTestID: 'guest-plate',
   },
@@ -161,14 +158,60 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
     nav.push(rtl ? 'CarNumberPageArb' : 'CarNumberPageEng', { number: plate });
   const Range = rtl ? PriceRangeNumbersarb : PriceRangeNumbers;
 
-  const content = (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <PlateTitleRow
-        title={kind.title(lang)}
-        rtl={rtl}
-        arabicArrow={audience === 'guest' ? 'back' : 'forward'}
-        onBack={() => nav.pop()}
-      />
+  return (
+    <Page
+      lang={lang}
+      testID={kind.pageTestID(lang)}
+      header={plateHeader(kind.title(lang), () => nav.pop())}
+      contentStyle={styles.scroll}
+      overlays={
+        kind.filters ? (
+          <>
+            <View style={styles.floating} pointerEvents="box-none">
+              <Pressable
+                testID="filters-button"
+                accessibilityRole="button"
+                onPress={openSheet}
+                style={styles.filters}
+              >
+                <FiltersIcon width={17} height={15} />
+                <Text style={styles.filtersText}>{t.filters}</Text>
+              </Pressable>
+            </View>
+            {/* The sheet's content runs left to right on both pages; only its range control turns. */}
+            <BottomSheet
+              visible={sheetOpen}
+              onDismiss={() => setSheetOpen(false)}
+              heightShare={0.55}
+              testID="plate-sheet"
+            >
+              <View style={styles.sheet}>
+                <Text style={styles.sheetTitle}>{t.filters}</Text>
+                <Text style={[styles.label, styles.digitsLabel]}>{t.digits}</Text>
+                <Dropdown
+                  label={t.digits}
+                  items={DIGIT_ITEMS}
+                  value={shownDigits}
+                  onChange={chooseDigits}
+                  testID="digits"
+                />
+                <Text style={[styles.label, styles.priceLabel]}>{t.price}</Text>
+                <Range />
+                <Pressable
+                  testID="search-button"
+                  accessibilityRole="button"
+                  onPress={search}
+                  style={styles.search}
+                >
+                  <Text style={styles.searchText}>{t.search}</Text>
+                  <ArrowForward width={24} height={24} color="#FFFFFF" />
+                </Pressable>
+              </View>
+            </BottomSheet>
+          </>
+        ) : undefined
+      }
+    >
       <View style={styles.gap50} />
       <View style={{ height: height * 0.85 }}>
         {plates ? (
@@ -179,57 +222,7 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
           </View>
         )}
       </View>
-    </ScrollView>
-  );
-
-  return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={kind.pageTestID(lang)}>
-      {kind.safeArea ? <SafeAreaView style={styles.page}>{content}</SafeAreaView> : content}
-      {kind.filters ? (
-        <>
-          <View style={styles.floating} pointerEvents="box-none">
-            <Pressable
-              testID="filters-button"
-              accessibilityRole="button"
-              onPress={openSheet}
-              style={styles.filters}
-            >
-              <FiltersIcon width={17} height={15} />
-              <Text style={styles.filtersText}>{t.filters}</Text>
-            </Pressable>
-          </View>
-          {/* The sheet's content runs left to right on both pages; only its range control turns. */}
-          <BottomSheet
-            visible={sheetOpen}
-            onDismiss={() => setSheetOpen(false)}
-            heightShare={0.55}
-            testID="plate-sheet"
-          >
-            <View style={styles.sheet}>
-              <Text style={styles.sheetTitle}>{t.filters}</Text>
-              <Text style={[styles.label, styles.digitsLabel]}>{t.digits}</Text>
-              <Dropdown
-                items={DIGIT_ITEMS}
-                value={shownDigits}
-                onChange={chooseDigits}
-                testID="digits"
-              />
-              <Text style={[styles.label, styles.priceLabel]}>{t.price}</Text>
-              <Range />
-              <Pressable
-                testID="search-button"
-                accessibilityRole="button"
-                onPress={search}
-                style={styles.search}
-              >
-                <Text style={styles.searchText}>{t.search}</Text>
-                <ArrowForward width={24} height={24} color="#FFFFFF" />
-              </Pressable>
-            </View>
-          </BottomSheet>
-        </>
-      ) : null}
-    </DirectionalPage>
+    </Page>
   );
 }
 

@@ -18,9 +18,9 @@ const url =
   encodeURIComponent('https://cdn.example/r 1.pdf?a=1&b=2#p3');
 
 it.each([
-  ['PdfviewerPage', 'Report'],
-  ['PdfviewerArPage', 'التقرير'],
-] as const)('%s loads the address as given and its back arrow closes it', (name, title) => {
+  ['PdfviewerPage', 'Report', 'Back'],
+  ['PdfviewerArPage', 'التقرير', 'رجوع'],
+] as const)('%s loads the address as given and its back arrow closes it', (name, title, back) => {
   mockShown.length = 0;
   renderStack(
     [{ name: 'ProductPageEng' }, { name, params: { url } }],
@@ -32,6 +32,6 @@ it.each([
   );
   expect(screen.getByText(title)).toBeTruthy();
   expect(mockShown[mockShown.length - 1].url).toBe(url);
-  fireEvent.press(screen.getByTestId('back'));
+  fireEvent.press(screen.getByRole('button', { name: back }));
   expect(stack()).toEqual(['ProductPageEng']);
 });

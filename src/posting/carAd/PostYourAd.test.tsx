@@ -169,7 +169,7 @@ it('sends nothing without slot 1 or a model picked from the list, though one is 
   await screen.findByTestId('model-field-field');
   expect(screen.getByTestId('model-field-value')).toHaveTextContent('Civic');
   typeTexts();
-  fireEvent.press(screen.getByTestId('radio-manual'));
+  fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
   fireEvent.press(screen.getByTestId('terms'));
   await pickPhoto(1, 'front.png');
   fireEvent.press(screen.getByTestId('post-submit'));
@@ -194,7 +194,7 @@ it.each<['eng' | 'arb', string, () => FakeAnswer | 'offline']>([
   await chooseBrand('1');
   await pickModel('12');
   typeTexts();
-  fireEvent.press(screen.getByTestId('radio-manual'));
+  fireEvent.press(screen.getByRole('radio', { name: lang === 'eng' ? 'Manual' : 'يدوي' }));
   await pickPhoto(1, 'front.png');
   fireEvent.press(screen.getByTestId('terms'));
   fireEvent.press(screen.getByTestId('post-submit'));
@@ -238,14 +238,14 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   await open('eng');
   await chooseBrand('1');
   await pickModel('11');
-  fireEvent.press(screen.getByTestId('radio-manual'));
+  fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
   pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf', name: 'r.pdf' });
   fireEvent.press(screen.getByTestId('report-row'));
   await screen.findByTestId('report-check');
   pickPdf.mockResolvedValueOnce(null);
   fireEvent.press(screen.getByTestId('report-row'));
   await act(async () => undefined);
-  fireEvent.press(screen.getByTestId('back'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(stack()).toEqual(['MainHome']));
 
   act(() => navRef.dispatch(StackActions.push('PostYourAdEng')));
