@@ -114,7 +114,7 @@ async function listProxy(target: string) {
     const rewrite = req.method === 'GET' && CAR_LIST.test(url.pathname);
     const headers = { ...req.headers, host: url.host };
     if (rewrite) headers['accept-encoding'] = 'identity';
-    const out = http.request(url, { method: req.method, headers }, (answer) => {
+    const out = http.request(url.href, { method: req.method, headers }, (answer) => {
       if (!rewrite || answer.statusCode !== 200) {
         res.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(res);
@@ -235,7 +235,7 @@ async function listRun(browser: Browser, url: string, tok: string): Promise<List
   const scrolled = await page.evaluate(async () => {
     const frame = () => new Promise((ok) => requestAnimationFrame(() => ok(null)));
     const count = () =>
-      [...document.querySelectorAll('[data-testid^="car-card-"]')].filter((e) =>
+      Array.from(document.querySelectorAll('[data-testid^="car-card-"]')).filter((e) =>
         /^car-card-\d+$/.test(e.getAttribute('data-testid') ?? ''),
       ).length;
     let el: HTMLElement | null = document.querySelector('[data-testid="car-card-0"]');
