@@ -7,7 +7,7 @@ import type { Numbers } from '../models/numbers';
 import { NumberDisplayBox } from '../plates/NumberDisplayBox';
 import { getNumbersG } from '../providers/guest/categProviders';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { SkeletonGrid } from '../ui/Sheen';
+import { CardGrid } from '../ui/CardGrid';
 import { useRead } from '../ui/useRead';
 import { ListHeader } from './sheetParts';
 import type { Lang } from '../core/lang';
@@ -36,29 +36,23 @@ function CarNumberGPage({ lang }: { lang: Lang }) {
           />
           <View style={styles.gap50} />
           <View style={{ height: height * 0.85 }}>
-            {plates ? (
-              <ScrollView nestedScrollEnabled contentContainerStyle={styles.rows}>
-                {plates.map((plate, i) => (
-                  <View
-                    key={`${plate.id ?? 'x'}-${i}`}
-                    style={[styles.cell, { aspectRatio: width / (height / 2) }]}
-                  >
-                    <Pressable
-                      style={styles.tap}
-                      onPress={() => open(plate)}
-                      accessibilityRole="button"
-                      testID={`guest-plate-${i}`}
-                    >
-                      <NumberDisplayBox number={plate.number ?? ''} price={plate.price ?? ''} />
-                    </Pressable>
-                  </View>
-                ))}
-              </ScrollView>
-            ) : (
-              <View style={styles.skeletons}>
-                <SkeletonGrid count={10} />
-              </View>
-            )}
+            <CardGrid
+              items={plates}
+              skeletons={10}
+              skeletonMargin={10}
+              cellSize={{ ratio: width / (height / 2) }}
+              cellStyle={styles.cell}
+              renderCard={({ item: plate, index }) => (
+                <Pressable
+                  style={styles.tap}
+                  onPress={() => open(plate)}
+                  accessibilityRole="button"
+                  testID={`guest-plate-${index}`}
+                >
+                  <NumberDisplayBox number={plate.number ?? ''} price={plate.price ?? ''} />
+                </Pressable>
+              )}
+            />
           </View>
         </ScrollView>
       </SafeAreaView>
@@ -74,8 +68,6 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingVertical: 25 },
   title: { fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000' },
   gap50: { height: 50 },
-  skeletons: { margin: 10 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', padding: 8 },
+  cell: { padding: 8 },
   tap: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { Dropdown } from '../ui/Dropdown';
-import { SkeletonGrid } from '../ui/Sheen';
+import { CardGrid } from '../ui/CardGrid';
 import { useRead } from '../ui/useRead';
 import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
 import { boxCorners, PlateTitleRow } from './parts';
@@ -59,26 +59,32 @@ export function PlateGrid({
   lang,
   onOpen,
 }: {
-  plates: Numbers[];
+  /** Undefined while the list has not arrived: ten skeletons stand instead. */
+  plates: Numbers[] | undefined;
   lang: Lang;
   onOpen: (plate: Numbers) => void;
 }) {
   const { width, height } = useWindowDimensions();
   const Card = lang === 'arb' ? NumberDisplayBoxarb : NumberDisplayBox;
   return (
-    <ScrollView testID="plate-grid" nestedScrollEnabled contentContainerStyle={styles.rows}>
-      {plates.map((plate, i) => (
+    <CardGrid
+      items={plates}
+      skeletons={10}
+      skeletonMargin={10}
+      cellSize={{ ratio: width / (height / 2) }}
+      contentStyle={styles.bottomRoom}
+      testID="plate-grid"
+      renderCard={({ item: plate, index }) => (
         <Pressable
-          key={`${plate.id ?? 'x'}-${i}`}
-          testID={`plate-cell-${i}`}
+          testID={`plate-cell-${index}`}
           accessibilityRole="button"
           onPress={() => onOpen(plate)}
-          style={[styles.cell, { aspectRatio: width / (height / 2) }]}
+          style={styles.cell}
         >
           <Card number={plate.number ?? ''} price={plate.price ?? ''} />
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
@@ -119,13 +125,7 @@ function CarNumbers({ lang }: { lang: Lang }) {
         <PlateTitleRow title={t.title} rtl={rtl} onBack={() => nav.pop()} />
         <View style={styles.gap50} />
         <View style={{ height: height * 0.85 }}>
-          {list.data ? (
-            <PlateGrid plates={list.data} lang={lang} onOpen={open} />
-          ) : (
-            <View style={styles.skeletons}>
-              <SkeletonGrid count={10} />
-            </View>
-          )}
+          <PlateGrid plates={list.data} lang={lang} onOpen={open} />
         </View>
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none">
@@ -179,9 +179,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   scroll: { paddingHorizontal: 20, paddingVertical: 25 },
   gap50: { height: 50 },
-  skeletons: { margin: 10 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 100 },
-  cell: { width: '50%', paddingLeft: 8, paddingTop: 8, paddingRight: 8, paddingBottom: 10 },
+  bottomRoom: { paddingBottom: 100 },
+  cell: { flex: 1, paddingLeft: 8, paddingTop: 8, paddingRight: 8, paddingBottom: 10 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   filters: {
     width: 120,

@@ -8,7 +8,7 @@ import { DeleteDialogHost, EditDeleteButtons, useStillShown } from '../posting/m
 import { getmynums } from '../providers/myAdsProvider';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { SkeletonGrid } from '../ui/Sheen';
+import { CardGrid } from '../ui/CardGrid';
 import { useRead } from '../ui/useRead';
 import { PlateNumberLine, PlatePrice } from './NumberDisplayBox';
 import { PlateTitleRow } from './parts';
@@ -79,25 +79,18 @@ function MyNumbers({ lang }: { lang: Lang }) {
           <ScrollView contentContainerStyle={styles.scroll}>
             <PlateTitleRow title={texts[lang].title} rtl={rtl} onBack={() => nav.pop()} />
             <View style={{ height: height * 0.8 }}>
-              {list.data ? (
-                <ScrollView
-                  testID="own-plate-grid"
-                  nestedScrollEnabled
-                  contentContainerStyle={styles.rows}
-                >
-                  {list.data.map((plate, i) => (
-                    <View
-                      key={`${plate.id ?? 'x'}-${i}`}
-                      testID={`own-plate-cell-${i}`}
-                      style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}
-                    >
-                      <Card number={plate.number ?? ''} price={plate.price ?? ''} record={plate} />
-                    </View>
-                  ))}
-                </ScrollView>
-              ) : (
-                <SkeletonGrid count={10} />
-              )}
+              <CardGrid
+                items={list.data}
+                skeletons={10}
+                cellSize={{ ratio: width / (height / 1.3) }}
+                cellStyle={styles.cell}
+                testID="own-plate-grid"
+                renderCard={({ item: plate, index }) => (
+                  <View style={styles.fill} testID={`own-plate-cell-${index}`}>
+                    <Card number={plate.number ?? ''} price={plate.price ?? ''} record={plate} />
+                  </View>
+                )}
+              />
             </View>
           </ScrollView>
         </SafeAreaView>
@@ -112,8 +105,8 @@ export const MyNumbersArb = () => <MyNumbers lang="arb" />;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.backgroundLight },
   scroll: { padding: 20 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', padding: 8 },
+  cell: { padding: 8 },
+  fill: { flex: 1 },
   card: {
     flex: 1,
     borderRadius: 15,
