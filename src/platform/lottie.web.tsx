@@ -1,4 +1,6 @@
-import lottie from 'lottie-web';
+// The light build draws shape layers with SVG only, which is all these animations use; the full
+// player adds expressions and other renderers at about three times the size.
+import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
