@@ -5,10 +5,13 @@ import { Root } from './Root';
 import {
   advance,
   captureBackButton,
+  loadScreensFirst,
   seedStore,
   spyOnUncaughtReport,
   storedValues,
 } from './testing';
+
+loadScreensFirst();
 
 jest.mock('../account/profile/ProfileTab', () => {
   const { View } = jest.requireActual('react-native');

@@ -15,7 +15,8 @@ jest.mock('../account/profile/ProfileTab', () => {
 jest.mock('../posting/screens', () => mockForms(['PostYourAdEng', 'PostYourAdArb']));
 jest.mock('../plates/screens', () => mockForms(['AddYourPlateEng', 'AddYourPlateArb']));
 function mockForms(names: string[]) {
-  const { Placeholder } = jest.requireActual('./Placeholder');
+  const { TitleBar } = jest.requireActual('../ui/TitleBar');
+  const { useAppNavigation } = jest.requireActual('./navigation');
   const titles: Record<string, string> = {
     PostYourAdEng: 'Post Your Ad',
     PostYourAdArb: 'أضف إعلانك',
@@ -24,7 +25,13 @@ function mockForms(names: string[]) {
   };
   return {
     screens: Object.fromEntries(
-      names.map((n) => [n, () => <Placeholder title={titles[n]} rtl={n.endsWith('Arb')} />]),
+      names.map((n) => [
+        n,
+        function Form() {
+          const nav = useAppNavigation();
+          return <TitleBar title={titles[n]} rtl={n.endsWith('Arb')} onBack={() => nav.pop()} />;
+        },
+      ]),
     ),
   };
 }

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } fro
 import { storeRead } from '../core/store';
 import { orientationPlatform } from '../platform/orientation';
 import { AppColors } from '../ui/colors';
-import { AppNavigator } from './AppNavigator';
+import type { AppNavigator as Navigator } from './AppNavigator';
 import { fontsSettled, loadAppFonts } from './fonts';
 import { reportUncaught } from './reportUncaught';
 import type { RouteName } from './routes';
@@ -14,6 +14,22 @@ export type FirstScreen = Extract<
   RouteName,
   'LangPick' | 'MyHomePage' | 'MyHomePageAR' | 'MainHome' | 'MainHomeArb'
 >;
+
+// The navigator and every page are one chunk of their own, fetched once the splash shows: the
+// start bundle carries only what the splash needs. (Two or more such chunks would put what they
+// share back into the start bundle.) A fetch that fails, with no network, is tried again.
+const RETRY_MS = 2000;
+let navigatorModule: Promise<typeof Navigator> | undefined;
+function loadNavigator(): Promise<typeof Navigator> {
+  navigatorModule ??= import('./AppNavigator').then(
+    (m) => m.AppNavigator,
+    (err: unknown) => {
+      navigatorModule = undefined;
+      throw err;
+    },
+  );
+  return navigatorModule;
+}
 
 /** The wait between the choice of the first screen and its arrival. */
 const FIRST_SCREEN_DELAY_MS = 3000;
@@ -42,6 +58,7 @@ export function MyApp() {
   const [first, setFirst] = useState<FirstScreen | null>(null);
   const [fontsReady, setFontsReady] = useState(fontsSettled);
   const [splashGone, setSplashGone] = useState(false);
+  const [AppNavigator, setNavigator] = useState<typeof Navigator | null>(null);
 
   useEffect(() => {
     // Asked on every build and never awaited.
@@ -65,8 +82,20 @@ export function MyApp() {
     void loadAppFonts().then(() => {
       if (live) setFontsReady(true);
     });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetchNavigator = () =>
+      loadNavigator().then(
+        (found) => {
+          if (live) setNavigator(() => found);
+        },
+        () => {
+          if (live) retry = setTimeout(fetchNavigator, RETRY_MS);
+        },
+      );
+    void fetchNavigator();
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, []);
 
@@ -82,7 +111,7 @@ export function MyApp() {
   return (
     <View style={styles.frame}>
       {splashGone ? null : <SplashScreen onFadeIn={() => setFadeDone(true)} />}
-      {first !== null && fontsReady ? (
+      {first !== null && fontsReady && AppNavigator !== null ? (
         <SlideFromBottom onDone={() => setSplashGone(true)}>
           <AppNavigator initialRoute={first} />
         </SlideFromBottom>
