@@ -5,7 +5,7 @@ import { storeRead } from '../core/store';
 import { orientationPlatform } from '../platform/orientation';
 import { AppColors } from '../ui/colors';
 import type { AppNavigator as Navigator } from './AppNavigator';
-import { fontsSettled, loadAppFonts } from './fonts';
+import { type FontName, Fonts, loadFaces, loadOtherFaces } from './fonts';
 import { reportUncaught } from './reportUncaught';
 import type { RouteName } from './routes';
 import { SplashScreen } from './Splash';
@@ -42,6 +42,15 @@ export function nextScreen(isGuest: boolean, lang: string | null): FirstScreen {
   return lang === 'eng' ? 'MainHome' : 'MainHomeArb';
 }
 
+/** The faces each first screen draws with: the start-up waits for these only. */
+export const firstScreenFaces: Record<FirstScreen, FontName[]> = {
+  LangPick: [Fonts.michroma, Fonts.openSans],
+  MyHomePage: [Fonts.michroma, Fonts.inter, Fonts.openSans],
+  MyHomePageAR: [Fonts.michroma, Fonts.openSans],
+  MainHome: [Fonts.poppins, Fonts.poppinsSemiBold, Fonts.openSansSemiBold],
+  MainHomeArb: [Fonts.baloo, Fonts.balooBold, Fonts.openSansSemiBold],
+};
+
 /** Reads the stored token and then the stored language, never both at once. */
 export async function getalldata(): Promise<{ token: string | null; lang: string | null }> {
   const token = await storeRead('tokens');
@@ -56,7 +65,7 @@ export function MyApp() {
   const [readDone, setReadDone] = useState(false);
   const [fadeDone, setFadeDone] = useState(false);
   const [first, setFirst] = useState<FirstScreen | null>(null);
-  const [fontsReady, setFontsReady] = useState(fontsSettled);
+  const [fontsReady, setFontsReady] = useState(false);
   const [splashGone, setSplashGone] = useState(false);
   const [AppNavigator, setNavigator] = useState<typeof Navigator | null>(null);
 
@@ -65,23 +74,32 @@ export function MyApp() {
     orientationPlatform.lockPortrait().catch(reportUncaught);
   });
 
+  // The faces of the other pages follow once the first page is up.
+  useEffect(() => {
+    if (splashGone) loadOtherFaces();
+  }, [splashGone]);
+
   useEffect(() => {
     let live = true;
+    let read = { isGuest: true, lang: null as string | null };
     getalldata()
       .then(({ token, lang: stored }) => {
-        if (!live) return;
         // Any stored text counts as a token, the empty one included.
+        read = { isGuest: token === null, lang: stored };
+        if (!live) return;
         if (token !== null) setIsGuest(false);
         setLang(stored);
       })
       // A failed read takes nothing over, so the language picker follows.
       .catch(reportUncaught)
       .finally(() => {
-        if (live) setReadDone(true);
+        if (!live) return;
+        setReadDone(true);
+        // The reads already name the first screen: its faces load during the splash.
+        void loadFaces(firstScreenFaces[nextScreen(read.isGuest, read.lang)]).then(() => {
+          if (live) setFontsReady(true);
+        });
       });
-    void loadAppFonts().then(() => {
-      if (live) setFontsReady(true);
-    });
     let retry: ReturnType<typeof setTimeout> | undefined;
     const fetchNavigator = () =>
       loadNavigator().then(

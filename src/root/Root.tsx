@@ -1,16 +1,9 @@
-import { useEffect } from 'react';
-
 import { DarkModeScope } from './darkMode';
-import { loadAppFonts } from './fonts';
 import { MyApp } from './MyApp';
 import { AppRestarter } from './restart';
 
 /** The app: the restarter outermost, then the shared-state scope, then the root screen. */
 export function Root() {
-  useEffect(() => {
-    // Fonts belong to the process: a restart below keeps them loaded.
-    void loadAppFonts();
-  }, []);
   return (
     <AppRestarter>
       <DarkModeScope>

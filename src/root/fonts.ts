@@ -1,5 +1,4 @@
 import { BalooBhaijaan2_400Regular } from '@expo-google-fonts/baloo-bhaijaan-2/400Regular';
-import { BalooBhaijaan2_500Medium } from '@expo-google-fonts/baloo-bhaijaan-2/500Medium';
 import { BalooBhaijaan2_600SemiBold } from '@expo-google-fonts/baloo-bhaijaan-2/600SemiBold';
 import { BalooBhaijaan2_700Bold } from '@expo-google-fonts/baloo-bhaijaan-2/700Bold';
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
@@ -26,7 +25,6 @@ export const Fonts = {
   poppinsBold: 'Poppins_700Bold',
   michroma: 'Michroma_400Regular',
   baloo: 'BalooBhaijaan2_400Regular',
-  balooMedium: 'BalooBhaijaan2_500Medium',
   balooSemiBold: 'BalooBhaijaan2_600SemiBold',
   balooBold: 'BalooBhaijaan2_700Bold',
   inter: 'Inter_400Regular',
@@ -44,39 +42,51 @@ const files: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
   Poppins_700Bold,
   Michroma_400Regular,
   BalooBhaijaan2_400Regular,
-  BalooBhaijaan2_500Medium,
   BalooBhaijaan2_600SemiBold,
   BalooBhaijaan2_700Bold,
   Inter_400Regular,
   BebasNeue_400Regular,
 };
 
+export type FontName = (typeof Fonts)[keyof typeof Fonts];
+
 /** How long after the start of loading the fonts may hold back the first screen. */
 export const FONT_WAIT_LIMIT_MS = 5000;
 
-let settled = false;
-let loading: Promise<void> | null = null;
+// A face once asked for stays loaded (or failed) for the process: a restart asks for nothing.
+const asked = new Map<FontName, Promise<void>>();
 
-/**
- * Starts loading the app's fonts once per process and settles when they are loaded, when loading
- * failed, or after FONT_WAIT_LIMIT_MS: a missing font shows the system font instead, it never
- * holds the app on its splash.
- */
-export function loadAppFonts(): Promise<void> {
-  if (!loading) {
-    loading = new Promise<void>((resolve) => {
-      const done = () => {
-        settled = true;
-        clearTimeout(limit);
-        resolve();
-      };
-      const limit = setTimeout(done, FONT_WAIT_LIMIT_MS);
-      Font.loadAsync(files).then(done, done);
-    });
-  }
-  return loading;
+function load(names: readonly FontName[]): Promise<void>[] {
+  return names.map((name) => {
+    let face = asked.get(name);
+    if (!face) {
+      face = Font.loadAsync({ [name]: files[name] }).then(
+        () => undefined,
+        () => undefined,
+      );
+      asked.set(name, face);
+    }
+    return face;
+  });
 }
 
-export function fontsSettled(): boolean {
-  return settled;
+/**
+ * Loads these faces and settles when they are loaded, when loading failed, or after
+ * FONT_WAIT_LIMIT_MS: a missing face shows the system font instead, it never holds the app on
+ * its splash.
+ */
+export function loadFaces(names: readonly FontName[]): Promise<void> {
+  const faces = Promise.all(load(names)).then(() => undefined);
+  return new Promise<void>((resolve) => {
+    const limit = setTimeout(resolve, FONT_WAIT_LIMIT_MS);
+    void faces.then(() => {
+      clearTimeout(limit);
+      resolve();
+    });
+  });
+}
+
+/** Loads every face not asked for yet, for the pages after the first. */
+export function loadOtherFaces(): void {
+  load((Object.keys(files) as FontName[]).filter((name) => !asked.has(name)));
 }
