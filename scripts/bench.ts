@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import local from '../config/local.json';
 import playwrightConfig from '../playwright.config';
-import { decodeUtf8 } from '../src/core/charset';
+import { decodeUtf8, decodeUtf8ByHand } from '../src/core/charset';
 import { startBackend } from '../dev-backend/src/server';
 
 const args = process.argv.slice(2);
@@ -142,8 +142,7 @@ async function listProxy(target: string) {
 
 // ---- browser measurements -----------------------------------------------------------------
 
-// Runs in the page before the app: long tasks, and the moment the first screen has replaced the
-// splash.
+// Runs in the page before the app: long tasks, and the moment the first screen has come.
 function pageProbe() {
   const w = window as unknown as {
     __long: { start: number; duration: number }[];
@@ -153,9 +152,10 @@ function pageProbe() {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) w.__long.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The first screen has come when it has slid fully over the splash.
   const look = () => {
     const shell = document.querySelector('[data-testid^="shell-"]');
-    if (shell && !document.querySelector('[data-testid="splash"]')) w.__first = performance.now();
+    if (shell && shell.getBoundingClientRect().top <= 0.5) w.__first = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -334,8 +334,8 @@ function decodeFigures(body: Uint8Array) {
     }
     return median(ts);
   };
-  const platform = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-  return { hand: time(() => decodeUtf8(body)), platform: time(() => platform.decode(body)) };
+  // The app's decoder takes the platform's where there is one, as under Node.
+  return { hand: time(() => decodeUtf8ByHand(body)), platform: time(() => decodeUtf8(body)) };
 }
 
 // ---- the run ------------------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { storeRead } from '../core/store';
@@ -144,7 +144,8 @@ function SlideFromBottom({ children, onDone }: { children: ReactNode; onDone: ()
   const [offset] = useState(() => new Animated.Value(height));
   const slidIn = useEffectEvent(onDone);
 
-  useEffect(() => {
+  // Started before the first page's first paint, so the slide's first frame is not one late.
+  useLayoutEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_MS,
