@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadOnce } from '../core/loadOnce';
 import type { LottiePlayerComponent, LottieProps } from './lottie.types';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
@@ -8,18 +9,10 @@ type Player = typeof import('lottie-web/build/player/lottie_light').default;
 // The light build draws shape layers with SVG only, which is all these animations use; the full
 // player adds expressions and other renderers at about three times the size. It is a chunk of
 // its own, fetched on the first animation, so that the start bundle does not wait for it.
-let player: Promise<Player> | undefined;
-function loadPlayer(): Promise<Player> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (m) => m.default,
-    (err: unknown) => {
-      // Without the network the box stays empty; the next animation asks again.
-      player = undefined;
-      throw err;
-    },
-  );
-  return player;
-}
+// Without the network the box stays empty; the next animation asks again.
+const loadPlayer = loadOnce(() =>
+  import('lottie-web/build/player/lottie_light').then((m): Player => m.default),
+);
 
 function WebLottie({ source, loop, resizeMode = 'contain', style, testID }: LottieProps) {
   const box = useRef<View>(null);

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { loadOnce } from '../core/loadOnce';
 import { storeRead } from '../core/store';
 import { orientationPlatform } from '../platform/orientation';
 import { AppColors } from '../ui/colors';
@@ -19,17 +20,7 @@ export type FirstScreen = Extract<
 // start bundle carries only what the splash needs. (Two or more such chunks would put what they
 // share back into the start bundle.) A fetch that fails, with no network, is tried again.
 const RETRY_MS = 2000;
-let navigatorModule: Promise<typeof Navigator> | undefined;
-function loadNavigator(): Promise<typeof Navigator> {
-  navigatorModule ??= import('./AppNavigator').then(
-    (m) => m.AppNavigator,
-    (err: unknown) => {
-      navigatorModule = undefined;
-      throw err;
-    },
-  );
-  return navigatorModule;
-}
+const loadNavigator = loadOnce(() => import('./AppNavigator').then((m) => m.AppNavigator));
 
 /** The wait between the choice of the first screen and its arrival. */
 const FIRST_SCREEN_DELAY_MS = 3000;
