@@ -2,6 +2,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { localConfig } from './config';
 import { startBackend, type RunningBackend } from './server';
@@ -52,12 +53,31 @@ async function tokenOf(email: string, password: string): Promise<string> {
 }
 
 const guestKey = config.guestAccessKey;
+const HASH = '0123456789abcdef0123456789abcdef';
+const bundleText = 'console.log("سيارة");\n'.repeat(200);
+
+/** A raw GET that sends exactly this Accept-Encoding and gives the bytes as they came. */
+function rawGet(p: string, accept: string | null) {
+  const { port } = new URL(backend.url);
+  const headers: Record<string, string> = accept === null ? {} : { 'Accept-Encoding': accept };
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) =>
+    request({ host: '127.0.0.1', port, path: '/' + p, headers }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (b: Buffer) => parts.push(b));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+    })
+      .on('error', reject)
+      .end(),
+  );
+}
 
 beforeAll(async () => {
   webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   mkdirSync(path.join(webRoot, '_expo'));
   writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(webRoot, '_expo', `index-${HASH}.js`), bundleText);
+  writeFileSync(path.join(webRoot, '_expo', `logo.${HASH}.png`), 'not really a png');
   backend = await startBackend({ port: 0, testMode: true, quiet: true, webRoot });
 });
 afterAll(() => backend.close());
@@ -563,6 +583,38 @@ describe('pages and files', () => {
       expect(status).toBe(404);
     },
   );
+
+  it.each([
+    ['brotli when offered', 'gzip, deflate, br', 'br'],
+    ['gzip when brotli is refused', 'br;q=0, gzip', 'gzip'],
+    ['anything under a star', '*', 'br'],
+    ['nothing when nothing is offered', null, undefined],
+    ['nothing when only identity is taken', 'identity', undefined],
+  ])('sends a build script compressed: %s', async (_, accept, coding) => {
+    const res = await rawGet(`_expo/index-${HASH}.js`, accept);
+    expect(res.headers['content-encoding']).toBe(coding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    const unpack =
+      { br: brotliDecompressSync, gzip: gunzipSync }[coding ?? ''] ?? ((b: Buffer) => b);
+    expect(unpack(res.body).toString('utf8')).toBe(bundleText);
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+  });
+
+  it.each([
+    ['a hashed script', `_expo/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    ['a hashed picture', `_expo/logo.${HASH}.png`, 'public, max-age=31536000, immutable'],
+    ['a script without a hash', '_expo/app.js', 'public, max-age=300'],
+    ['the app page', 'index.html', 'no-cache'],
+  ])('keeps %s in the cache as long as its name says', async (_, p, cache) => {
+    const res = await rawGet(p, 'gzip');
+    expect(res.headers['cache-control']).toBe(cache);
+  });
+
+  it('leaves pictures uncompressed', async () => {
+    const res = await rawGet(`_expo/logo.${HASH}.png`, 'br, gzip');
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body.toString()).toBe('not really a png');
+  });
 
   it('has no test routes outside test runs', async () => {
     const plain = await startBackend({ port: 0, quiet: true });

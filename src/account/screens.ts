@@ -5,7 +5,7 @@ import { OTPForgetPassword, OTPForgetPasswordAr } from './OTPForgetPassword';
 import { OTPPassword, OTPPasswordAr } from './OTPPassword';
 import { SignUp, SignUpAr } from './SignUp';
 
-export const screens: ScreenMap = {
+export const screens = {
   LogIn,
   LogInAr,
   SignUp,
@@ -16,4 +16,4 @@ export const screens: ScreenMap = {
   ForgetPasswordScreenAr,
   OTPForgetPassword,
   OTPForgetPasswordAr,
-};
+} satisfies ScreenMap;

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import type { Cars } from '../models/car';
 import { BackArrow } from '../ui/BackArrow';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { SkeletonGrid } from '../ui/Sheen';
+import { CardGrid, type CardCell } from '../ui/CardGrid';
 import { langFonts } from './carPageStyle';
 import type { Lang } from '../core/lang';
 
@@ -19,7 +19,7 @@ export interface CarListPageProps {
   testID: string;
   /** The cars, or undefined while the read is pending or has failed: the skeletons show. */
   cars: Cars[] | undefined;
-  renderCard: (car: Cars, index: number) => ReactNode;
+  renderCard: (cell: CardCell<Cars, boolean>) => ReactElement;
   /** The pages differ in these small sizes and ids; each keeps its own. */
   arrowSize: number;
   /** A cell's width to height is the screen width to (the screen height / cellDivisor). */
@@ -40,10 +40,8 @@ export function CarListPage(props: CarListPageProps) {
   const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const rtl = lang === 'arb';
-  const cellWidth = width / 2;
-  const cellHeight = cellWidth / (width / (height / cellDivisor));
+  const cellHeight = width / 2 / (width / (height / cellDivisor));
 
-  const skeletons = <SkeletonGrid count={SKELETONS} />;
   const content = (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView testID={props.scrollTestID}>
@@ -60,23 +58,14 @@ export function CarListPage(props: CarListPageProps) {
         </View>
         {topGap === undefined ? null : <View style={{ height: topGap }} />}
         <View style={{ height: height * 0.85 }} testID={props.boxTestID}>
-          {cars === undefined ? (
-            skeletonMargin === undefined ? (
-              skeletons
-            ) : (
-              <View style={{ margin: skeletonMargin }}>{skeletons}</View>
-            )
-          ) : (
-            <ScrollView nestedScrollEnabled testID={props.gridTestID}>
-              <View style={styles.grid}>
-                {cars.map((car, i) => (
-                  <View key={i} style={{ width: cellWidth, height: cellHeight }}>
-                    {renderCard(car, i)}
-                  </View>
-                ))}
-              </View>
-            </ScrollView>
-          )}
+          <CardGrid<Cars, boolean>
+            items={cars}
+            skeletons={SKELETONS}
+            skeletonMargin={skeletonMargin}
+            cellSize={{ height: cellHeight }}
+            testID={props.gridTestID}
+            renderCard={renderCard}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -100,5 +89,4 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, fontSize: 18, color: '#000000' },
   endSpace: { width: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

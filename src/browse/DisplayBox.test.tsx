@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderStack } from '../account/profile/testStack';
 import { useAppNavigation, useResultOnLeave } from '../root/navigation';
 import type { Cars } from '../models/car';
-import { DisplayBox, type DisplayBoxProps, DisplayBoxarb } from './DisplayBox';
+import { CardGrid } from '../ui/CardGrid';
+import { DisplayBox, type DisplayBoxProps, DisplayBoxarb, ListedCar } from './DisplayBox';
 import { sampleCar } from './testCars';
 
 type Lang = 'eng' | 'arb';
@@ -19,6 +20,7 @@ function cardProps(car: Cars, over: Partial<DisplayBoxProps> = {}): DisplayBoxPr
     kilo: car.kilo,
     price: car.price,
     issaved: car.issaved,
+    onIssaved: () => {},
     car,
     ...over,
   };
@@ -101,11 +103,42 @@ describe('car card texts', () => {
   });
 });
 
+function showGrid(lang: Lang, cars: Cars[]) {
+  const List = () => (
+    <CardGrid<Cars, boolean>
+      items={cars}
+      skeletons={4}
+      cellSize={{ height: 300 }}
+      testID="grid"
+      renderCard={(cell) => <ListedCar lang={lang} cell={cell} testID={`card-${cell.index}`} />}
+    />
+  );
+  renderStack([{ name: 'MainHome' }], {
+    MainHome: List,
+    ProductPageEng: FakeDetail,
+    ProductPageArb: FakeDetail,
+  });
+}
+
+// The grid lays out as a phone would: a 600-high box of 300-high rows.
+function scrollGrid(y: number) {
+  const grid = screen.getByTestId('grid');
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  fireEvent(grid, 'contentSizeChange', 400, 300 * 50);
+  fireEvent.scroll(grid, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 300 * 50 },
+      layoutMeasurement: { width: 400, height: 600 },
+    },
+  });
+}
+
 describe('saved-mark hand-over', () => {
   it.each<Lang>(['eng', 'arb'])(
     '%s card: the back arrow hands a new mark over, a plain back keeps it',
     async (lang) => {
-      showCards([{ lang, props: cardProps(sampleCar(), { issaved: false }) }]);
+      showGrid(lang, [sampleCar({ issaved: false })]);
 
       fireEvent.press(screen.getByTestId('card-0'));
       const page = detailPage[lang];
@@ -120,4 +153,19 @@ describe('saved-mark hand-over', () => {
       expect(await screen.findByTestId('opened-with')).toHaveTextContent(`${page} true`);
     },
   );
+
+  it('a card scrolled away and back keeps the mark it was handed', async () => {
+    const cars = Array.from({ length: 100 }, (_, i) => sampleCar({ id: i + 1, issaved: false }));
+    showGrid('eng', cars);
+    scrollGrid(300 * 47);
+    fireEvent.press(await screen.findByTestId('card-95'));
+    fireEvent.press(await screen.findByTestId('back-arrow'));
+
+    scrollGrid(300 * 20);
+    await waitFor(() => expect(screen.queryByTestId('card-95')).toBeNull());
+    scrollGrid(300 * 47);
+
+    fireEvent.press(await screen.findByTestId('card-95'));
+    expect(await screen.findByTestId('opened-with')).toHaveTextContent('ProductPageEng true');
+  });
 });

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -14,6 +13,7 @@ import { useAppNavigation } from '../root/navigation';
 import { Fonts } from '../root/fonts';
 import { formatMoney } from '../core/money';
 import type { Cars } from '../models/car';
+import type { CardCell } from '../ui/CardGrid';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
@@ -29,6 +29,8 @@ export interface DisplayBoxProps {
   kilo: string | null;
   price: string | null;
   issaved: boolean;
+  /** Takes the mark the detail page hands back. */
+  onIssaved: (issaved: boolean) => void;
   car: Cars;
   /** A grid sets the card's frame to fill its cell; left free, the card is 170 by 220. */
   style?: StyleProp<ViewStyle>;
@@ -89,21 +91,13 @@ export function CardHead(props: {
 function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
   const { imageUrl, publishDate, kilo, price, car, style, testID = 'display-box' } = props;
   const navigation = useAppNavigation();
-  // The card's own copy of the mark: taken from the list once, then only the detail page's
-  // answer changes it, so a list rebuilt with other marks does not overwrite it.
-  const [issaved, setIssaved] = useState(props.issaved);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
+  // The mark is the list's: only the detail page's answer changes it, so a card scrolled away
+  // and back, or a list rebuilt with other marks, shows the answer.
   const open = async () => {
     const page = lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb';
-    const result = await navigation.pushForResult<boolean>(page, { car, issaved });
-    if (shown.current && typeof result === 'boolean') setIssaved(result);
+    const result = await navigation.pushForResult<boolean>(page, { car, issaved: props.issaved });
+    if (typeof result === 'boolean') props.onIssaved(result);
   };
 
   const modelName = (lang === 'eng' ? car?.modelName : car?.modelNamear) ?? '';
@@ -147,18 +141,19 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
 export const DisplayBox = (props: DisplayBoxProps) => <CarCard lang="eng" {...props} />;
 export const DisplayBoxarb = (props: DisplayBoxProps) => <CarCard lang="arb" {...props} />;
 
-/** A car's card in a list of the page's language, fed straight from the car's record. */
+/** A car's card in a grid of the page's language, fed from the car's record and its cell. */
 export function ListedCar({
   lang,
-  car,
+  cell,
   style,
   testID,
 }: {
   lang: Lang;
-  car: Cars;
+  cell: CardCell<Cars, boolean>;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
+  const { item: car } = cell;
   const Card = lang === 'eng' ? DisplayBox : DisplayBoxarb;
   return (
     <Card
@@ -167,7 +162,8 @@ export function ListedCar({
       publishDate={car.publishDate}
       kilo={car.kilo}
       price={car.price}
-      issaved={car.issaved}
+      issaved={cell.state ?? car.issaved}
+      onIssaved={cell.setState}
       car={car}
       style={style}
       testID={testID}

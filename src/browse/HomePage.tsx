@@ -20,7 +20,8 @@ import { AppColors } from '../ui/colors';
 import { Dialog } from '../ui/Dialog';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
-import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
+import { CardGrid } from '../ui/CardGrid';
+import { Sheen, SheenBox } from '../ui/Sheen';
 import { usePager } from '../ui/usePager';
 import { useRead } from '../ui/useRead';
 import { cardFonts, ListedCar } from './DisplayBox';
@@ -216,17 +217,21 @@ function HomePage({ lang }: { lang: Lang }) {
         <Text style={[styles.latest, cardFonts[lang].bold]}>{t.latest}</Text>
         <View style={styles.gap20} />
         <View style={[styles.latestBox, { height: height * 0.61 }]} testID="latest-box">
-          {list === undefined ? (
-            <SkeletonGrid count={4} />
-          ) : (
-            <View style={styles.grid} testID="latest-grid">
-              {list.map((car: Cars, i) => (
-                <View key={i} style={{ width: cellWidth, height: cellHeight }}>
-                  <ListedCar lang={lang} car={car} style={styles.cardInCell} testID={`car-${i}`} />
-                </View>
-              ))}
-            </View>
-          )}
+          <CardGrid<Cars, boolean>
+            items={list}
+            skeletons={4}
+            scrolls={false}
+            cellSize={{ height: cellHeight }}
+            testID="latest-grid"
+            renderCard={(cell) => (
+              <ListedCar
+                lang={lang}
+                cell={cell}
+                style={styles.cardInCell}
+                testID={`car-${cell.index}`}
+              />
+            )}
+          />
         </View>
       </ScrollView>
       <Dialog
@@ -277,6 +282,5 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: DOT_GREY },
   latest: { fontSize: 18, color: '#000000' },
   latestBox: { overflow: 'hidden' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cardInCell: { flex: 1, width: undefined, height: undefined, margin: 8 },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import type { Cars } from '../models/car';
 import { getsavedcars } from '../providers/savedCarsProvider';
 import { useRead } from '../ui/useRead';
 import { CarListPage } from './CarListPage';
@@ -29,8 +28,8 @@ function SavedCarsPage({ lang }: { lang: Lang }) {
       topGap={42}
       boxTestID="saved-box"
       gridTestID="saved-grid"
-      renderCard={(car: Cars, i) => (
-        <ListedCar lang={lang} car={car} style={styles.cardInCell} testID={`car-${i}`} />
+      renderCard={(cell) => (
+        <ListedCar lang={lang} cell={cell} style={styles.cardInCell} testID={`car-${cell.index}`} />
       )}
     />
   );

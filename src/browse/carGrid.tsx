@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -14,8 +13,9 @@ import FiltersIcon from '../../assets/images/Filters.svg';
 import { Fonts } from '../root/fonts';
 import type { Cars } from '../models/car';
 import { AppColors } from '../ui/colors';
-import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
-import { DisplayBox, DisplayBoxarb } from './DisplayBox';
+import { CardGrid } from '../ui/CardGrid';
+import { Sheen, SheenBox } from '../ui/Sheen';
+import { ListedCar } from './DisplayBox';
 import { rangeControls } from './ranges';
 import type { Lang } from '../core/lang';
 
@@ -39,40 +39,19 @@ export function CarGrid({
   testID?: string;
 }) {
   const { width, height } = useWindowDimensions();
-  if (!cars) {
-    return (
-      <View style={styles.skeletons}>
-        <SkeletonGrid count={SKELETON_CARDS} />
-      </View>
-    );
-  }
-  const Card = lang === 'eng' ? DisplayBox : DisplayBoxarb;
   return (
-    // Not virtualised: the grid sits inside the page's own scrolling column.
-    <ScrollView
+    <CardGrid<Cars, boolean>
+      items={cars}
+      skeletons={SKELETON_CARDS}
+      skeletonMargin={10}
+      cellSize={{ ratio: width / (height / 1.3) }}
+      cellStyle={styles.cell}
+      contentStyle={styles.bottomRoom}
       testID={testID}
-      nestedScrollEnabled
-      contentContainerStyle={[styles.rows, styles.bottomRoom]}
-    >
-      {cars.map((car, index) => (
-        <View
-          key={`${car.id ?? 'x'}-${index}`}
-          style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}
-        >
-          <Card
-            imageUrl={car.photos}
-            brandName={(lang === 'eng' ? car.brandName : car.brandNamear) ?? ''}
-            publishDate={car.publishDate ?? ''}
-            kilo={car.kilo ?? ''}
-            price={car.price ?? ''}
-            issaved={car.issaved}
-            car={car}
-            style={styles.card}
-            testID={`car-card-${index}`}
-          />
-        </View>
-      ))}
-    </ScrollView>
+      renderCard={(cell) => (
+        <ListedCar lang={lang} cell={cell} style={styles.card} testID={`car-card-${cell.index}`} />
+      )}
+    />
   );
 }
 
@@ -142,10 +121,8 @@ export function SheetLabel({ children, fontFamily }: { children: ReactNode; font
 }
 
 const styles = StyleSheet.create({
-  skeletons: { margin: 10 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap' },
   bottomRoom: { paddingBottom: 100 },
-  cell: { width: '50%', padding: 8 },
+  cell: { padding: 8 },
   card: { width: '100%', height: '100%' },
   floating: {
     position: 'absolute',

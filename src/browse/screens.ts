@@ -4,7 +4,7 @@ import { CarsByCateg, CarsByCategar } from './CarsByCateg';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 import { SavedCarsArb, SavedCarsEng } from './SavedCars';
 
-export const screens: ScreenMap = {
+export const screens = {
   AllCars,
   AllCarsAr,
   CarsByCateg,
@@ -13,4 +13,4 @@ export const screens: ScreenMap = {
   ProductPageArb,
   SavedCarsEng,
   SavedCarsArb,
-};
+} satisfies ScreenMap;

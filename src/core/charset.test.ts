@@ -1,4 +1,4 @@
-import { DecodeError, charsetOf, decodeBytes } from './charset';
+import { DecodeError, charsetOf, decodeBytes, decodeUtf8, decodeUtf8ByHand } from './charset';
 import { utf8 } from './testing/fakeFetch';
 
 const decode = (contentType: string | null, bytes: Uint8Array) =>
@@ -32,5 +32,29 @@ describe('answer body decoding by the declared charset', () => {
     ['a stray continuation byte', 'application/json', bytes(0x80)],
   ])('fails on %s', (_, contentType, body) => {
     expect(() => decode(contentType, body)).toThrow(DecodeError);
+  });
+});
+
+// The platform's decoder and the hand-written fallback must keep one rule.
+describe.each([
+  ['the platform decoder', decodeUtf8],
+  ['the hand-written decoder', decodeUtf8ByHand],
+])('strict UTF-8 through %s', (_, decoder) => {
+  it.each<[string, Uint8Array, string]>([
+    ['Arabic and four-byte characters', utf8('سيارة 🚗'), 'سيارة 🚗'],
+    ['a leading byte-order mark, kept', bytes(0xef, 0xbb, 0xbf, 0x61), '\ufeffa'],
+    ['the empty body', bytes(), ''],
+  ])('reads %s', (_, body, text) => {
+    expect(decoder(body)).toBe(text);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ['a truncated sequence', bytes(0x61, 0xd8)],
+    ['an overlong form', bytes(0xe0, 0x80, 0xaf)],
+    ['an encoded surrogate', bytes(0xed, 0xb0, 0x80)],
+    ['a code point above U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80)],
+    ['a byte that never starts a sequence', bytes(0xff)],
+  ])('fails on %s', (_, body) => {
+    expect(() => decoder(body)).toThrow(DecodeError);
   });
 });

@@ -57,8 +57,30 @@ export function charsetOf(contentType: string | null): Charset {
   return 'iso-8859-1';
 }
 
+// The platform's decoder is as strict and several times faster; Hermes builds without it keep the
+// hand-written one. `ignoreBOM` keeps a leading byte-order mark in the text, as ours does.
+const platformUtf8 = (() => {
+  try {
+    return typeof TextDecoder === 'function'
+      ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true })
+      : null;
+  } catch {
+    return null;
+  }
+})();
+
 /** Strict UTF-8: malformed, overlong or surrogate sequences fail. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  if (platformUtf8 === null) return decodeUtf8ByHand(bytes);
+  try {
+    return platformUtf8.decode(bytes);
+  } catch {
+    throw new DecodeError('Malformed UTF-8 in the answer');
+  }
+}
+
+/** The same rule without the platform's decoder. */
+export function decodeUtf8ByHand(bytes: Uint8Array): string {
   const out = new CodeUnits();
   let i = 0;
   const n = bytes.length;

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../root/navigation';
 import type { Cars } from '../models/car';
-import { SkeletonGrid } from '../ui/Sheen';
+import { CardGrid } from '../ui/CardGrid';
 import { GuestDisplayBox, GuestDisplayBoxAR } from './GuestDisplayBox';
 import type { Lang } from '../core/lang';
 
@@ -38,54 +38,35 @@ export function GuestCarGrid({
 }) {
   const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
-  if (!cars) {
-    return (
-      <View style={styles.skeletons}>
-        <SkeletonGrid count={skeletons} />
-      </View>
-    );
-  }
   const Card = lang === 'eng' ? GuestDisplayBox : GuestDisplayBoxAR;
-  const cells = cars.map((car, index) => (
-    <View
-      key={`${car.id ?? 'x'}-${index}`}
-      style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}
-    >
-      <Pressable
-        style={styles.tap}
-        onPress={() => nav.push(carPage[lang], { car })}
-        accessibilityRole="button"
-        testID={`guest-car-${index}`}
-      >
-        <Card {...guestCardArgs(car, lang)} style={styles.card} testID={`guest-card-${index}`} />
-      </Pressable>
-    </View>
-  ));
-  if (!scrolls) {
-    return (
-      <View style={[styles.rows, styles.still]} testID="guest-car-grid">
-        {cells}
-      </View>
-    );
-  }
   return (
-    <ScrollView
+    <CardGrid
+      items={cars}
+      skeletons={skeletons}
+      skeletonMargin={10}
+      scrolls={scrolls}
+      cellSize={{ ratio: width / (height / 1.3) }}
+      cellStyle={styles.cell}
+      // Room under the last row for the floating Filters button.
+      contentStyle={scrolls ? styles.bottomRoom : undefined}
       testID="guest-car-grid"
-      nestedScrollEnabled
-      contentContainerStyle={[styles.rows, styles.bottomRoom]}
-    >
-      {cells}
-    </ScrollView>
+      renderCard={({ item: car, index }) => (
+        <Pressable
+          style={styles.tap}
+          onPress={() => nav.push(carPage[lang], { car })}
+          accessibilityRole="button"
+          testID={`guest-car-${index}`}
+        >
+          <Card {...guestCardArgs(car, lang)} style={styles.card} testID={`guest-card-${index}`} />
+        </Pressable>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  skeletons: { margin: 10 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap' },
-  still: { overflow: 'hidden', flex: 1 },
-  // Room under the last row for the floating Filters button.
   bottomRoom: { paddingBottom: 100 },
-  cell: { width: '50%', padding: 8 },
+  cell: { padding: 8 },
   tap: { flex: 1 },
   card: { width: '100%', height: '100%' },
 });

@@ -5,7 +5,7 @@ import { CarNumberG, CarNumberGarb } from './CarNumberG';
 import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';
 import { ProductPageG, ProductPageGarb } from './ProductPageG';
 
-export const screens: ScreenMap = {
+export const screens = {
   HomePageAsGuestEng,
   HomePageAsARGuestEng,
   ProductPageG,
@@ -16,4 +16,4 @@ export const screens: ScreenMap = {
   CarByCategGarb,
   CarNumberG,
   CarNumberGarb,
-};
+} satisfies ScreenMap;

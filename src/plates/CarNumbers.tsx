@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import FiltersIcon from '../../assets/images/Filters.svg';
@@ -14,7 +14,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
 import { Page } from '../ui/Page';
 import { Dropdown } from '../ui/Dropdown';
-import { SkeletonGrid } from '../ui/Sheen';
+import { CardGrid } from '../ui/CardGrid';
 import { useRead } from '../ui/useRead';
 import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
 import { boxCorners, plateHeader } from './parts';
@@ -86,33 +86,35 @@ export function PlateGrid({
   lang,
   onOpen,
 }: {
-  plates: Numbers[];
+  /** Undefined while the list has not arrived: ten skeletons stand instead. */
+  plates: Numbers[] | undefined;
   audience: Audience;
   lang: Lang;
   onOpen: (plate: Numbers) => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const Card =
-    audiences[audience].cardLang(lang) === 'arb' ? NumberDisplayBoxarb : NumberDisplayBox;
+  const kind = audiences[audience];
+  const Card = kind.cardLang(lang) === 'arb' ? NumberDisplayBoxarb : NumberDisplayBox;
   const guest = audience === 'guest';
   return (
-    <ScrollView
+    <CardGrid
+      items={plates}
+      skeletons={10}
+      skeletonMargin={10}
+      cellSize={{ ratio: width / (height / 2) }}
+      contentStyle={guest ? undefined : styles.clearOfButton}
       testID="plate-grid"
-      nestedScrollEnabled
-      contentContainerStyle={[styles.rows, !guest && styles.clearOfButton]}
-    >
-      {plates.map((plate, i) => (
+      renderCard={({ item: plate, index }) => (
         <Pressable
-          key={`${plate.id ?? 'x'}-${i}`}
-          testID={`${audiences[audience].cellTestID}-${i}`}
+          testID={`${kind.cellTestID}-${index}`}
           accessibilityRole="button"
           onPress={() => onOpen(plate)}
-          style={[guest ? styles.guestCell : styles.cell, { aspectRatio: width / (height / 2) }]}
+          style={guest ? styles.guestCell : styles.cell}
         >
           <Card number={plate.number ?? ''} price={plate.price ?? ''} />
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
@@ -214,13 +216,7 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
     >
       <View style={styles.gap50} />
       <View style={{ height: height * 0.85 }}>
-        {plates ? (
-          <PlateGrid plates={plates} audience={audience} lang={lang} onOpen={open} />
-        ) : (
-          <View style={styles.skeletons}>
-            <SkeletonGrid count={10} />
-          </View>
-        )}
+        <PlateGrid plates={plates} audience={audience} lang={lang} onOpen={open} />
       </View>
     </Page>
   );
@@ -233,12 +229,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { paddingHorizontal: 20, paddingVertical: 25 },
   gap50: { height: 50 },
-  skeletons: { margin: 10 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap' },
   // Clear of the floating Filters button.
   clearOfButton: { paddingBottom: 100 },
-  cell: { width: '50%', paddingLeft: 8, paddingTop: 8, paddingRight: 8, paddingBottom: 10 },
-  guestCell: { width: '50%', padding: 8 },
+  cell: { flex: 1, paddingLeft: 8, paddingTop: 8, paddingRight: 8, paddingBottom: 10 },
+  guestCell: { flex: 1, padding: 8 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   filters: {
     width: 120,

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../root/navigation';
 import type { Numbers } from '../models/numbers';
@@ -7,7 +7,7 @@ import { getmynums } from '../providers/myAdsProvider';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { ALL_EDGES, Page } from '../ui/Page';
-import { SkeletonGrid } from '../ui/Sheen';
+import { CardGrid } from '../ui/CardGrid';
 import { useRead } from '../ui/useRead';
 import { PlateNumberLine, PlatePrice } from './NumberDisplayBox';
 import { plateHeader } from './parts';
@@ -70,25 +70,18 @@ function MyNumbers({ lang }: { lang: Lang }) {
         contentStyle={styles.scroll}
       >
         <View style={{ height: height * 0.8 }}>
-          {list.data ? (
-            <ScrollView
-              testID="own-plate-grid"
-              nestedScrollEnabled
-              contentContainerStyle={styles.rows}
-            >
-              {list.data.map((plate, i) => (
-                <View
-                  key={`${plate.id ?? 'x'}-${i}`}
-                  testID={`own-plate-cell-${i}`}
-                  style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}
-                >
-                  <Card number={plate.number ?? ''} price={plate.price ?? ''} record={plate} />
-                </View>
-              ))}
-            </ScrollView>
-          ) : (
-            <SkeletonGrid count={10} />
-          )}
+          <CardGrid
+            items={list.data}
+            skeletons={10}
+            cellSize={{ ratio: width / (height / 1.3) }}
+            cellStyle={styles.cell}
+            testID="own-plate-grid"
+            renderCard={({ item: plate, index }) => (
+              <View style={styles.fill} testID={`own-plate-cell-${index}`}>
+                <Card number={plate.number ?? ''} price={plate.price ?? ''} record={plate} />
+              </View>
+            )}
+          />
         </View>
       </Page>
     </DeleteDialogHost>
@@ -101,8 +94,8 @@ export const MyNumbersArb = () => <MyNumbers lang="arb" />;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.backgroundLight },
   scroll: { padding: 20 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', padding: 8 },
+  cell: { padding: 8 },
+  fill: { flex: 1 },
   card: {
     flex: 1,
     borderRadius: 15,

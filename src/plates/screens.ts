@@ -4,7 +4,7 @@ import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { MyNumbersArb, MyNumbersEng } from './MyNumbers';
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
 
-export const screens: ScreenMap = {
+export const screens = {
   CarNumberPageEng,
   CarNumberPageArb,
   CarNumbersEng,
@@ -15,4 +15,4 @@ export const screens: ScreenMap = {
   MyNumbersArb,
   EditNumberAd,
   EditNumberAdAr,
-};
+} satisfies ScreenMap;

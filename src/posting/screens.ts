@@ -11,7 +11,7 @@ import { WebViewPage, WebViewPageAr } from './payment/WebViewPage';
 import { MyAdsArb, MyAdsEng } from './myAds/MyAds';
 import { PdfviewerArPage, PdfviewerPage } from './PdfViewer';
 
-export const screens: ScreenMap = {
+export const screens = {
   WebViewPage,
   WebViewPageAr,
   PaymentSuccessful,
@@ -26,4 +26,4 @@ export const screens: ScreenMap = {
   PostYourAdArb,
   EditCarAd,
   EditCarAdAR,
-};
+} satisfies ScreenMap;

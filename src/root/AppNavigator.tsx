@@ -10,15 +10,14 @@ import { screens as plateScreens } from '../plates/screens';
 import { screens as postingScreens } from '../posting/screens';
 import { screens as coreScreens } from './coreScreens';
 import { useResultOnLeave } from './navigation';
-import { placeholderScreens } from './placeholders';
 import type { RootStackParamList, RouteName } from './routes';
-import type { ScreenMap } from './screenRegistry';
+import type { Screen } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Later maps win: a built screen takes the place of its placeholder.
-const allScreens: ScreenMap = {
-  ...placeholderScreens,
+// Every route has its screen: a route left out, or a screen under a route whose parameters it
+// does not take, fails the type check here.
+const allScreens = {
   ...coreScreens,
   ...accountScreens,
   ...profileScreens,
@@ -26,7 +25,7 @@ const allScreens: ScreenMap = {
   ...postingScreens,
   ...plateScreens,
   ...guestScreens,
-};
+} satisfies { [R in RouteName]: Screen<R> };
 
 function withResult(Page: ComponentType<any>) {
   const Wrapped = (props: any) => {

@@ -5,11 +5,14 @@ import { Root } from './Root';
 import {
   advance,
   captureBackButton,
+  loadScreensFirst,
   seedStore,
   shownParts,
   spyOnUncaughtReport,
   storedValues,
 } from './testing';
+
+loadScreensFirst();
 
 jest.mock('../account/profile/ProfileTab', () => {
   const { View } = jest.requireActual('react-native');

@@ -17,7 +17,8 @@ jest.mock('../account/profile/ProfileTab', () => {
 jest.mock('../posting/screens', () => mockForms(['PostYourAdEng', 'PostYourAdArb']));
 jest.mock('../plates/screens', () => mockForms(['AddYourPlateEng', 'AddYourPlateArb']));
 function mockForms(names: string[]) {
-  const { Placeholder } = jest.requireActual('./Placeholder');
+  const { Page, titleBar } = jest.requireActual('../ui/Page');
+  const { useAppNavigation } = jest.requireActual('./navigation');
   const titles: Record<string, string> = {
     PostYourAdEng: 'Post Your Ad',
     PostYourAdArb: 'أضف إعلانك',
@@ -26,7 +27,18 @@ function mockForms(names: string[]) {
   };
   return {
     screens: Object.fromEntries(
-      names.map((n) => [n, () => <Placeholder title={titles[n]} rtl={n.endsWith('Arb')} />]),
+      names.map((n) => [
+        n,
+        function Form() {
+          const nav = useAppNavigation();
+          return (
+            <Page
+              lang={n.endsWith('Arb') ? 'arb' : 'eng'}
+              header={titleBar(titles[n]!, () => nav.pop())}
+            />
+          );
+        },
+      ]),
     ),
   };
 }

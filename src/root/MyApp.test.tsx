@@ -4,7 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { nextScreen } from './MyApp';
 import { Root } from './Root';
-import { advance, seedStore, spyOnUncaughtReport } from './testing';
+import { advance, loadScreensFirst, seedStore, spyOnUncaughtReport } from './testing';
+
+loadScreensFirst();
 
 // The tabs stand in as empty views: their own reads would queue behind this file's slow store.
 jest.mock('../browse/tabs', () => {

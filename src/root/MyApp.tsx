@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { loadOnce } from '../core/loadOnce';
 import { storeRead } from '../core/store';
 import { orientationPlatform } from '../platform/orientation';
 import { AppColors } from '../ui/colors';
-import { AppNavigator } from './AppNavigator';
-import { fontsSettled, loadAppFonts } from './fonts';
+import type { AppNavigator as Navigator } from './AppNavigator';
+import { type FontName, Fonts, loadFaces, loadOtherFaces } from './fonts';
 import { reportUncaught } from './reportUncaught';
 import type { RouteName } from './routes';
 import { SplashScreen } from './Splash';
@@ -14,6 +15,12 @@ export type FirstScreen = Extract<
   RouteName,
   'LangPick' | 'MyHomePage' | 'MyHomePageAR' | 'MainHome' | 'MainHomeArb'
 >;
+
+// The navigator and every page are one chunk of their own, fetched once the splash shows: the
+// start bundle carries only what the splash needs. (Two or more such chunks would put what they
+// share back into the start bundle.) A fetch that fails, with no network, is tried again.
+const RETRY_MS = 2000;
+const loadNavigator = loadOnce(() => import('./AppNavigator').then((m) => m.AppNavigator));
 
 /** The wait between the choice of the first screen and its arrival. */
 const FIRST_SCREEN_DELAY_MS = 3000;
@@ -25,6 +32,15 @@ export function nextScreen(isGuest: boolean, lang: string | null): FirstScreen {
   if (isGuest) return lang === 'eng' ? 'MyHomePage' : 'MyHomePageAR';
   return lang === 'eng' ? 'MainHome' : 'MainHomeArb';
 }
+
+/** The faces each first screen draws with: the start-up waits for these only. */
+export const firstScreenFaces: Record<FirstScreen, FontName[]> = {
+  LangPick: [Fonts.michroma, Fonts.openSans],
+  MyHomePage: [Fonts.michroma, Fonts.inter, Fonts.openSans],
+  MyHomePageAR: [Fonts.michroma, Fonts.openSans],
+  MainHome: [Fonts.poppins, Fonts.poppinsSemiBold, Fonts.openSansSemiBold],
+  MainHomeArb: [Fonts.baloo, Fonts.balooBold, Fonts.openSansSemiBold],
+};
 
 /** Reads the stored token and then the stored language, never both at once. */
 export async function getalldata(): Promise<{ token: string | null; lang: string | null }> {
@@ -40,33 +56,55 @@ export function MyApp() {
   const [readDone, setReadDone] = useState(false);
   const [fadeDone, setFadeDone] = useState(false);
   const [first, setFirst] = useState<FirstScreen | null>(null);
-  const [fontsReady, setFontsReady] = useState(fontsSettled);
+  const [fontsReady, setFontsReady] = useState(false);
   const [splashGone, setSplashGone] = useState(false);
+  const [AppNavigator, setNavigator] = useState<typeof Navigator | null>(null);
 
   useEffect(() => {
     // Asked on every build and never awaited.
     orientationPlatform.lockPortrait().catch(reportUncaught);
   });
 
+  // The faces of the other pages follow once the first page is up.
+  useEffect(() => {
+    if (splashGone) loadOtherFaces();
+  }, [splashGone]);
+
   useEffect(() => {
     let live = true;
+    let read = { isGuest: true, lang: null as string | null };
     getalldata()
       .then(({ token, lang: stored }) => {
-        if (!live) return;
         // Any stored text counts as a token, the empty one included.
+        read = { isGuest: token === null, lang: stored };
+        if (!live) return;
         if (token !== null) setIsGuest(false);
         setLang(stored);
       })
       // A failed read takes nothing over, so the language picker follows.
       .catch(reportUncaught)
       .finally(() => {
-        if (live) setReadDone(true);
+        if (!live) return;
+        setReadDone(true);
+        // The reads already name the first screen: its faces load during the splash.
+        void loadFaces(firstScreenFaces[nextScreen(read.isGuest, read.lang)]).then(() => {
+          if (live) setFontsReady(true);
+        });
       });
-    void loadAppFonts().then(() => {
-      if (live) setFontsReady(true);
-    });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetchNavigator = () =>
+      loadNavigator().then(
+        (found) => {
+          if (live) setNavigator(() => found);
+        },
+        () => {
+          if (live) retry = setTimeout(fetchNavigator, RETRY_MS);
+        },
+      );
+    void fetchNavigator();
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, []);
 
@@ -82,7 +120,7 @@ export function MyApp() {
   return (
     <View style={styles.frame}>
       {splashGone ? null : <SplashScreen onFadeIn={() => setFadeDone(true)} />}
-      {first !== null && fontsReady ? (
+      {first !== null && fontsReady && AppNavigator !== null ? (
         <SlideFromBottom onDone={() => setSplashGone(true)}>
           <AppNavigator initialRoute={first} />
         </SlideFromBottom>
@@ -97,7 +135,8 @@ function SlideFromBottom({ children, onDone }: { children: ReactNode; onDone: ()
   const [offset] = useState(() => new Animated.Value(height));
   const slidIn = useEffectEvent(onDone);
 
-  useEffect(() => {
+  // Started before the first page's first paint, so the slide's first frame is not one late.
+  useLayoutEffect(() => {
     const slide = Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_MS,

@@ -40,3 +40,6 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.backgroundLight },
   fill: { flex: 1 },
 });
+
+/** The splash as a page of the stack, where nothing waits for its fade-in. */
+export const SplashPage = () => <SplashScreen />;

@@ -1,14 +1,14 @@
 import { LangPick } from './LangPick';
 import { MainHome, MainHomeArb } from './MainHome';
 import type { ScreenMap } from './screenRegistry';
-import { SplashScreen } from './Splash';
+import { SplashPage } from './Splash';
 import { MyHomePage, MyHomePageAR } from './WelScr';
 
-export const screens: ScreenMap = {
-  Splash: SplashScreen,
+export const screens = {
+  Splash: SplashPage,
   LangPick,
   MyHomePage,
   MyHomePageAR,
   MainHome,
   MainHomeArb,
-};
+} satisfies ScreenMap;

@@ -1,5 +1,7 @@
 import * as Font from 'expo-font';
 
+import type { FontName } from './fonts';
+
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 const loadAsync = Font.loadAsync as jest.Mock;
@@ -12,18 +14,24 @@ function freshFonts(): typeof import('./fonts') {
   return fonts;
 }
 
-beforeEach(() => jest.useFakeTimers());
+/** The face names handed to expo-font, in the order asked. */
+const askedFaces = () => loadAsync.mock.calls.flatMap(([map]) => Object.keys(map as object));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadAsync.mockReset();
+});
 afterEach(() => jest.useRealTimers());
 
 it.each([
   ['loaded', 0, () => Promise.resolve()],
   ['failing', 0, () => Promise.reject(new Error('no such font'))],
   ['never settling', 5000, () => new Promise(() => {})],
-])('a %s font load lets the start-up go on after %i ms', async (_case, afterMs, load) => {
+])('a %s face lets the start-up go on after %i ms', async (_case, afterMs, load) => {
   loadAsync.mockImplementation(load);
-  const { loadAppFonts, fontsSettled } = freshFonts();
+  const { loadFaces, Fonts } = freshFonts();
   let settled = false;
-  void loadAppFonts().then(() => (settled = true));
+  void loadFaces([Fonts.poppins, Fonts.openSans]).then(() => (settled = true));
 
   if (afterMs > 0) {
     await jest.advanceTimersByTimeAsync(afterMs - 1);
@@ -31,5 +39,19 @@ it.each([
   }
   await jest.advanceTimersByTimeAsync(1);
   expect(settled).toBe(true);
-  expect(fontsSettled()).toBe(true);
+});
+
+it('asks for the first faces alone, then for each other face once', async () => {
+  loadAsync.mockResolvedValue(undefined);
+  const { loadFaces, loadOtherFaces, Fonts } = freshFonts();
+  const first: FontName[] = [Fonts.michroma, Fonts.openSans];
+  await loadFaces(first);
+  expect(askedFaces()).toEqual(first);
+
+  loadOtherFaces();
+  loadOtherFaces();
+  await loadFaces(first);
+  const asked = askedFaces();
+  expect(new Set(asked).size).toBe(asked.length);
+  expect(new Set(asked)).toEqual(new Set(Object.values(Fonts)));
 });

@@ -48,32 +48,45 @@ const files: Record<(typeof Fonts)[keyof typeof Fonts], number> = {
   BebasNeue_400Regular,
 };
 
+export type FontName = (typeof Fonts)[keyof typeof Fonts];
+
 /** How long after the start of loading the fonts may hold back the first screen. */
 export const FONT_WAIT_LIMIT_MS = 5000;
 
-let settled = false;
-let loading: Promise<void> | null = null;
+// A face once asked for stays loaded (or failed) for the process: a restart asks for nothing.
+const asked = new Map<FontName, Promise<void>>();
 
-/**
- * Starts loading the app's fonts once per process and settles when they are loaded, when loading
- * failed, or after FONT_WAIT_LIMIT_MS: a missing font shows the system font instead, it never
- * holds the app on its splash.
- */
-export function loadAppFonts(): Promise<void> {
-  if (!loading) {
-    loading = new Promise<void>((resolve) => {
-      const done = () => {
-        settled = true;
-        clearTimeout(limit);
-        resolve();
-      };
-      const limit = setTimeout(done, FONT_WAIT_LIMIT_MS);
-      Font.loadAsync(files).then(done, done);
-    });
-  }
-  return loading;
+function load(names: readonly FontName[]): Promise<void>[] {
+  return names.map((name) => {
+    let face = asked.get(name);
+    if (!face) {
+      face = Font.loadAsync({ [name]: files[name] }).then(
+        () => undefined,
+        () => undefined,
+      );
+      asked.set(name, face);
+    }
+    return face;
+  });
 }
 
-export function fontsSettled(): boolean {
-  return settled;
+/**
+ * Loads these faces and settles when they are loaded, when loading failed, or after
+ * FONT_WAIT_LIMIT_MS: a missing face shows the system font instead, it never holds the app on
+ * its splash.
+ */
+export function loadFaces(names: readonly FontName[]): Promise<void> {
+  const faces = Promise.all(load(names)).then(() => undefined);
+  return new Promise<void>((resolve) => {
+    const limit = setTimeout(resolve, FONT_WAIT_LIMIT_MS);
+    void faces.then(() => {
+      clearTimeout(limit);
+      resolve();
+    });
+  });
+}
+
+/** Loads every face not asked for yet, for the pages after the first. */
+export function loadOtherFaces(): void {
+  load((Object.keys(files) as FontName[]).filter((name) => !asked.has(name)));
 }

@@ -3,6 +3,14 @@ import { BackHandler } from 'react-native';
 
 // Test helpers for the app's pages. Not imported by app code.
 
+/**
+ * Fetches the navigator and its pages before the file's tests, as the app does behind the
+ * splash: on a cold test cache that compiles every page, which takes longer than one test may.
+ */
+export function loadScreensFirst() {
+  beforeAll(() => import('./AppNavigator'), 60_000);
+}
+
 type Data = Map<string, string>;
 
 /** The in-memory store behind the mocked expo-secure-store (jest.setup.ts). */

@@ -5,7 +5,7 @@ import { EditShowroom } from './EditShowroom';
 import { RulesArb, RulesEng } from './RulesPage';
 import { SafetyArb, SafetyEng } from './SafetyPage';
 
-export const screens: ScreenMap = {
+export const screens = {
   EditProfileEng,
   EditProfileArb,
   EditShowroom,
@@ -14,4 +14,4 @@ export const screens: ScreenMap = {
   SafetyEng,
   SafetyArb,
   ContactUs,
-};
+} satisfies ScreenMap;

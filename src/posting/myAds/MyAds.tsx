@@ -30,7 +30,7 @@ function MyAdsPage({ lang }: { lang: Lang }) {
       boxTestID="my-ads-box"
       gridTestID="my-ads-grid"
       around={(content) => <DeleteDialogHost>{content}</DeleteDialogHost>}
-      renderCard={(car, i) => (
+      renderCard={({ item: car, index: i }) => (
         <Card
           carId={String(car.id)}
           imageUrl={car.photos}
