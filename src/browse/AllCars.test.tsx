@@ -16,14 +16,17 @@ import { getFilteredCars } from '../providers/carFilter';
 import { getBrands } from '../providers/categProvider';
 import { getmodels } from '../providers/modelProvider';
 import { RangeSlider } from '../ui/RangeSlider';
-import { AllCars, AllCarsAr, brandChoice } from './AllCars';
-import { __resetRangesForTests } from './ranges';
+import { AllCars, AllCarsAr } from './AllCars';
+import { resetProcessValues } from '../core/processValues';
 import { sampleCar } from './testCars';
 
 jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
 jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
 jest.mock('../providers/allCarsProvider', () => ({ getallars: jest.fn() }));
-jest.mock('../providers/carFilter', () => ({ getFilteredCars: jest.fn() }));
+jest.mock('../providers/carFilter', () => ({
+  ...jest.requireActual('../providers/carFilter'),
+  getFilteredCars: jest.fn(),
+}));
 
 type Lang = 'eng' | 'arb';
 const pageOf = { eng: 'AllCars', arb: 'AllCarsAr' } as const;
@@ -43,9 +46,7 @@ let fake: FakeFetch;
 let modelReply: (brandId: string) => ReturnType<typeof jsonAnswer> | Promise<never>;
 
 beforeEach(() => {
-  __resetRangesForTests();
-  brandChoice.eng = null;
-  brandChoice.arb = null;
+  resetProcessValues();
   seedStore({ tokens: 'tok' });
   (getBrands as jest.Mock).mockReset().mockResolvedValue(brands);
   (getmodels as jest.Mock).mockReset().mockResolvedValue([]);

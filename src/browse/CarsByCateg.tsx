@@ -22,7 +22,13 @@ import {
   listFonts,
   SheetRanges,
 } from './carGrid';
-import { type FilterValues, filterValues } from './ranges';
+import {
+  type BrandFilter,
+  brandFilter,
+  type BrandSearch,
+  type FilterValues,
+  filterValues,
+} from '../core/processValues';
 import type { Lang } from '../core/lang';
 
 const texts = {
@@ -45,31 +51,6 @@ const texts = {
     search: 'ابحث',
   },
 } satisfies Record<Lang, Record<string, string>>;
-
-/** The seven values of a brand page's last Search, in path order. */
-export interface BrandSearch {
-  filterBrandId: string;
-  filterModelId: string | null;
-  filterKmFrom: string;
-  filterKmTo: string;
-  filterPriceFrom: string;
-  filterPriceTo: string;
-  filterYear: string;
-}
-
-/** The values a brand page's Search copies, one set per language shared by all its pages. */
-export interface BrandFilter {
-  /** The model item tapped last in a brand sheet of the language; null until one is tapped. */
-  selectedModelId: string | null;
-  /** The last Search; null before the first one. */
-  filter: BrandSearch | null;
-}
-
-// Process-wide on purpose: they outlive the pages and an app restart, and nothing clears them.
-export const brandFilter: Record<Lang, BrandFilter> = {
-  eng: { selectedModelId: null, filter: null },
-  arb: { selectedModelId: null, filter: null },
-};
 
 /** What a Search copies: the page's brand, the model tapped last and the given range values. */
 export function copyBrandSearch(

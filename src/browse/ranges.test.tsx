@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { moveThumb, RangeSlider, valueAt } from '../ui/RangeSlider';
 import {
-  __resetRangesForTests,
-  filterValues,
   KilometerRange,
   KilometerRangearb,
   PricesRangearb,
@@ -12,6 +10,7 @@ import {
   YearFilter,
   YearFilterarb,
 } from './ranges';
+import { filterValues, resetProcessValues } from '../core/processValues';
 
 const controls = {
   eng: { Km: KilometerRange, Price: PricesRangeEng, Year: YearFilter },
@@ -24,7 +23,7 @@ function slide(testID: string, low: number, high: number) {
   act(() => slider.props.onChange(low, high));
 }
 
-beforeEach(() => __resetRangesForTests());
+beforeEach(() => resetProcessValues());
 
 describe.each(['eng', 'arb'] as const)('range controls (%s)', (lang) => {
   const { Km, Price, Year } = controls[lang];

@@ -4,13 +4,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Fonts } from '../root/fonts';
 import type { PageProps } from '../root/routes';
 import { boxCorners, FieldPlaceholder, SheetLabel } from '../browse/carGrid';
-import {
-  type BrandFilter,
-  type BrandSearch,
-  copyBrandSearch,
-  readBrandSearch,
-} from '../browse/CarsByCateg';
-import { filterValues } from '../browse/ranges';
+import { copyBrandSearch, readBrandSearch } from '../browse/CarsByCateg';
+import { type BrandSearch, filterValues, guestBrandFilter } from '../core/processValues';
 import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filterProviders';
 import { AppColors } from '../ui/colors';
 import { Dropdown } from '../ui/Dropdown';
@@ -23,13 +18,6 @@ const texts = { filters: 'Filters', brand: 'Brand:', ...guestSheetTexts };
 
 /** The seven values of a brand page's last Search, in path order. */
 export type GuestBrandFilter = BrandSearch;
-
-// Process-wide on purpose, one set per language shared by every brand's page: they outlive the
-// pages and an app restart, and nothing clears them. Kept apart from the members' set.
-export const guestBrandFilter: Record<Lang, BrandFilter> = {
-  eng: { selectedModelId: null, filter: null },
-  arb: { selectedModelId: null, filter: null },
-};
 
 /** What a Search copies: the page's brand, the model tapped last and the English controls. */
 export const copyGuestSearch = (lang: Lang, categId: number | null): GuestBrandFilter =>

@@ -9,7 +9,7 @@ import { TextField } from '../../ui/TextField';
 import { AppColors } from '../../ui/colors';
 import { BlueBar, PageHeader } from './parts';
 import { detached, editProfile } from './profileActions';
-import { profileValues } from './profileValues';
+import { profileValues } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
 
 export const editProfileTexts = {

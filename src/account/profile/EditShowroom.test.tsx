@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import type { Showroom } from '../../models/showroomModel';
 import { imagePicker } from '../../platform/imagePicker';
 import { clearStore, settle } from '../testPages';
-import { EditShowroom, showroomFormValues } from './EditShowroom';
+import { showroomFormValues } from '../../core/processValues';
+import { EditShowroom } from './EditShowroom';
 import { fakeBackend, jsonAnswer } from './fakeBackend';
 import { renderStack, stack } from './testStack';
 

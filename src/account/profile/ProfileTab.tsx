@@ -23,7 +23,7 @@ import { ProfileAnimation } from './ProfileAnimation';
 import { ProfileListEng, ProfileListarb } from './ProfileList';
 import { ForwardArrow } from './parts';
 import { chooseLang, deleteAccount, detached, getProfileEdit, removeToken } from './profileActions';
-import { profileValues } from './profileValues';
+import { profileValues } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
 
 export const profileTabTexts = {
