@@ -209,6 +209,52 @@ describe.each(['eng', 'arb'] as const)('all cars (%s)', (lang) => {
     expect(storedValues().get('brandidforget')).toBe('7');
   });
 
+  it('keeps showing the tapped model, the one Search sends, after the menu opened and closed', async () => {
+    await show(lang);
+    await openSheet(lang);
+    await pickBrand(lang, 7);
+    pickModel(lang, 32);
+    fireEvent.press(top(lang).getByTestId('model-field-field'));
+    fireEvent.press(top(lang).getByTestId('model-field-field'));
+    expect(top(lang).getByTestId('model-field-value')).toHaveTextContent(
+      lang === 'eng' ? 'Summit' : 'قمة',
+    );
+    expect((await search(lang))[1]).toBe('32');
+  });
+
+  it('shows the models of the brand picked last when the answers come in another order', async () => {
+    const held: Record<string, (answer: ReturnType<typeof jsonAnswer>) => void> = {};
+    modelReply = (id) => new Promise((resolve) => (held[id] = resolve)) as never;
+    await show(lang);
+    await openSheet(lang);
+    await pickBrand(lang, 7);
+    await pickBrand(lang, 9);
+    await act(async () => held['9'](jsonAnswer(modelsOf['9'])));
+    await act(async () => held['7'](jsonAnswer(modelsOf['7'])));
+    expect(top(lang).getByTestId('model-field-value')).toHaveTextContent(
+      lang === 'eng' ? 'Delta' : 'دلتا',
+    );
+  });
+
+  it('back on a page pushed above a filtered list closes that page, not the sheet below', async () => {
+    const back = captureBackButton();
+    try {
+      await show(lang);
+      await openSheet(lang);
+      await search(lang);
+      // A stub page stands in for the car page that a card would push.
+      act(() => navRef.navigate('SavedCarsEng'));
+      await settle();
+      await act(async () => back.press());
+      expect(stack()).toEqual([pageOf[lang], pageOf[lang]]);
+      expect(screen.getAllByTestId('filter-sheet', { includeHiddenElements: true })).toHaveLength(
+        1,
+      );
+    } finally {
+      back.restore();
+    }
+  });
+
   it('back walks through the filtered pages and their sheets in reverse order', async () => {
     const back = captureBackButton();
     try {
