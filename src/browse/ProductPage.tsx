@@ -1,15 +1,5 @@
-import { useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-  useWindowDimensions,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
@@ -19,23 +9,22 @@ import SelectedSavedCars from '../../assets/images/SelectedSavedCars.svg';
 import { useAppNavigation, useBlockBack } from '../root/navigation';
 import { reportUncaught } from '../root/reportUncaught';
 import type { PageProps } from '../root/routes';
+import { RequestError } from '../core/http';
 import { settings } from '../core/settings';
 import type { Cars } from '../models/car';
 import { LottiePlayer } from '../platform/lottie';
 import { getSaved } from '../providers/savedProvider';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { NetImage } from '../ui/NetImage';
 import { useToast } from '../ui/Toast';
-import { boxCorners, DOT_GREY, langFonts, TEXT_GREY } from './carPageStyle';
+import { PhotoPager } from './carPhotos';
+import { boxCorners, langFonts, TEXT_GREY } from './carPageStyle';
 import { Details, DetailsArb } from './Details';
 import { SellerDescription, SellerDescriptionarb } from './SellerDescription';
 import type { Lang } from '../core/lang';
 
-const noPhoto = require('../../assets/images/No_Photo.jpg');
 const reportAnimation = require('../../assets/asset/76-newspaper-outline.rough.json');
 
-const PAGER_HEIGHT = 215;
 const UNSAVED_GREY = '#919090';
 
 const texts = {
@@ -44,41 +33,24 @@ const texts = {
     noReport: "There isn't a report for this car !",
     description: 'Description',
     seller: 'Seller Description',
+    save: 'Saved',
+    photos: 'Photos',
+    back: 'Back',
   },
   arb: {
     report: 'التقرير',
     noReport: 'ليس هنالك تقرير لهذه السيارة',
     description: 'الوصف',
     seller: 'البائع',
+    save: 'محفوظة',
+    photos: 'الصور',
+    back: 'رجوع',
   },
 } satisfies Record<Lang, Record<string, string>>;
 
 /** The report viewer's address: the prefix followed by the report's address exactly as held. */
 export function reportViewerUrl(report: string): string {
   return settings.reportViewerPrefix + report;
-}
-
-/** The dots under a car's photos, the shown photo's one wide; `style` places the row. */
-export function PhotoDots({
-  count,
-  current,
-  style,
-}: {
-  count: number;
-  current: number;
-  style?: ViewStyle;
-}) {
-  return (
-    <View style={[styles.dots, style]} testID="photo-dots">
-      {Array.from({ length: count }, (_, n) => (
-        <View
-          key={n}
-          style={n === current ? styles.activeDot : styles.dot}
-          testID={n === current ? 'photo-dot-active' : 'photo-dot'}
-        />
-      ))}
-    </View>
-  );
 }
 
 /**
@@ -116,47 +88,26 @@ export function carDetails(car: Cars, rtl: boolean) {
   };
 }
 
+/** A failure that a page expects from a request: a refused status, or no answer at all. */
+export function isExpectedFailure(error: unknown): boolean {
+  return error instanceof RequestError || error instanceof TypeError;
+}
+
+/** Whether the page is still shown, for continuations that outlive it. */
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
 function BlockBack() {
   useBlockBack();
   return null;
-}
-
-/** The car's photos, one page each, swiped sideways, with the dots under them. */
-function PhotoPager({ car }: { car: Cars }) {
-  const { width } = useWindowDimensions();
-  const [page, setPage] = useState(0);
-  const photos = car.photoList;
-  // Right to left on the web, the offset counts from the right edge as a negative number.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / width);
-    setPage(Math.min(Math.max(at, 0), Math.max(photos.length - 1, 0)));
-  };
-  return (
-    <View>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={styles.pager}
-        testID="photo-pager"
-      >
-        {photos.map((photo, n) => (
-          <View key={n} style={[styles.photoPage, { width }]} testID={`photo-page-${n}`}>
-            <NetImage
-              uri={photo.path}
-              missing={noPhoto}
-              contentFit="cover"
-              style={styles.photo}
-              testID={`photo-${n}`}
-            />
-          </View>
-        ))}
-      </ScrollView>
-      <PhotoDots count={photos.length} current={page} />
-    </View>
-  );
 }
 
 function ProductPage({ lang, car, opened }: { lang: Lang; car: Cars; opened: boolean }) {
@@ -164,13 +115,20 @@ function ProductPage({ lang, car, opened }: { lang: Lang; car: Cars; opened: boo
   const rtl = lang === 'arb';
   const t = texts[lang];
   const font = langFonts[lang];
+  const { width } = useWindowDimensions();
   const [issaved, setIssaved] = useState(opened);
   const { openReport, toastView } = useOpenReport(car, lang, t.noReport, font.regular);
 
-  // The icon changes at once; the request is not waited for and its outcome is not shown.
+  const shown = useShown();
+  // The icon changes at once. A toggle that fails is undone while the page is still shown, so
+  // the icon keeps telling what the backend holds; only a failure other than a refused status
+  // or a missing answer goes on to the report of uncaught errors.
   const toggleSaved = () => {
     setIssaved((mark) => !mark);
-    getSaved(String(car.id)).catch(reportUncaught);
+    getSaved(String(car.id)).catch((error: unknown) => {
+      if (shown.current) setIssaved((mark) => !mark);
+      if (!isExpectedFailure(error)) reportUncaught(error);
+    });
   };
 
   const SaveIcon = issaved ? SelectedSavedCars : SavedCars;
@@ -187,6 +145,7 @@ function ProductPage({ lang, car, opened }: { lang: Lang; car: Cars; opened: boo
             <Pressable
               testID="back"
               accessibilityRole="button"
+              accessibilityLabel={t.back}
               onPress={() => nav.pop(issaved)}
               hitSlop={12}
               style={rtl ? styles.turned : undefined}
@@ -202,7 +161,9 @@ function ProductPage({ lang, car, opened }: { lang: Lang; car: Cars; opened: boo
             </Text>
             <Pressable
               testID="save-toggle"
-              accessibilityRole="button"
+              accessibilityRole="togglebutton"
+              accessibilityLabel={t.save}
+              accessibilityState={{ checked: issaved }}
               onPress={toggleSaved}
               hitSlop={12}
             >
@@ -211,7 +172,7 @@ function ProductPage({ lang, car, opened }: { lang: Lang; car: Cars; opened: boo
               </View>
             </Pressable>
           </View>
-          <PhotoPager car={car} />
+          <PhotoPager car={car} initialWidth={width} label={t.photos} />
           <View style={styles.padded}>
             {rtl ? <DetailsArb {...details} /> : <Details {...details} />}
             <Pressable
@@ -259,19 +220,6 @@ const styles = StyleSheet.create({
   },
   turned: { transform: [{ rotate: '180deg' }] },
   title: { flexShrink: 1, fontSize: 18, color: '#000000', marginHorizontal: 12 },
-  pager: { height: PAGER_HEIGHT, flexGrow: 0 },
-  photoPage: { height: PAGER_HEIGHT, paddingHorizontal: 20 },
-  photo: { flex: 1, ...boxCorners },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    marginVertical: 12,
-    minHeight: 5,
-  },
-  activeDot: { width: 16, height: 5, borderRadius: 6, backgroundColor: AppColors.blue },
-  dot: { width: 5, height: 5, borderRadius: 20, backgroundColor: DOT_GREY },
   reportBar: {
     height: 65,
     marginTop: 20,

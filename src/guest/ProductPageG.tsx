@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
@@ -8,21 +8,18 @@ import { useAppNavigation } from '../root/navigation';
 import type { PageProps } from '../root/routes';
 import { boxCorners, TEXT_GREY } from '../browse/carPageStyle';
 import { Details } from '../browse/Details';
-import { carDetails, PhotoDots, useOpenReport } from '../browse/ProductPage';
+import { PhotoPager } from '../browse/carPhotos';
+import { carDetails, useOpenReport } from '../browse/ProductPage';
 import { SellerDescription } from '../browse/SellerDescription';
 import type { Cars } from '../models/car';
 import { LottiePlayer } from '../platform/lottie';
 import { BackArrow } from '../ui/BackArrow';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { NetImage } from '../ui/NetImage';
-import { usePager } from '../ui/usePager';
 import type { Lang } from '../core/lang';
 
-const noPhoto = require('../../assets/images/No_Photo.jpg');
 const reportAnimation = require('../../assets/asset/76-newspaper-outline.rough.json');
 
-const PAGER_HEIGHT = 215;
 const MARGIN = 25;
 const ICON_GREY = '#9E9E9E';
 
@@ -32,49 +29,17 @@ const texts = {
   noReport: "There isn't a report for this car !",
   description: 'Description',
   seller: 'Seller Description',
+  save: 'Save',
+  photos: 'Photos',
 };
 
 const logIn = { eng: 'LogIn', arb: 'LogInAr' } as const;
-
-/** The ad's photos, one per page of the content's width, swiped sideways, with their dots. */
-function PhotoPager({ car }: { car: Cars }) {
-  const photos = car.photoList;
-  const { width, current: page, onLayout, onScroll } = usePager(0, photos.length);
-  return (
-    <View>
-      <View style={styles.pager} onLayout={onLayout}>
-        {width > 0 ? (
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            testID="photo-pager"
-          >
-            {photos.map((photo, n) => (
-              <View key={n} style={{ width, height: PAGER_HEIGHT }} testID={`photo-page-${n}`}>
-                <NetImage
-                  uri={photo.path}
-                  missing={noPhoto}
-                  contentFit="cover"
-                  style={styles.photo}
-                  testID={`photo-${n}`}
-                />
-              </View>
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
-      <PhotoDots count={photos.length} current={page} style={styles.dots} />
-    </View>
-  );
-}
 
 /** A car ad for a visitor: everything comes from the record, nothing is asked or saved. */
 function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
   const nav = useAppNavigation();
   const rtl = lang === 'arb';
+  const { width } = useWindowDimensions();
   const { openReport, toastView } = useOpenReport(car, lang, texts.noReport, Fonts.openSans);
 
   return (
@@ -89,6 +54,7 @@ function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
             <Pressable
               testID="guest-save"
               accessibilityRole="button"
+              accessibilityLabel={texts.save}
               onPress={() => nav.push(logIn[lang])}
               hitSlop={12}
             >
@@ -96,7 +62,13 @@ function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
             </Pressable>
           </View>
           <View style={styles.gap25} />
-          <PhotoPager car={car} />
+          <PhotoPager
+            car={car}
+            initialWidth={width - 2 * MARGIN}
+            noPhotoWhenEmpty
+            label={texts.photos}
+            dotsStyle={styles.dots}
+          />
           <View style={styles.block}>
             {/* The English details block on both pages; only the names follow the language. */}
             <Details {...carDetails(car, rtl)} />
@@ -108,7 +80,7 @@ function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
               style={styles.reportBar}
             >
               <LottiePlayer source={reportAnimation} loop={false} style={styles.reportAnimation} />
-              <Text style={styles.reportText}>{texts.report}</Text>
+              <Text style={[styles.reportText, rtl && styles.startRtl]}>{texts.report}</Text>
               <View style={[styles.arrow, rtl ? styles.turned : undefined]}>
                 <ArrowForward width={24} height={24} color="#FFFFFF" />
               </View>
@@ -155,8 +127,6 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap10: { height: 10 },
   gap40: { height: 40 },
-  pager: { height: PAGER_HEIGHT },
-  photo: { flex: 1, ...boxCorners },
   // Closer under the photos than on the members' page.
   dots: { marginVertical: 0, marginTop: 10 },
   block: { margin: 20 },
@@ -169,6 +139,9 @@ const styles = StyleSheet.create({
   },
   reportAnimation: { width: 40, height: 40, margin: 15 },
   reportText: { flex: 1, fontFamily: Fonts.openSansBold, fontSize: 15, color: '#FFFFFF' },
+  // An English word in a right-to-left row: without this the browser sets it by its own
+  // direction, at the far (arrow) end.
+  startRtl: { textAlign: 'right' },
   arrow: { marginHorizontal: 15 },
   heading14: { fontFamily: Fonts.openSansBold, fontSize: 14, color: '#000000' },
   heading16: { fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000' },
