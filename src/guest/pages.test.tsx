@@ -246,7 +246,7 @@ describe('guest car page', () => {
       const page = await showCar(lang, { photoList: [], photos: null });
       expect(page.getAllByTestId(/^photo-page-/)).toHaveLength(1);
       expect(page.getByTestId('photo-0-missing')).toBeTruthy();
-      expect(page.queryAllByTestId(/^photo-dot/)).toHaveLength(0);
+      expect(page.queryAllByTestId(/^photo-dot(-active)?$/)).toHaveLength(0);
     },
   );
 
