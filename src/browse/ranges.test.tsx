@@ -99,6 +99,15 @@ describe.each(['eng', 'arb'] as const)('range controls (%s)', (lang) => {
     expect(screen.getByTestId('year-field').props.value).toBe('');
     expect(filterValues[lang].yearChoice).toBe('all');
   });
+
+  it('stops sending a typed year once a second tap on its segment empties the field', () => {
+    sheet();
+    fireEvent.press(screen.getByTestId('year-choice-2'));
+    fireEvent.changeText(screen.getByTestId('year-field'), '2015');
+    fireEvent.press(screen.getByTestId('year-choice-2'));
+    expect(screen.getByTestId('year-field').props.value).toBe('');
+    expect(filterValues[lang].yearChoice).toBe('');
+  });
 });
 
 it('keeps the two languages apart', () => {

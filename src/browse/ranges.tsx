@@ -113,6 +113,8 @@ function YearControl({ lang }: { lang: Lang }) {
     // The field is dropped with its text; the next one shown starts empty.
     setText('');
     if (value === 1) filterValues[lang].yearChoice = 'all';
+    // Chosen again, the shown field is emptied in place, and the sheet sends what it shows.
+    else if (!allYears) filterValues[lang].yearChoice = '';
   };
   const type = (next: string) => {
     setAllYears(false);
