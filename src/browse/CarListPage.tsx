@@ -8,6 +8,7 @@ import { BackArrow } from '../ui/BackArrow';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { SkeletonGrid } from '../ui/Sheen';
+import { carKeys } from './carKeys';
 import { langFonts } from './carPageStyle';
 import type { Lang } from '../core/lang';
 
@@ -44,6 +45,7 @@ export function CarListPage(props: CarListPageProps) {
   const cellHeight = cellWidth / (width / (height / cellDivisor));
 
   const skeletons = <SkeletonGrid count={SKELETONS} />;
+  const keys = carKeys(cars ?? []);
   const content = (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView testID={props.scrollTestID}>
@@ -70,7 +72,7 @@ export function CarListPage(props: CarListPageProps) {
             <ScrollView nestedScrollEnabled testID={props.gridTestID}>
               <View style={styles.grid}>
                 {cars.map((car, i) => (
-                  <View key={i} style={{ width: cellWidth, height: cellHeight }}>
+                  <View key={keys[i]} style={{ width: cellWidth, height: cellHeight }}>
                     {renderCard(car, i)}
                   </View>
                 ))}

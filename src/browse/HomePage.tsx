@@ -23,6 +23,7 @@ import { NetImage } from '../ui/NetImage';
 import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
 import { usePager } from '../ui/usePager';
 import { useRead } from '../ui/useRead';
+import { carKeys } from './carKeys';
 import { cardFonts, ListedCar } from './DisplayBox';
 import type { Lang } from '../core/lang';
 
@@ -192,6 +193,7 @@ function HomePage({ lang }: { lang: Lang }) {
   }
 
   const list = cars.error === undefined ? cars.data : undefined;
+  const keys = carKeys(list ?? []);
   const gridWidth = width - 2 * PAGE_PADDING;
   const cellWidth = gridWidth / 2;
   // Cell proportions: screen width to (screen height / 1.5), or / 1.3 on the Arabic page.
@@ -221,7 +223,7 @@ function HomePage({ lang }: { lang: Lang }) {
           ) : (
             <View style={styles.grid} testID="latest-grid">
               {list.map((car: Cars, i) => (
-                <View key={i} style={{ width: cellWidth, height: cellHeight }}>
+                <View key={keys[i]} style={{ width: cellWidth, height: cellHeight }}>
                   <ListedCar lang={lang} car={car} style={styles.cardInCell} testID={`car-${i}`} />
                 </View>
               ))}
@@ -278,5 +280,6 @@ const styles = StyleSheet.create({
   latest: { fontSize: 18, color: '#000000' },
   latestBox: { overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cardInCell: { flex: 1, width: undefined, height: undefined, margin: 8 },
+  // 'auto', not undefined: the browser build drops an undefined size and keeps the card's own.
+  cardInCell: { flex: 1, width: 'auto', height: 'auto', margin: 8 },
 });

@@ -15,6 +15,7 @@ import { Fonts } from '../root/fonts';
 import type { Cars } from '../models/car';
 import { AppColors } from '../ui/colors';
 import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
+import { carKeys } from './carKeys';
 import { DisplayBox, DisplayBoxarb } from './DisplayBox';
 import { rangeControls } from './ranges';
 import type { Lang } from '../core/lang';
@@ -47,6 +48,7 @@ export function CarGrid({
     );
   }
   const Card = lang === 'eng' ? DisplayBox : DisplayBoxarb;
+  const keys = carKeys(cars);
   return (
     // Not virtualised: the grid sits inside the page's own scrolling column.
     <ScrollView
@@ -55,10 +57,7 @@ export function CarGrid({
       contentContainerStyle={[styles.rows, styles.bottomRoom]}
     >
       {cars.map((car, index) => (
-        <View
-          key={`${car.id ?? 'x'}-${index}`}
-          style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}
-        >
+        <View key={keys[index]} style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}>
           <Card
             imageUrl={car.photos}
             brandName={(lang === 'eng' ? car.brandName : car.brandNamear) ?? ''}

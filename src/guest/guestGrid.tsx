@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useAppNavigation } from '../root/navigation';
 import type { Cars } from '../models/car';
 import { SkeletonGrid } from '../ui/Sheen';
+import { carKeys } from '../browse/carKeys';
 import { GuestDisplayBox, GuestDisplayBoxAR } from './GuestDisplayBox';
 import type { Lang } from '../core/lang';
 
@@ -46,11 +47,9 @@ export function GuestCarGrid({
     );
   }
   const Card = lang === 'eng' ? GuestDisplayBox : GuestDisplayBoxAR;
+  const keys = carKeys(cars);
   const cells = cars.map((car, index) => (
-    <View
-      key={`${car.id ?? 'x'}-${index}`}
-      style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}
-    >
+    <View key={keys[index]} style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}>
       <Pressable
         style={styles.tap}
         onPress={() => nav.push(carPage[lang], { car })}
