@@ -63,9 +63,13 @@ export function CardHead(props: {
   date: string;
   /** Each card keeps its own sizes. */
   look: CardHeadLook;
+  /** The type, where a card does not follow its language's. */
+  fonts?: { bold: StyleProp<TextStyle>; regular: StyleProp<TextStyle> };
+  /** Room between the photo and the row. */
+  gap?: number;
 }) {
   const { testID, look } = props;
-  const font = cardFonts[props.lang];
+  const font = props.fonts ?? cardFonts[props.lang];
   return (
     <>
       <NetImage
@@ -74,6 +78,7 @@ export function CardHead(props: {
         style={look.photo}
         testID={`${testID}-photo`}
       />
+      {props.gap === undefined ? null : <View style={{ height: props.gap }} />}
       <View style={look.row}>
         <Text style={[look.name, font.bold]} numberOfLines={1} testID={props.nameTestID}>
           {props.name}
@@ -83,6 +88,43 @@ export function CardHead(props: {
         </Text>
       </View>
     </>
+  );
+}
+
+/** The kilometres line: the speed icon, a gap of 5 and the kilometre text unchanged. */
+export function KiloLine(props: {
+  kilo: string | null;
+  iconWidth: number;
+  iconHeight: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.kiloLine, props.style]}>
+      <SpeedLogo width={props.iconWidth} height={props.iconHeight} />
+      <Text style={props.textStyle} testID={props.testID}>
+        {props.kilo ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The price line: "BD" directly followed by the grouped price, as two texts in a row, so that
+ * a right-to-left card puts "BD" at the right of the number.
+ */
+export function PriceLine(props: {
+  price: string | null;
+  style: StyleProp<TextStyle>;
+  lineStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.priceLine, props.lineStyle]} testID={props.testID}>
+      <Text style={props.style}>BD</Text>
+      <Text style={props.style}>{formatMoney(props.price)}</Text>
+    </View>
   );
 }
 
@@ -127,17 +169,16 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
           look={headLook}
         />
         <View style={styles.row}>
-          <View style={styles.kiloLine}>
-            <SpeedLogo width={16} height={16} />
-            <Text style={[styles.kilo, font.regular]} testID={`${testID}-kilo`}>
-              {kilo ?? ''}
-            </Text>
-          </View>
+          <KiloLine
+            kilo={kilo}
+            iconWidth={16}
+            iconHeight={16}
+            textStyle={[styles.kilo, font.regular]}
+            testID={`${testID}-kilo`}
+          />
         </View>
         <View style={styles.row}>
-          <Text style={[styles.price, font.bold]} testID={`${testID}-price`}>
-            {cardPrice(price)}
-          </Text>
+          <PriceLine price={price} style={[styles.price, font.bold]} testID={`${testID}-price`} />
         </View>
       </DirectionalPage>
     </Pressable>
@@ -215,6 +256,7 @@ const styles = StyleSheet.create({
   kiloLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   kilo: { fontSize: 12, color: '#515F65' },
   price: { fontSize: 14, color: AppColors.blue },
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
 });
 
 const headLook: CardHeadLook = {

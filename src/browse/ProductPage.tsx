@@ -161,9 +161,9 @@ function ProductPage({ lang, car, opened }: { lang: Lang; car: Cars; opened: boo
             </Text>
             <Pressable
               testID="save-toggle"
-              accessibilityRole="togglebutton"
+              accessibilityRole="switch"
               accessibilityLabel={t.save}
-              accessibilityState={{ checked: issaved }}
+              aria-checked={issaved}
               onPress={toggleSaved}
               hitSlop={12}
             >

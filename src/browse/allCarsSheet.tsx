@@ -224,17 +224,27 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
 
   const { models } = field;
   const labelFont = look.fonts.regular;
+  // The browser sets each text by its own script: an Arabic title in a left-to-right sheet
+  // would stand at the right edge.
+  const align = look.rtl ? undefined : styles.leftText;
   return (
     <View
       style={[styles.sheetBody, guest ? undefined : styles.memberTop]}
       testID={guest ? 'guest-filter-sheet' : 'filter-sheet'}
     >
       <Text
-        style={[styles.sheetTitle, guest && styles.guestTitle, { fontFamily: look.fonts.bold }]}
+        style={[
+          styles.sheetTitle,
+          guest && styles.guestTitle,
+          { fontFamily: look.fonts.bold },
+          align,
+        ]}
       >
         {t.sheetTitle}
       </Text>
-      <SheetLabel fontFamily={labelFont}>{t.brand}</SheetLabel>
+      <SheetLabel fontFamily={labelFont} style={align}>
+        {t.brand}
+      </SheetLabel>
       {brandItems ? (
         <Dropdown
           items={brandItems}
@@ -278,6 +288,7 @@ const styles = StyleSheet.create({
   sheetTitle: { fontSize: 20, color: '#000000' },
   guestTitle: { marginTop: 24, marginBottom: 14 },
   logo: { width: 20, height: 20 },
+  leftText: { textAlign: 'left' },
 });
 
 const listReads = {

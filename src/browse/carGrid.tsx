@@ -4,6 +4,8 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  type StyleProp,
+  type TextStyle,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -136,8 +138,16 @@ export function FieldPlaceholder({ testID }: { testID: string }) {
   );
 }
 
-export function SheetLabel({ children, fontFamily }: { children: ReactNode; fontFamily: string }) {
-  return <Text style={[styles.label, { fontFamily }]}>{children}</Text>;
+export function SheetLabel({
+  children,
+  fontFamily,
+  style,
+}: {
+  children: ReactNode;
+  fontFamily: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return <Text style={[styles.label, { fontFamily }, style]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({

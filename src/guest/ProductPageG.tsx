@@ -29,9 +29,13 @@ const texts = {
   noReport: "There isn't a report for this car !",
   description: 'Description',
   seller: 'Seller Description',
-  save: 'Save',
-  photos: 'Photos',
 };
+
+// Spoken names of the controls, in the page's language.
+const names = {
+  eng: { save: 'Save', photos: 'Photos' },
+  arb: { save: 'حفظ', photos: 'الصور' },
+} satisfies Record<Lang, Record<string, string>>;
 
 const logIn = { eng: 'LogIn', arb: 'LogInAr' } as const;
 
@@ -54,7 +58,7 @@ function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
             <Pressable
               testID="guest-save"
               accessibilityRole="button"
-              accessibilityLabel={texts.save}
+              accessibilityLabel={names[lang].save}
               onPress={() => nav.push(logIn[lang])}
               hitSlop={12}
             >
@@ -66,7 +70,7 @@ function GuestCarPage({ lang, car }: { lang: Lang; car: Cars }) {
             car={car}
             initialWidth={width - 2 * MARGIN}
             noPhotoWhenEmpty
-            label={texts.photos}
+            label={names[lang].photos}
             dotsStyle={styles.dots}
           />
           <View style={styles.block}>
