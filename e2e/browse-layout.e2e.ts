@@ -102,3 +102,20 @@ test('the Arabic guest filter sheet sets its Arabic texts at the left, as the sh
   }
   await app.shot('layout-guest-sheet-arb');
 });
+
+test('a filter sheet closes when dragged down by its grip', async ({ app }) => {
+  await signedIn(app, 'eng');
+  await app.page.getByTestId('tab-1').click();
+  await app.page.getByTestId('categ-eng').getByTestId('all-cars').click();
+  const list = app.page.getByTestId('all-cars-eng');
+  await list.getByTestId('filters-button').click();
+  const sheet = list.getByTestId('filter-sheet');
+  await expect(sheet).toBeVisible();
+  const grip = await boxOf(list.getByTestId('sheet-grip'));
+  const { mouse } = app.page;
+  await mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+  await mouse.down();
+  await mouse.move(grip.x + grip.width / 2, grip.y + 250, { steps: 12 });
+  await mouse.up();
+  await expect(sheet).toBeHidden();
+});
