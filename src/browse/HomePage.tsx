@@ -21,9 +21,9 @@ import { Dialog } from '../ui/Dialog';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
-import { usePager } from '../ui/usePager';
 import { useRead } from '../ui/useRead';
 import { carKeys } from './carKeys';
+import { SidePager } from './carPhotos';
 import { cardFonts, ListedCar } from './DisplayBox';
 import type { Lang } from '../core/lang';
 
@@ -96,39 +96,31 @@ function BannerSlider({
   /** The width the pager is laid out with before its own size is measured. */
   initialWidth: number;
 }) {
-  const { width, current, onLayout, onScroll } = usePager(initialWidth, banners.length);
   return (
-    <View style={styles.sliderArea} testID="banner-slider">
-      <View style={styles.pager} onLayout={onLayout}>
-        {width > 0 ? (
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          >
-            {banners.map((banner, i) => (
-              <Pressable
-                key={i}
-                style={{ width, height: PAGER_HEIGHT }}
-                onPress={() => onOpen(banner)}
-                testID={`banner-${i}`}
-              >
-                <NetImage
-                  uri={banner.photo}
-                  sheenMoving
-                  contentFit="cover"
-                  style={styles.banner}
-                  testID={`banner-picture-${i}`}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
-      <BannerDots count={banners.length} current={current} />
-    </View>
+    <SidePager
+      count={banners.length}
+      initialWidth={initialWidth}
+      height={PAGER_HEIGHT}
+      style={styles.sliderArea}
+      testID="banner-slider"
+      page={(i, width) => (
+        <Pressable
+          key={i}
+          style={{ width, height: PAGER_HEIGHT }}
+          onPress={() => onOpen(banners[i]!)}
+          testID={`banner-${i}`}
+        >
+          <NetImage
+            uri={banners[i]!.photo}
+            sheenMoving
+            contentFit="cover"
+            style={styles.banner}
+            testID={`banner-picture-${i}`}
+          />
+        </Pressable>
+      )}
+      dots={(current) => <BannerDots count={banners.length} current={current} />}
+    />
   );
 }
 
@@ -265,7 +257,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', gap: 10 },
   failedText: { fontSize: 14, color: '#000000' },
   bannerCorners: { borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
-  pager: { height: PAGER_HEIGHT },
   banner: { flex: 1, borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
   dots: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Cars } from '../models/car';
 import { AppColors } from '../ui/colors';
@@ -34,6 +35,55 @@ export function PhotoDots({
 }
 
 /**
+ * A pager swiped sideways, one page of its own measured width each (`initialWidth` until it is
+ * measured), and whatever `dots` draws under it for the page shown.
+ */
+export function SidePager({
+  count,
+  initialWidth,
+  height,
+  page,
+  dots,
+  style,
+  testID,
+  scrollTestID,
+  label,
+}: {
+  count: number;
+  initialWidth: number;
+  height: number;
+  page: (index: number, width: number) => ReactNode;
+  dots: (current: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  scrollTestID?: string;
+  /** The pager's spoken name, in the page's language. */
+  label?: string;
+}) {
+  const { width, current, onLayout, onScroll } = usePager(initialWidth, count);
+  return (
+    <View style={style} testID={testID}>
+      <View style={{ height }} onLayout={onLayout}>
+        {width > 0 ? (
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            accessibilityLabel={label}
+            testID={scrollTestID}
+          >
+            {Array.from({ length: count }, (_, n) => page(n, width))}
+          </ScrollView>
+        ) : null}
+      </View>
+      {dots(current)}
+    </View>
+  );
+}
+
+/**
  * A car's photos, one page of the pager's own width each, swiped sideways, with the dots under
  * them. `initialWidth` lays the pages out before the pager is measured. With `noPhotoWhenEmpty`
  * an ad without photos shows the no-photo picture on one page instead of an empty area.
@@ -55,39 +105,30 @@ export function PhotoPager({
   const listed = car.photoList;
   const photos: { path?: string | null }[] =
     listed.length === 0 && noPhotoWhenEmpty ? [{ path: null }] : listed;
-  const { width, current, onLayout, onScroll } = usePager(initialWidth, photos.length);
   return (
-    <View>
-      <View style={styles.pager} onLayout={onLayout}>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          accessibilityLabel={label}
-          testID="photo-pager"
-        >
-          {photos.map((photo, n) => (
-            <View key={n} style={[styles.page, { width }]} testID={`photo-page-${n}`}>
-              <NetImage
-                uri={photo.path ?? null}
-                missing={noPhoto}
-                contentFit="cover"
-                style={styles.photo}
-                testID={`photo-${n}`}
-              />
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-      <PhotoDots count={listed.length} current={current} style={dotsStyle} />
-    </View>
+    <SidePager
+      count={photos.length}
+      initialWidth={initialWidth}
+      height={PAGER_HEIGHT}
+      label={label}
+      scrollTestID="photo-pager"
+      page={(n, width) => (
+        <View key={n} style={[styles.page, { width }]} testID={`photo-page-${n}`}>
+          <NetImage
+            uri={photos[n]?.path ?? null}
+            missing={noPhoto}
+            contentFit="cover"
+            style={styles.photo}
+            testID={`photo-${n}`}
+          />
+        </View>
+      )}
+      dots={(current) => <PhotoDots count={listed.length} current={current} style={dotsStyle} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pager: { height: PAGER_HEIGHT },
   page: { height: PAGER_HEIGHT },
   photo: { flex: 1, ...boxCorners },
   dots: {

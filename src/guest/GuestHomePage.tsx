@@ -11,13 +11,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '../root/fonts';
+import { SidePager } from '../browse/carPhotos';
 import { BannerDots, BannerSkeleton } from '../browse/HomePage';
 import type { PhotosAd } from '../models/photosAd';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
 import { useAppNavigation } from '../root/navigation';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { usePager } from '../ui/usePager';
 import { useRead } from '../ui/useRead';
 import { GuestCarGrid } from './guestGrid';
 import type { Lang } from '../core/lang';
@@ -54,34 +54,29 @@ function LogInGlyph() {
 
 /** The banners, swiped one per page; a tap on one does nothing. */
 function BannerSlider({ banners, initialWidth }: { banners: PhotosAd[]; initialWidth: number }) {
-  const { width, current, onLayout, onScroll } = usePager(initialWidth, banners.length);
   return (
-    <View testID="banner-slider">
-      <View style={styles.sliderArea} onLayout={onLayout}>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
-          {banners.map((banner, i) => (
-            <View key={i} style={[styles.bannerPage, { width }]} testID={`banner-${i}`}>
-              {banner.photo ? (
-                // Banners are read afresh each time: the plain image view, no disk cache.
-                <Image
-                  source={{ uri: banner.photo }}
-                  resizeMode="cover"
-                  style={styles.banner}
-                  testID={`banner-picture-${i}`}
-                />
-              ) : null}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-      <BannerDots count={banners.length} current={current} dotStyle={styles.dot} />
-    </View>
+    <SidePager
+      count={banners.length}
+      initialWidth={initialWidth}
+      height={SLIDER_HEIGHT}
+      testID="banner-slider"
+      page={(i, width) => (
+        <View key={i} style={[styles.bannerPage, { width }]} testID={`banner-${i}`}>
+          {banners[i]!.photo ? (
+            // Banners are read afresh each time: the plain image view, no disk cache.
+            <Image
+              source={{ uri: banners[i]!.photo! }}
+              resizeMode="cover"
+              style={styles.banner}
+              testID={`banner-picture-${i}`}
+            />
+          ) : null}
+        </View>
+      )}
+      dots={(current) => (
+        <BannerDots count={banners.length} current={current} dotStyle={styles.dot} />
+      )}
+    />
   );
 }
 
@@ -159,7 +154,6 @@ const styles = StyleSheet.create({
   greeting: { fontFamily: Fonts.openSansBold, fontSize: 22, color: '#000000' },
   gap20: { height: 20 },
   gap10: { height: 10 },
-  sliderArea: { height: SLIDER_HEIGHT, width: '100%' },
   bannerPage: { height: SLIDER_HEIGHT },
   banner: { flex: 1, borderTopLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
   failed: { fontSize: 14, color: '#000000' },
