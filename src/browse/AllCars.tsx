@@ -1,22 +1,16 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ArrowBack from '../../assets/images/arrow_back.svg';
 import type { Lang } from '../core/lang';
 import { useAppNavigation } from '../root/navigation';
 import type { AllCarsParams, PageProps } from '../root/routes';
 import { BottomSheet } from '../ui/BottomSheet';
-import { AppColors } from '../ui/colors';
-import { AllCarsSheet, useAllCarsPage } from './allCarsSheet';
+import { BackArrow } from '../ui/BackArrow';
+import { AllCarsSheet, allCarsTexts, useAllCarsPage } from './allCarsSheet';
 import { CarGrid, FiltersButton, listFonts } from './carGrid';
 
-const texts = {
-  eng: { title: 'All Cars', filters: 'Filters' },
-  arb: { title: 'كل السيارات', filters: 'فلتر' },
-} satisfies Record<Lang, Record<string, string>>;
-
 function AllCarsPage({ lang, params }: { lang: Lang; params: AllCarsParams }) {
-  const t = texts[lang];
+  const t = allCarsTexts[lang];
   const f = listFonts[lang];
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
@@ -24,18 +18,7 @@ function AllCarsPage({ lang, params }: { lang: Lang; params: AllCarsParams }) {
   const rtl = lang === 'arb';
 
   // The Arabic page keeps a left-to-right layout; only its arrow moves to the right and turns.
-  const arrow = (
-    <Pressable
-      onPress={() => navigation.pop()}
-      accessibilityRole="button"
-      hitSlop={12}
-      testID="back"
-    >
-      <View style={rtl ? styles.turned : undefined}>
-        <ArrowBack width={25} height={25} color={AppColors.blue} />
-      </View>
-    </Pressable>
-  );
+  const arrow = <BackArrow rtl={rtl} size={25} onPress={() => navigation.pop()} />;
   return (
     <SafeAreaView style={styles.page} testID={`all-cars-${lang}`}>
       <ScrollView contentContainerStyle={styles.column}>
@@ -70,5 +53,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   space: { width: 20 },
   title: { fontSize: 18, color: '#000000' },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

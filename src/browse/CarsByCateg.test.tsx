@@ -12,7 +12,10 @@ import { CarsByCateg, CarsByCategar } from './CarsByCateg';
 import { sampleCar } from './testCars';
 
 jest.mock('../providers/carbrandProvider', () => ({ getcars: jest.fn() }));
-jest.mock('../providers/carFilter', () => ({ getFilteredCars: jest.fn() }));
+jest.mock('../providers/carFilter', () => ({
+  ...jest.requireActual('../providers/carFilter'),
+  getFilteredCars: jest.fn(),
+}));
 jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
 
 type Lang = 'eng' | 'arb';

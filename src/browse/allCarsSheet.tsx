@@ -19,6 +19,12 @@ import { NetImage } from '../ui/NetImage';
 import { useRead } from '../ui/useRead';
 import { FieldPlaceholder, listFonts, SheetLabel, SheetRanges } from './carGrid';
 
+/** The all-cars pages' own texts, the same for both audiences. */
+export const allCarsTexts = {
+  eng: { title: 'All Cars', filters: 'Filters' },
+  arb: { title: 'كل السيارات', filters: 'فلتر' },
+} satisfies Record<Lang, Record<string, string>>;
+
 /** The guest filter sheets' texts below their title and brand: English in both languages. */
 export const guestSheetTexts = {
   model: 'Model:',

@@ -1,18 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { AllCarsSheet, useAllCarsPage } from '../browse/allCarsSheet';
+import { AllCarsSheet, allCarsTexts, useAllCarsPage } from '../browse/allCarsSheet';
 import type { Lang } from '../core/lang';
 import { Fonts } from '../root/fonts';
 import type { AllCarsParams, PageProps } from '../root/routes';
 import { GuestListPage } from './sheetParts';
 
-const texts = {
-  eng: { title: 'All Cars', filters: 'Filters' },
-  arb: { title: 'كل السيارات', filters: 'فلتر' },
-} satisfies Record<Lang, Record<string, string>>;
-
 function AllCarsGPage({ lang, params }: { lang: Lang; params: AllCarsParams }) {
-  const t = texts[lang];
+  const t = allCarsTexts[lang];
   const { list, sheetOpen, setSheetOpen, closeSheet } = useAllCarsPage('guest', params);
 
   return (

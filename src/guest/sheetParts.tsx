@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,13 +9,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ArrowBack from '../../assets/images/arrow_back.svg';
 import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
-import { FiltersButton, SheetRanges } from '../browse/carGrid';
+import { FiltersButton } from '../browse/carGrid';
 import type { Cars } from '../models/car';
 import { BottomSheet } from '../ui/BottomSheet';
-import { AppColors } from '../ui/colors';
+import { BackArrow } from '../ui/BackArrow';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { GuestCarGrid } from './guestGrid';
 import type { Lang } from '../core/lang';
@@ -35,11 +33,7 @@ export function ListHeader({
 }) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBack} accessibilityRole="button" hitSlop={12} testID="back">
-        <View style={rtl ? styles.turned : undefined}>
-          <ArrowBack width={25} height={25} color={AppColors.blue} />
-        </View>
-      </Pressable>
+      <BackArrow rtl={rtl} size={25} onPress={onBack} />
       <Text style={titleStyle} numberOfLines={1} testID="list-title">
         {title}
       </Text>
@@ -47,28 +41,6 @@ export function ListHeader({
     </View>
   );
 }
-
-/** The guest filter sheets' texts below their title and brand: English in both languages. */
-export const guestSheetTexts = {
-  model: 'Model:',
-  year: 'Year:',
-  km: 'Kilometers:',
-  price: 'Price:',
-  search: 'Search',
-};
-
-/**
- * The lower half of a guest filter sheet: the English year, kilometre and price controls, whose
- * values both languages' guest pages send, and the Search bar, left to right in Arabic too.
- */
-export const GuestSheetRanges = ({ onSearch }: { onSearch: () => void }) => (
-  <SheetRanges
-    controls="eng"
-    labels={guestSheetTexts}
-    fontFamily={Fonts.openSans}
-    onSearch={onSearch}
-  />
-);
 
 /**
  * A guest car-list page with its filter sheet: header, grid of `listShare` of the screen's height,
@@ -128,11 +100,8 @@ export function GuestListPage({
   );
 }
 
-export const sheetTitleStyle = { fontFamily: Fonts.openSansBold, fontSize: 20, color: '#000000' };
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   space: { width: 20 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });
