@@ -23,7 +23,7 @@ import { NetImage } from '../ui/NetImage';
 import { Sheen, SheenBox, SkeletonGrid } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { carKeys } from './carKeys';
-import { SidePager } from './carPhotos';
+import { PagerDots, SidePager } from './carPhotos';
 import { cardFonts, ListedCar } from './DisplayBox';
 import type { Lang } from '../core/lang';
 
@@ -34,7 +34,6 @@ export const RELOAD_MS = 3000;
 const SLIDER_HEIGHT = 215;
 // The dots and their gap of 10 stand under the pager, inside the slider's area.
 const PAGER_HEIGHT = SLIDER_HEIGHT - 15;
-const DOT_GREY = '#E5E5E9';
 
 export const homeTexts = {
   eng: {
@@ -62,7 +61,7 @@ export const BannerSkeleton = () => (
   </Sheen>
 );
 
-/** The pager's dots, the current banner's one wide; `dotStyle` adds to the plain dots' look. */
+/** The banner pager's dots; `dotStyle` adds to the plain dots' look. */
 export function BannerDots({
   count,
   current,
@@ -72,18 +71,16 @@ export function BannerDots({
   current: number;
   dotStyle?: ViewStyle;
 }) {
-  if (count === 0) return null;
-  const dots = [];
-  for (let i = 0; i < count; i++) {
-    dots.push(
-      <View
-        key={i}
-        style={i === current ? styles.activeDot : [styles.dot, dotStyle]}
-        testID={i === current ? 'banner-dot-active' : 'banner-dot'}
-      />,
-    );
-  }
-  return <View style={styles.dots}>{dots}</View>;
+  return (
+    <PagerDots
+      name="banner"
+      count={count}
+      current={current}
+      style={styles.dots}
+      dotStyle={[styles.dot, dotStyle]}
+      hideWhenEmpty
+    />
+  );
 }
 
 function BannerSlider({
@@ -258,16 +255,8 @@ const styles = StyleSheet.create({
   failedText: { fontSize: 14, color: '#000000' },
   bannerCorners: { borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
   banner: { flex: 1, borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 10,
-    height: 5,
-  },
-  activeDot: { width: 16, height: 5, borderRadius: 6, backgroundColor: AppColors.blue },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: DOT_GREY },
+  dots: { marginTop: 10, height: 5 },
+  dot: { borderRadius: 2.5 },
   latest: { fontSize: 18, color: '#000000' },
   latestBox: { overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

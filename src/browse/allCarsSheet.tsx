@@ -288,11 +288,16 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame and title of a filter sheet, the visitors' title spaced apart from the fields. */
+export const sheetFrame = StyleSheet.create({
   sheetBody: { marginHorizontal: 27 },
   memberTop: { paddingTop: 16 },
   sheetTitle: { fontSize: 20, color: '#000000' },
   guestTitle: { marginTop: 24, marginBottom: 14 },
+});
+
+const styles = StyleSheet.create({
+  ...sheetFrame,
   logo: { width: 20, height: 20 },
   leftText: { textAlign: 'left' },
 });

@@ -19,7 +19,7 @@ import type { Audience } from '../providers/reads';
 import { AppColors } from '../ui/colors';
 import { Dropdown } from '../ui/Dropdown';
 import { useRead } from '../ui/useRead';
-import { guestSheetTexts, sheetLook } from './allCarsSheet';
+import { guestSheetTexts, sheetFrame, sheetLook } from './allCarsSheet';
 import { boxCorners, FieldPlaceholder, SheetLabel, SheetRanges } from './carGrid';
 
 const memberTexts = {
@@ -164,7 +164,7 @@ export function BrandSheet({
       style={[styles.sheetBody, guest ? undefined : styles.memberTop]}
       testID={guest ? 'guest-brand-sheet' : 'brand-sheet'}
     >
-      <Text style={[styles.heading, guest && styles.guestHeading, { fontFamily: f.bold }]}>
+      <Text style={[styles.sheetTitle, guest && styles.guestTitle, { fontFamily: f.bold }]}>
         {t.filters}
       </Text>
       <SheetLabel fontFamily={f.regular}>{t.brand}</SheetLabel>
@@ -191,10 +191,7 @@ export function BrandSheet({
 }
 
 const styles = StyleSheet.create({
-  sheetBody: { marginHorizontal: 27 },
-  memberTop: { paddingTop: 16 },
-  heading: { fontSize: 20, color: '#000000' },
-  guestHeading: { marginTop: 24, marginBottom: 14 },
+  ...sheetFrame,
   brandBox: {
     ...boxCorners,
     height: 47,

@@ -11,23 +11,33 @@ const noPhoto = require('../../assets/images/No_Photo.jpg');
 
 const PAGER_HEIGHT = 215;
 
-/** The dots under a car's photos, the shown photo's one wide; `style` places the row. */
-export function PhotoDots({
+/**
+ * The dots under a pager, the shown page's one a wide bar; `style` places the row and
+ * `dotStyle` adds to the plain dots' look. Test ids are `name`-dot and `name`-dot-active.
+ */
+export function PagerDots({
+  name,
   count,
   current,
   style,
+  dotStyle,
+  hideWhenEmpty = false,
 }: {
+  name: 'photo' | 'banner';
   count: number;
   current: number;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
+  dotStyle?: StyleProp<ViewStyle>;
+  hideWhenEmpty?: boolean;
 }) {
+  if (count === 0 && hideWhenEmpty) return null;
   return (
-    <View style={[styles.dots, style]} testID="photo-dots">
+    <View style={[styles.dots, style]} testID={`${name}-dots`}>
       {Array.from({ length: count }, (_, n) => (
         <View
           key={n}
-          style={n === current ? styles.activeDot : styles.dot}
-          testID={n === current ? 'photo-dot-active' : 'photo-dot'}
+          style={n === current ? styles.activeDot : [styles.dot, dotStyle]}
+          testID={n === current ? `${name}-dot-active` : `${name}-dot`}
         />
       ))}
     </View>
@@ -123,7 +133,15 @@ export function PhotoPager({
           />
         </View>
       )}
-      dots={(current) => <PhotoDots count={listed.length} current={current} style={dotsStyle} />}
+      dots={(current) => (
+        <PagerDots
+          name="photo"
+          count={listed.length}
+          current={current}
+          style={[styles.photoDots, dotsStyle]}
+          dotStyle={styles.round}
+        />
+      )}
     />
   );
 }
@@ -131,14 +149,10 @@ export function PhotoPager({
 const styles = StyleSheet.create({
   page: { height: PAGER_HEIGHT },
   photo: { flex: 1, ...boxCorners },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    marginVertical: 12,
-    minHeight: 5,
-  },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   activeDot: { width: 16, height: 5, borderRadius: 6, backgroundColor: AppColors.blue },
-  dot: { width: 5, height: 5, borderRadius: 20, backgroundColor: DOT_GREY },
+  dot: { width: 5, height: 5, backgroundColor: DOT_GREY },
+  photoDots: { marginVertical: 12, minHeight: 5 },
+  // Larger than the dot itself; it still draws a circle.
+  round: { borderRadius: 20 },
 });
