@@ -91,40 +91,64 @@ export function CardHead(props: {
   );
 }
 
-/** The kilometres line: the speed icon, a gap of 5 and the kilometre text unchanged. */
-export function KiloLine(props: {
-  kilo: string | null;
-  iconWidth: number;
-  iconHeight: number;
-  style?: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
-  testID: string;
-}) {
-  return (
-    <View style={[styles.kiloLine, props.style]}>
-      <SpeedLogo width={props.iconWidth} height={props.iconHeight} />
-      <Text style={props.textStyle} testID={props.testID}>
-        {props.kilo ?? ''}
-      </Text>
-    </View>
-  );
+/** Each card's own sizes and type around the shared layout of its texts. */
+export interface CardLook {
+  head: CardHeadLook;
+  /** The type, where a card does not follow its language's. */
+  fonts?: { bold: StyleProp<TextStyle>; regular: StyleProp<TextStyle> };
+  /** Room between the photo and the name row. */
+  gap?: number;
+  kiloIcon: { width: number; height: number };
+  kiloRow: StyleProp<ViewStyle>;
+  kilo: StyleProp<TextStyle>;
+  priceRow: StyleProp<ViewStyle>;
+  price: StyleProp<TextStyle>;
 }
 
 /**
- * The price line: "BD" directly followed by the grouped price, as two texts in a row, so that
- * a right-to-left card puts "BD" at the right of the number.
+ * What every car card shows: the photo, the name and date row, the kilometres (the speed icon,
+ * a gap of 5 and the text unchanged) and the price: "BD" directly followed by the grouped price,
+ * as two texts in a row, so that a right-to-left card puts "BD" at the right of the number.
  */
-export function PriceLine(props: {
-  price: string | null;
-  style: StyleProp<TextStyle>;
-  lineStyle?: StyleProp<ViewStyle>;
+export function CardBody(props: {
+  lang: Lang;
   testID: string;
+  imageUrl: string | null;
+  name: string;
+  date: string;
+  kilo: string | null;
+  price: string | null;
+  look: CardLook;
 }) {
+  const { testID, look } = props;
   return (
-    <View style={[styles.priceLine, props.lineStyle]} testID={props.testID}>
-      <Text style={props.style}>BD</Text>
-      <Text style={props.style}>{formatMoney(props.price)}</Text>
-    </View>
+    <>
+      <CardHead
+        lang={props.lang}
+        testID={testID}
+        imageUrl={props.imageUrl}
+        name={props.name}
+        nameTestID={`${testID}-model`}
+        date={props.date}
+        look={look.head}
+        fonts={look.fonts}
+        gap={look.gap}
+      />
+      <View style={look.kiloRow}>
+        <View style={styles.kiloLine}>
+          <SpeedLogo width={look.kiloIcon.width} height={look.kiloIcon.height} />
+          <Text style={look.kilo} testID={`${testID}-kilo`}>
+            {props.kilo ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={look.priceRow}>
+        <View style={styles.priceLine} testID={`${testID}-price`}>
+          <Text style={look.price}>BD</Text>
+          <Text style={look.price}>{formatMoney(props.price)}</Text>
+        </View>
+      </View>
+    </>
   );
 }
 
@@ -149,7 +173,6 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
   };
 
   const modelName = (lang === 'eng' ? car?.modelName : car?.modelNamear) ?? '';
-  const font = cardFonts[lang];
   return (
     <Pressable
       onPress={open}
@@ -159,27 +182,16 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
       accessibilityLabel={modelName}
     >
       <DirectionalPage rtl={lang === 'arb'} style={styles.column}>
-        <CardHead
+        <CardBody
           lang={lang}
           testID={testID}
           imageUrl={imageUrl}
           name={modelName}
-          nameTestID={`${testID}-model`}
           date={cardDate(publishDate)}
-          look={headLook}
+          kilo={kilo}
+          price={price}
+          look={memberLook[lang]}
         />
-        <View style={styles.row}>
-          <KiloLine
-            kilo={kilo}
-            iconWidth={16}
-            iconHeight={16}
-            textStyle={[styles.kilo, font.regular]}
-            testID={`${testID}-kilo`}
-          />
-        </View>
-        <View style={styles.row}>
-          <PriceLine price={price} style={[styles.price, font.bold]} testID={`${testID}-price`} />
-        </View>
       </DirectionalPage>
     </Pressable>
   );
@@ -264,4 +276,23 @@ const headLook: CardHeadLook = {
   row: styles.row,
   name: styles.model,
   date: styles.date,
+};
+
+const memberLook: Record<Lang, CardLook> = {
+  eng: {
+    head: headLook,
+    kiloIcon: { width: 16, height: 16 },
+    kiloRow: styles.row,
+    kilo: [styles.kilo, cardFonts.eng.regular],
+    priceRow: styles.row,
+    price: [styles.price, cardFonts.eng.bold],
+  },
+  arb: {
+    head: headLook,
+    kiloIcon: { width: 16, height: 16 },
+    kiloRow: styles.row,
+    kilo: [styles.kilo, cardFonts.arb.regular],
+    priceRow: styles.row,
+    price: [styles.price, cardFonts.arb.bold],
+  },
 };

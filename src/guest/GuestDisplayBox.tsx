@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import SavedCars from '../../assets/images/SavedCars.svg';
 import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
-import { cardDate, CardHead, type CardHeadLook, KiloLine, PriceLine } from '../browse/DisplayBox';
+import { CardBody, cardDate, type CardLook } from '../browse/DisplayBox';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import type { Lang } from '../core/lang';
@@ -45,30 +45,15 @@ function GuestCard({ lang, ...props }: GuestDisplayBoxProps & { lang: Lang }) {
         </View>
       ) : null}
       <View style={styles.gap5} />
-      <CardHead
+      <CardBody
         lang={lang}
         testID={testID}
         imageUrl={imageUrl}
         name={modelName}
-        nameTestID={`${testID}-model`}
         date={cardDate(date)}
-        look={headLook}
-        fonts={fonts}
-        gap={5}
-      />
-      <KiloLine
         kilo={kilometers}
-        iconWidth={8}
-        iconHeight={4}
-        style={styles.start}
-        textStyle={styles.kilo}
-        testID={`${testID}-kilo`}
-      />
-      <PriceLine
         price={price}
-        style={styles.price}
-        lineStyle={styles.start}
-        testID={`${testID}-price`}
+        look={guestLook}
       />
     </DirectionalPage>
   );
@@ -114,9 +99,13 @@ const fonts = StyleSheet.create({
   regular: { fontFamily: Fonts.poppins },
 });
 
-const headLook: CardHeadLook = {
-  photo: styles.photo,
-  row: styles.row,
-  name: styles.model,
-  date: styles.date,
+const guestLook: CardLook = {
+  head: { photo: styles.photo, row: styles.row, name: styles.model, date: styles.date },
+  fonts,
+  gap: 5,
+  kiloIcon: { width: 8, height: 4 },
+  kiloRow: styles.start,
+  kilo: styles.kilo,
+  priceRow: styles.start,
+  price: styles.price,
 };
