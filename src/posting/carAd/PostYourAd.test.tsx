@@ -7,7 +7,7 @@ import { type FakeAnswer, installFakeFetch, jsonAnswer } from '../../core/testin
 import { settings } from '../../core/settings';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
-import { navRef, renderStack, stack } from '../testStack';
+import { navRef, renderStack, stack } from '../../root/testStack';
 import { postValues, resetProcessValues } from '../../core/processValues';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 
