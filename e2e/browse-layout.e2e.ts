@@ -119,3 +119,30 @@ test('a filter sheet closes when dragged down by its grip', async ({ app }) => {
   await mouse.up();
   await expect(sheet).toBeHidden();
 });
+
+test('the guest filter sheet keeps the room its labels, title and Search bar are given', async ({
+  app,
+}) => {
+  await asGuest(app, 'eng');
+  await app.page.getByTestId('guest-shell-eng').getByTestId('tab-1').click();
+  await app.page.getByTestId('guest-categ-eng').getByTestId('all-cars').click();
+  const list = app.page.getByTestId('guest-all-cars-eng');
+  await list.getByTestId('filters-button').click();
+  const sheet = list.getByTestId('guest-filter-sheet');
+  await expect(sheet.getByTestId('brand-field')).toBeVisible();
+  const at = (el: Locator) => boxOf(el);
+  const title = await at(sheet.getByText('Filters', { exact: true }));
+  const brandLabel = await at(sheet.getByText('Brand:', { exact: true }));
+  const brandField = await at(sheet.getByTestId('brand-field'));
+  const modelLabel = await at(sheet.getByText('Model:', { exact: true }));
+  const priceRange = await at(sheet.getByTestId('price-range'));
+  const search = await at(sheet.getByTestId('search-button'));
+  const gap = (upper: { y: number; height: number }, lower: { y: number }) =>
+    Math.round(lower.y - (upper.y + upper.height));
+  expect([
+    gap(title, brandLabel),
+    gap(brandLabel, brandField),
+    gap(brandField, modelLabel),
+    gap(priceRange, search),
+  ]).toEqual([24, 10, 30, 30]);
+});

@@ -73,6 +73,8 @@ export function sheetLook(audience: Audience, lang: Lang) {
     controls: guest ? 'eng' : lang,
     rtl: !guest && lang === 'arb',
     fonts: guest ? { regular: Fonts.openSans, bold: Fonts.openSansBold } : listFonts[lang],
+    /** The visitors' sheets give their own room around labels and the Search bar. */
+    spacing: guest ? guestSpacing : undefined,
   } as const;
 }
 
@@ -248,7 +250,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
       >
         {t.sheetTitle}
       </Text>
-      <SheetLabel fontFamily={labelFont} style={align}>
+      <SheetLabel fontFamily={labelFont} style={[look.spacing?.firstLabel, align]}>
         {t.brand}
       </SheetLabel>
       {brandItems ? (
@@ -261,7 +263,9 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
       ) : (
         <FieldPlaceholder testID="brand-placeholder" />
       )}
-      <SheetLabel fontFamily={labelFont}>{t.model}</SheetLabel>
+      <SheetLabel fontFamily={labelFont} style={look.spacing?.label}>
+        {t.model}
+      </SheetLabel>
       {models ? (
         <Dropdown
           items={models.list.map((m) => ({
@@ -283,17 +287,31 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
       ) : (
         <FieldPlaceholder testID="model-placeholder" />
       )}
-      <SheetRanges controls={look.controls} labels={t} fontFamily={labelFont} onSearch={search} />
+      <SheetRanges
+        controls={look.controls}
+        labels={t}
+        fontFamily={labelFont}
+        onSearch={search}
+        spacing={look.spacing}
+      />
     </View>
   );
 }
 
-/** The frame and title of a filter sheet, the visitors' title spaced apart from the fields. */
+/** The frame and title of a filter sheet, the visitors' title 24 from what is around it. */
 export const sheetFrame = StyleSheet.create({
   sheetBody: { marginHorizontal: 27 },
   memberTop: { paddingTop: 16 },
   sheetTitle: { fontSize: 20, color: '#000000' },
-  guestTitle: { marginTop: 24, marginBottom: 14 },
+  guestTitle: { marginTop: 24, marginBottom: 24 },
+});
+
+// The visitors' sheets: every label 30 below what precedes it and 10 above its field (the first
+// one right under the title's room), the Search bar 30 from both sides, its content 22 in.
+const guestSpacing = StyleSheet.create({
+  firstLabel: { marginTop: 0, marginBottom: 10 },
+  label: { marginTop: 30, marginBottom: 10 },
+  search: { marginVertical: 30, paddingHorizontal: 22 },
 });
 
 const styles = StyleSheet.create({

@@ -167,11 +167,15 @@ export function BrandSheet({
       <Text style={[styles.sheetTitle, guest && styles.guestTitle, { fontFamily: f.bold }]}>
         {t.filters}
       </Text>
-      <SheetLabel fontFamily={f.regular}>{t.brand}</SheetLabel>
+      <SheetLabel fontFamily={f.regular} style={look.spacing?.firstLabel}>
+        {t.brand}
+      </SheetLabel>
       <View style={[styles.brandBox, guest && styles.guestBrandBox]} testID="brand-box">
         <Text style={[styles.brandText, { fontFamily: f.regular }]}>{categName ?? ''}</Text>
       </View>
-      <SheetLabel fontFamily={f.regular}>{t.model}</SheetLabel>
+      <SheetLabel fontFamily={f.regular} style={look.spacing?.label}>
+        {t.model}
+      </SheetLabel>
       {list ? (
         <Dropdown
           items={list.map((m) => ({
@@ -185,7 +189,13 @@ export function BrandSheet({
       ) : (
         <FieldPlaceholder testID="model-placeholder" />
       )}
-      <SheetRanges controls={look.controls} labels={t} fontFamily={f.regular} onSearch={onSearch} />
+      <SheetRanges
+        controls={look.controls}
+        labels={t}
+        fontFamily={f.regular}
+        onSearch={onSearch}
+        spacing={look.spacing}
+      />
     </View>
   );
 }

@@ -28,6 +28,7 @@ function CarByCategGPage({
       listShare={0.89}
       cars={list.error === undefined ? list.data : undefined}
       filtersLabel={brandSheetTexts('guest', lang).filters}
+      filtersGap={8}
       sheetOpen={page.sheetOpen}
       onOpenSheet={() => page.setSheetOpen(true)}
       closeSheet={page.closeSheet}

@@ -57,6 +57,7 @@ export function GuestListPage({
   bounces,
   cars,
   filtersLabel,
+  filtersGap,
   sheetOpen,
   onOpenSheet,
   closeSheet,
@@ -73,6 +74,8 @@ export function GuestListPage({
   bounces?: boolean;
   cars: Cars[] | undefined;
   filtersLabel: string;
+  /** Between the Filters button's icon and label. */
+  filtersGap?: number;
   sheetOpen: boolean;
   onOpenSheet: () => void;
   closeSheet: () => void;
@@ -91,7 +94,12 @@ export function GuestListPage({
             <GuestCarGrid lang={lang} cars={cars} skeletons={10} scrolls />
           </View>
         </ScrollView>
-        <FiltersButton label={filtersLabel} onPress={onOpenSheet} fontFamily={Fonts.openSansBold} />
+        <FiltersButton
+          label={filtersLabel}
+          onPress={onOpenSheet}
+          fontFamily={Fonts.openSansBold}
+          gap={filtersGap}
+        />
       </SafeAreaView>
       <BottomSheet visible={sheetOpen} onDismiss={closeSheet} heightShare={0.85} rtl={false}>
         {sheet}
