@@ -1,12 +1,21 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { Page } from '../ui/Page';
 import { useAppNavigation } from '../root/navigation';
 import { RequestError, bodyJson, send, successStatus } from '../core/http';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { PageAnimation } from './PageAnimation';
-import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine, layout } from './pageParts';
+import {
+  accountBack,
+  accountFrame,
+  ActionBar,
+  Heading,
+  LinkLine,
+  RedLine,
+  layout,
+} from './pageParts';
 import { usePageLife } from './pageLife';
 import { unawaited } from './unawaited';
 import type { Lang } from '../core/lang';
@@ -98,9 +107,13 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
   if (isLoading) return <LoadingView />;
 
   return (
-    <AccountPage rtl={rtl} testID="forget-page">
-      {/* Both twins keep this arrow unturned in the top-left corner. */}
-      <BackArrow onPress={() => nav.pop()} rtl={rtl} turned={false} keepLeft />
+    <Page
+      lang={lang}
+      testID="forget-page"
+      {...accountFrame}
+      // Both twins keep this arrow unturned in the top-left corner.
+      header={{ ...accountBack, onBack: () => nav.pop(), backSide: 'left' }}
+    >
       <PageAnimation name="logIn" height={120} />
       <Heading title={t.title} subtitle={t.subtitle} />
       {hasError ? <RedLine testID="forget-error" text={t.error} bold /> : null}
@@ -108,6 +121,7 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
       <TextField
         rtl={rtl}
         testID="forget-email"
+        onSubmit={submit}
         label={t.emailLabel}
         value={emailText}
         onChange={setEmailText}
@@ -121,7 +135,7 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
         link={t.signUpLink}
         onPress={() => nav.push(routes[lang].signUp)}
       />
-    </AccountPage>
+    </Page>
   );
 }
 

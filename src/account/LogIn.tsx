@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Page } from '../ui/Page';
 import { useAppNavigation } from '../root/navigation';
 import { storeWrite } from '../core/store';
 import { createdata } from '../providers/loginController';
@@ -8,7 +9,15 @@ import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
-import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine, layout } from './pageParts';
+import {
+  accountBack,
+  accountFrame,
+  ActionBar,
+  Heading,
+  LinkLine,
+  RedLine,
+  layout,
+} from './pageParts';
 import { usePageLife } from './pageLife';
 import { unawaited } from './unawaited';
 import type { Lang } from '../core/lang';
@@ -119,8 +128,12 @@ export function LogInScreen({ lang }: { lang: Lang }) {
   if (isLoading) return <LoadingView />;
 
   return (
-    <AccountPage rtl={rtl} testID="login-page">
-      <BackArrow onPress={() => nav.pop()} rtl={rtl} turned={rtl} />
+    <Page
+      lang={lang}
+      testID="login-page"
+      {...accountFrame}
+      header={{ ...accountBack, onBack: () => nav.pop() }}
+    >
       <PageAnimation name="logIn" height={120} />
       <Heading title={t.title} subtitle={t.subtitle} />
       {hasError ? <RedLine testID="login-error" text={t.error} bold /> : null}
@@ -137,6 +150,7 @@ export function LogInScreen({ lang }: { lang: Lang }) {
       <TextField
         rtl={rtl}
         testID="login-password"
+        onSubmit={submit}
         label={t.passwordLabel}
         value={passwordText}
         onChange={setPasswordText}
@@ -144,7 +158,12 @@ export function LogInScreen({ lang }: { lang: Lang }) {
         error={errors.password}
       />
       <View style={styles.resetRow}>
-        <Pressable testID="login-forgot" onPress={() => nav.push(routes[lang].reset)} hitSlop={8}>
+        <Pressable
+          testID="login-forgot"
+          accessibilityRole="link"
+          onPress={() => nav.push(routes[lang].reset)}
+          hitSlop={8}
+        >
           <Text style={styles.reset}>{t.reset}</Text>
         </Pressable>
       </View>
@@ -155,7 +174,7 @@ export function LogInScreen({ lang }: { lang: Lang }) {
         link={t.signUpLink}
         onPress={() => nav.push(routes[lang].signUp)}
       />
-    </AccountPage>
+    </Page>
   );
 }
 

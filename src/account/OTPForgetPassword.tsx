@@ -1,6 +1,7 @@
 import { type Ref, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type TextInput } from 'react-native';
 
+import { Page } from '../ui/Page';
 import { useAppNavigation } from '../root/navigation';
 import type { PageProps } from '../root/routes';
 import { bodyJson, send, successStatus } from '../core/http';
@@ -11,9 +12,9 @@ import { TextField } from '../ui/TextField';
 import { readResetToken } from './answers';
 import { PageAnimation } from './PageAnimation';
 import {
-  AccountPage,
+  accountBack,
+  accountFrame,
   ActionBar,
-  BackArrow,
   GREY_TEXT,
   Heading,
   LinkLine,
@@ -153,9 +154,13 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
   if (isLoading) return <LoadingView />;
 
   return (
-    <AccountPage rtl={rtl} testID="reset-page">
-      {/* Both twins keep this arrow unturned in the top-left corner. */}
-      <BackArrow onPress={() => nav.pop()} rtl={rtl} turned={false} keepLeft />
+    <Page
+      lang={lang}
+      testID="reset-page"
+      {...accountFrame}
+      // Both twins keep this arrow unturned in the top-left corner.
+      header={{ ...accountBack, onBack: () => nav.pop(), backSide: 'left' }}
+    >
       <PageAnimation name="lock" height={110} width={120} />
       <Heading title={t.title} subtitle={t.notice} bold>
         <Text
@@ -170,6 +175,7 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
       <TextField
         rtl={rtl}
         testID="reset-password"
+        onSubmit={confirm}
         label={t.passwordLabel}
         value={passwordText}
         onChange={setPasswordText}
@@ -183,7 +189,7 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
         onPress={() => unawaited(requestAgain())}
       />
       <ActionBar testID="reset-confirm" label={t.button} onPress={confirm} rtl={rtl} />
-    </AccountPage>
+    </Page>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Page } from '../ui/Page';
 import { useAppNavigation } from '../root/navigation';
 import { send, successStatus } from '../core/http';
 import { TextField } from '../ui/TextField';
 import { PageAnimation } from './PageAnimation';
-import { AccountPage, ActionBar, BackArrow, Heading, LinkLine, RedLine } from './pageParts';
+import { accountBack, accountFrame, ActionBar, Heading, LinkLine, RedLine } from './pageParts';
 import { usePageLife } from './pageLife';
 import { requestAgain } from './requestAgain';
 import { unawaited } from './unawaited';
@@ -68,14 +69,20 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
   };
 
   return (
-    <AccountPage rtl={rtl} testID="otp-page">
-      <BackArrow onPress={() => nav.pop()} rtl={rtl} turned={rtl} />
+    <Page
+      lang={lang}
+      testID="otp-page"
+      {...accountFrame}
+      header={{ ...accountBack, onBack: () => nav.pop() }}
+    >
       <PageAnimation name="lock" height={110} width={120} />
       <Heading title={t.title} subtitle={t.subtitle} bold />
       {wrongOtp ? <RedLine testID="otp-wrong" text={t.wrong} /> : null}
       <TextField
         rtl={rtl}
         testID="otp-code"
+        accessibilityLabel={t.title}
+        onSubmit={confirm}
         value={otp ?? ''}
         onChange={onChange}
         keyboardType="number-pad"
@@ -90,7 +97,7 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
         onPress={() => unawaited(requestAgain())}
       />
       <ActionBar testID="otp-confirm" label={t.button} onPress={confirm} rtl={rtl} />
-    </AccountPage>
+    </Page>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Page } from '../ui/Page';
 import { useAppNavigation } from '../root/navigation';
 import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
@@ -8,7 +9,7 @@ import { TextField } from '../ui/TextField';
 import { AppColors } from '../ui/colors';
 import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
-import { AccountPage, ActionBar, BackArrow, Heading, RED, layout } from './pageParts';
+import { accountBack, accountFrame, ActionBar, Heading, RED, layout } from './pageParts';
 import { usePageLife } from './pageLife';
 import { unawaited } from './unawaited';
 import type { Lang } from '../core/lang';
@@ -144,12 +145,20 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
 
   const obscure = { hidden: !passwordVisible, onToggle: () => setPasswordVisible((v) => !v) };
   return (
-    <AccountPage rtl={rtl} testID="signup-page">
-      <BackArrow onPress={() => nav.pop()} rtl={rtl} turned={rtl} />
+    <Page
+      lang={lang}
+      testID="signup-page"
+      {...accountFrame}
+      header={{ ...accountBack, onBack: () => nav.pop() }}
+    >
       <PageAnimation name="signUp" height={120} />
       <Heading title={t.title} subtitle={t.subtitle} />
       {accountExists ? (
-        <Pressable testID="signup-exists" onPress={() => nav.push(routes[lang].logIn)}>
+        <Pressable
+          testID="signup-exists"
+          accessibilityRole="link"
+          onPress={() => nav.push(routes[lang].logIn)}
+        >
           <Text style={styles.exists}>
             {t.existsPlain}
             <Text style={styles.existsLink}>{t.existsLink}</Text>
@@ -195,6 +204,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
       <TextField
         rtl={rtl}
         testID="signup-confirm"
+        onSubmit={submit}
         label={t.confirmLabel}
         value={values.confirmPassword}
         onChange={change('confirmPassword')}
@@ -203,7 +213,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
       />
       <ActionBar testID="signup-submit" label={t.button} onPress={submit} rtl={rtl} />
       <View style={layout.gap} />
-    </AccountPage>
+    </Page>
   );
 }
 

@@ -1,41 +1,24 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DirectionalPage } from '../ui/DirectionalPage';
+import type { PageHeaderProps } from '../ui/Page';
 import { AppColors } from '../ui/colors';
 
 export const GREY_TEXT = '#707070';
 export const RED = '#F44336';
 
-/**
- * The scrolling column of an account page. Taps that land on no control hide the keyboard
- * ("handled"), while a tap on a button still acts on the first touch.
- */
-export function AccountPage({
-  rtl,
-  testID,
-  children,
-}: {
-  rtl: boolean;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={testID}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.column}
-          style={styles.page}
-        >
-          {children}
-        </ScrollView>
-      </SafeAreaView>
-    </DirectionalPage>
-  );
-}
+/** The account pages' scrolling form column. */
+export const accountFrame = {
+  scroll: 'form',
+  contentStyle: { paddingHorizontal: 24, paddingBottom: 32, flexGrow: 1 },
+} as const;
+
+/** The account pages' black back arrow, alone on its row. */
+export const accountBack: Pick<PageHeaderProps, 'back' | 'style'> = {
+  back: { shape: 'solid', color: '#000000', size: 26 },
+  style: { paddingTop: 16, paddingBottom: 8, paddingHorizontal: 4 },
+};
 
 function Arrow({ color, size, turned }: { color: string; size: number; turned: boolean }) {
   return (
@@ -43,38 +26,6 @@ function Arrow({ color, size, turned }: { color: string; size: number; turned: b
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
       </Svg>
-    </View>
-  );
-}
-
-/**
- * The back arrow at the top of the page, at its start. `turned` rotates it by two quarter turns;
- * `keepLeft` keeps it in the top-left corner also on a right-to-left page.
- */
-export function BackArrow({
-  onPress,
-  rtl,
-  turned,
-  keepLeft = false,
-}: {
-  onPress: () => void;
-  rtl: boolean;
-  turned: boolean;
-  keepLeft?: boolean;
-}) {
-  // On a right-to-left page a row's end is its left side.
-  const toLeft = keepLeft && rtl;
-  return (
-    <View style={[styles.backRow, toLeft && styles.backRowEnd]}>
-      <Pressable
-        testID="back"
-        accessibilityRole="button"
-        onPress={onPress}
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Arrow color="#000000" size={26} turned={turned} />
-      </Pressable>
     </View>
   );
 }
@@ -92,7 +43,9 @@ export function Heading({
 }) {
   return (
     <View style={styles.heading}>
-      <Text style={[styles.title, bold && styles.bold]}>{title}</Text>
+      <Text accessibilityRole="header" style={[styles.title, bold && styles.bold]}>
+        {title}
+      </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {children}
     </View>
@@ -169,11 +122,6 @@ export const layout = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
-  column: { paddingHorizontal: 24, paddingBottom: 32, flexGrow: 1 },
-  backRow: { flexDirection: 'row', paddingTop: 12, paddingBottom: 4 },
-  backRowEnd: { justifyContent: 'flex-end' },
-  back: { padding: 4 },
   turned: { transform: [{ rotate: '180deg' }] },
   heading: { marginTop: 12, marginBottom: 8 },
   title: { fontSize: 30, color: '#000000', marginBottom: 6 },

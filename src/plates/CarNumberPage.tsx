@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
@@ -8,8 +8,9 @@ import { formatMoney } from '../core/money';
 import type { Numbers } from '../models/numbers';
 import { LottiePlayer } from '../platform/lottie';
 import { DirectionalPage } from '../ui/DirectionalPage';
+import { Page } from '../ui/Page';
 import { NUMBER_GREY } from './NumberDisplayBox';
-import { boxCorners, PlateTitleRow } from './parts';
+import { boxCorners, plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
 import type { Lang } from '../core/lang';
 
@@ -90,31 +91,34 @@ function CarNumberPage({ id, lang }: { id: Numbers; lang: Lang }) {
   const Details = rtl ? NumberDetailsArb : NumberDetailsEng;
   const Seller = rtl ? SellerDescriptionarb : SellerDescription;
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID="plate-page">
-      <ScrollView contentContainerStyle={styles.scroll} testID="number-page">
-        <PlateTitleRow title={number} rtl={rtl} onBack={() => nav.pop()} />
-        <View style={styles.gap25} />
-        <PlateDrawing number={number} size="page" mirrored={rtl} />
-        <View style={styles.block}>
-          <Heading>{t.details}</Heading>
-          <Details
-            price={id.price ?? ''}
-            publishDate={id.publishDate ?? ''}
-            digits={numberDigits(id.number)}
-          />
-          <View style={styles.gap20} />
-          <Heading>{t.description}</Heading>
-          <View style={styles.line}>
-            <Text style={styles.desc} testID="number-desc">
-              {id.desc ?? ''}
-            </Text>
-          </View>
-          <View style={styles.gap20} />
-          <Heading>{t.seller}</Heading>
-          <Seller name={id.username ?? ''} phone={id.phone ?? ''} />
+    <Page
+      lang={lang}
+      testID="plate-page"
+      header={plateHeader(number, () => nav.pop())}
+      contentStyle={styles.scroll}
+      scrollTestID="number-page"
+    >
+      <View style={styles.gap25} />
+      <PlateDrawing number={number} size="page" mirrored={rtl} />
+      <View style={styles.block}>
+        <Heading>{t.details}</Heading>
+        <Details
+          price={id.price ?? ''}
+          publishDate={id.publishDate ?? ''}
+          digits={numberDigits(id.number)}
+        />
+        <View style={styles.gap20} />
+        <Heading>{t.description}</Heading>
+        <View style={styles.line}>
+          <Text style={styles.desc} testID="number-desc">
+            {id.desc ?? ''}
+          </Text>
         </View>
-      </ScrollView>
-    </DirectionalPage>
+        <View style={styles.gap20} />
+        <Heading>{t.seller}</Heading>
+        <Seller name={id.username ?? ''} phone={id.phone ?? ''} />
+      </View>
+    </Page>
   );
 }
 

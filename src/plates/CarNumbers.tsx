@@ -10,12 +10,12 @@ import { getFilteredNumbers } from '../providers/numberFilter';
 import { getNumbers } from '../providers/numbersProvider';
 import { BottomSheet } from '../ui/BottomSheet';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { Page } from '../ui/Page';
 import { Dropdown } from '../ui/Dropdown';
 import { SkeletonGrid } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
-import { boxCorners, PlateTitleRow } from './parts';
+import { boxCorners, plateHeader } from './parts';
 import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processValues';
 import { applyPlateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';
@@ -115,61 +115,68 @@ function CarNumbers({ lang }: { lang: Lang }) {
   const Range = rtl ? PriceRangeNumbersarb : PriceRangeNumbers;
 
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID="plate-list-page">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <PlateTitleRow title={t.title} rtl={rtl} onBack={() => nav.pop()} />
-        <View style={styles.gap50} />
-        <View style={{ height: height * 0.85 }}>
-          {list.data ? (
-            <PlateGrid plates={list.data} lang={lang} onOpen={open} />
-          ) : (
-            <View style={styles.skeletons}>
-              <SkeletonGrid count={10} />
-            </View>
-          )}
-        </View>
-      </ScrollView>
-      <View style={styles.floating} pointerEvents="box-none">
-        <Pressable
-          testID="filters-button"
-          accessibilityRole="button"
-          onPress={openSheet}
-          style={styles.filters}
-        >
-          <FiltersIcon width={17} height={15} />
-          <Text style={styles.filtersText}>{t.filters}</Text>
-        </Pressable>
-      </View>
-      {/* The sheet's content runs left to right on both pages; only its range control turns. */}
-      <BottomSheet
-        visible={sheetOpen}
-        onDismiss={() => setSheetOpen(false)}
-        heightShare={0.55}
-        testID="plate-sheet"
-      >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>{t.filters}</Text>
-          <Text style={[styles.label, styles.digitsLabel]}>{t.digits}</Text>
-          <Dropdown
-            items={DIGIT_ITEMS}
-            value={shownDigits}
-            onChange={chooseDigits}
-            testID="digits"
-          />
-          <Text style={[styles.label, styles.priceLabel]}>{t.price}</Text>
-          <Range />
-          <Pressable
-            testID="search-button"
-            accessibilityRole="button"
-            onPress={search}
-            style={styles.search}
+    <Page
+      lang={lang}
+      testID="plate-list-page"
+      header={plateHeader(t.title, () => nav.pop())}
+      contentStyle={styles.scroll}
+      overlays={
+        <>
+          <View style={styles.floating} pointerEvents="box-none">
+            <Pressable
+              testID="filters-button"
+              accessibilityRole="button"
+              onPress={openSheet}
+              style={styles.filters}
+            >
+              <FiltersIcon width={17} height={15} />
+              <Text style={styles.filtersText}>{t.filters}</Text>
+            </Pressable>
+          </View>
+          {/* The sheet's content runs left to right on both pages; only its range control turns. */}
+          <BottomSheet
+            visible={sheetOpen}
+            onDismiss={() => setSheetOpen(false)}
+            heightShare={0.55}
+            testID="plate-sheet"
           >
-            <Text style={styles.searchText}>{t.search}</Text>
-            <ArrowForward width={24} height={24} color="#FFFFFF" />
-          </Pressable>
-        </View>
-      </BottomSheet>
-    </DirectionalPage>
+            <View style={styles.sheet}>
+              <Text style={styles.sheetTitle}>{t.filters}</Text>
+              <Text style={[styles.label, styles.digitsLabel]}>{t.digits}</Text>
+              <Dropdown
+                label={t.digits}
+                items={DIGIT_ITEMS}
+                value={shownDigits}
+                onChange={chooseDigits}
+                testID="digits"
+              />
+              <Text style={[styles.label, styles.priceLabel]}>{t.price}</Text>
+              <Range />
+              <Pressable
+                testID="search-button"
+                accessibilityRole="button"
+                onPress={search}
+                style={styles.search}
+              >
+                <Text style={styles.searchText}>{t.search}</Text>
+                <ArrowForward width={24} height={24} color="#FFFFFF" />
+              </Pressable>
+            </View>
+          </BottomSheet>
+        </>
+      }
+    >
+      <View style={styles.gap50} />
+      <View style={{ height: height * 0.85 }}>
+        {list.data ? (
+          <PlateGrid plates={list.data} lang={lang} onOpen={open} />
+        ) : (
+          <View style={styles.skeletons}>
+            <SkeletonGrid count={10} />
+          </View>
+        )}
+      </View>
+    </Page>
   );
 }
 

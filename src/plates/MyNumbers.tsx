@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reportUncaught } from '../root/reportUncaught';
 import { useAppNavigation } from '../root/navigation';
@@ -8,10 +7,11 @@ import { DeleteDialogHost, EditDeleteButtons, useStillShown } from '../posting/m
 import { getmynums } from '../providers/myAdsProvider';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
+import { ALL_EDGES, Page } from '../ui/Page';
 import { SkeletonGrid } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { PlateNumberLine, PlatePrice } from './NumberDisplayBox';
-import { PlateTitleRow } from './parts';
+import { plateHeader } from './parts';
 import { deleteNumber } from './plateRequests';
 import { PlateDrawing } from './PlateDrawing';
 import type { Lang } from '../core/lang';
@@ -74,34 +74,35 @@ function MyNumbers({ lang }: { lang: Lang }) {
   const Card = rtl ? EditNumberDisplayBoxarb : EditNumberDisplayBox;
   return (
     <DeleteDialogHost>
-      <DirectionalPage rtl={rtl} style={styles.page} testID="my-numbers-page">
-        <SafeAreaView style={styles.page}>
-          <ScrollView contentContainerStyle={styles.scroll}>
-            <PlateTitleRow title={texts[lang].title} rtl={rtl} onBack={() => nav.pop()} />
-            <View style={{ height: height * 0.8 }}>
-              {list.data ? (
-                <ScrollView
-                  testID="own-plate-grid"
-                  nestedScrollEnabled
-                  contentContainerStyle={styles.rows}
+      <Page
+        lang={lang}
+        testID="my-numbers-page"
+        edges={ALL_EDGES}
+        header={plateHeader(texts[lang].title, () => nav.pop())}
+        contentStyle={styles.scroll}
+      >
+        <View style={{ height: height * 0.8 }}>
+          {list.data ? (
+            <ScrollView
+              testID="own-plate-grid"
+              nestedScrollEnabled
+              contentContainerStyle={styles.rows}
+            >
+              {list.data.map((plate, i) => (
+                <View
+                  key={`${plate.id ?? 'x'}-${i}`}
+                  testID={`own-plate-cell-${i}`}
+                  style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}
                 >
-                  {list.data.map((plate, i) => (
-                    <View
-                      key={`${plate.id ?? 'x'}-${i}`}
-                      testID={`own-plate-cell-${i}`}
-                      style={[styles.cell, { aspectRatio: width / (height / 1.3) }]}
-                    >
-                      <Card number={plate.number ?? ''} price={plate.price ?? ''} record={plate} />
-                    </View>
-                  ))}
-                </ScrollView>
-              ) : (
-                <SkeletonGrid count={10} />
-              )}
-            </View>
-          </ScrollView>
-        </SafeAreaView>
-      </DirectionalPage>
+                  <Card number={plate.number ?? ''} price={plate.price ?? ''} record={plate} />
+                </View>
+              ))}
+            </ScrollView>
+          ) : (
+            <SkeletonGrid count={10} />
+          )}
+        </View>
+      </Page>
     </DeleteDialogHost>
   );
 }

@@ -3,13 +3,11 @@ import {
   Keyboard,
   type KeyboardTypeOptions,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import { unawaited } from '../account/unawaited';
@@ -21,9 +19,10 @@ import { pathSegment } from '../core/http';
 import type { Numbers } from '../models/numbers';
 import { CheckRow } from '../ui/CheckRow';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { ALL_EDGES, Page } from '../ui/Page';
+import { fieldName, focusRing } from '../ui/TextField';
 import { LoadingView } from '../ui/LoadingView';
-import { boxCorners, PlateTitleRow } from './parts';
+import { boxCorners, plateHeader } from './parts';
 import { plateWrite } from './plateRequests';
 import type { Lang } from '../core/lang';
 
@@ -123,6 +122,7 @@ function PlateField({
   error,
   rtl,
   unfilled,
+  onSubmit,
 }: {
   shape: FieldShape;
   label: string;
@@ -132,15 +132,29 @@ function PlateField({
   rtl: boolean;
   /** The Arabic edit page's description sits on the page's white. */
   unfilled: boolean;
+  /** The keyboard's action key on the last field posts the form. */
+  onSubmit?: () => void;
 }) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <View style={styles.line}>
         <Text style={styles.label}>{label}</Text>
       </View>
-      <View style={[styles.box, shape.multiline && styles.tall, unfilled && styles.unfilled]}>
+      <View
+        style={[
+          styles.box,
+          shape.multiline && styles.tall,
+          unfilled && styles.unfilled,
+          focused && focusRing(),
+        ]}
+      >
         <TextInput
           testID={`field-${shape.name}`}
+          accessibilityLabel={fieldName(label)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...(onSubmit ? { returnKeyType: 'done' as const, onSubmitEditing: onSubmit } : {})}
           value={value}
           onChangeText={onChange}
           maxLength={shape.max}
@@ -223,65 +237,69 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
 
   const faded = needsTerms && !termsAccepted;
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={`plate-${mode}-page`}>
-      <SafeAreaView style={styles.page}>
-        <ScrollView keyboardShouldPersistTaps="handled" testID="plate-form">
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
-            <PlateTitleRow title={t.title} rtl={rtl} arabicArrow="back" onBack={() => nav.pop()} />
-            <View style={styles.line}>
-              <Text style={styles.subtitle}>{t.subtitle}</Text>
-            </View>
-            {errorText !== null ? (
-              <View style={styles.line}>
-                <Text style={styles.errorLine} testID="form-error">
-                  {errorText}
-                </Text>
-              </View>
-            ) : null}
-            {fields.map((f) => (
-              <PlateField
-                key={f.name}
-                shape={f}
-                label={t[f.name]}
-                value={values[f.name]}
-                onChange={(text) => setValues((v) => ({ ...v, [f.name]: text }))}
-                error={errors[f.name] ?? null}
-                rtl={rtl}
-                unfilled={mode === 'edit' && rtl && f.name === 'desc'}
-              />
-            ))}
-            <CheckRow
-              testID="terms"
-              checked={termsAccepted}
-              onToggle={setTermsAccepted}
-              label={t.terms}
-            />
-            {mode === 'post' ? (
-              <View style={styles.line}>
-                <Pressable
-                  testID="rules-link"
-                  accessibilityRole="link"
-                  onPress={() => nav.push(rtl ? 'RulesArb' : 'RulesEng')}
-                >
-                  <Text style={styles.rules}>{t.rules}</Text>
-                </Pressable>
-              </View>
-            ) : null}
+    <Page
+      lang={lang}
+      testID={`plate-${mode}-page`}
+      scroll="form"
+      edges={ALL_EDGES}
+      header={plateHeader(t.title, () => nav.pop())}
+      contentStyle={styles.scroll}
+      scrollTestID="plate-form"
+    >
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+        <View style={styles.line}>
+          <Text style={styles.subtitle}>{t.subtitle}</Text>
+        </View>
+        {errorText !== null ? (
+          <View style={styles.line}>
+            <Text style={styles.errorLine} testID="form-error">
+              {errorText}
+            </Text>
+          </View>
+        ) : null}
+        {fields.map((f, i) => (
+          <PlateField
+            key={f.name}
+            shape={f}
+            label={t[f.name]}
+            value={values[f.name]}
+            onChange={(text) => setValues((v) => ({ ...v, [f.name]: text }))}
+            error={errors[f.name] ?? null}
+            rtl={rtl}
+            unfilled={mode === 'edit' && rtl && f.name === 'desc'}
+            onSubmit={i === fields.length - 1 && !f.multiline ? post : undefined}
+          />
+        ))}
+        <CheckRow
+          testID="terms"
+          checked={termsAccepted}
+          onToggle={setTermsAccepted}
+          label={t.terms}
+        />
+        {mode === 'post' ? (
+          <View style={styles.line}>
             <Pressable
-              testID="post-submit"
-              accessibilityRole="button"
-              onPress={post}
-              style={[styles.bar, faded && styles.faded]}
+              testID="rules-link"
+              accessibilityRole="link"
+              onPress={() => nav.push(rtl ? 'RulesArb' : 'RulesEng')}
             >
-              <Text style={styles.barText}>{t.post}</Text>
-              <View style={rtl ? styles.turned : undefined}>
-                <ArrowForward width={24} height={24} color="#FFFFFF" />
-              </View>
+              <Text style={styles.rules}>{t.rules}</Text>
             </Pressable>
-          </Pressable>
-        </ScrollView>
-      </SafeAreaView>
-    </DirectionalPage>
+          </View>
+        ) : null}
+        <Pressable
+          testID="post-submit"
+          accessibilityRole="button"
+          onPress={post}
+          style={[styles.bar, faded && styles.faded]}
+        >
+          <Text style={styles.barText}>{t.post}</Text>
+          <View style={rtl ? styles.turned : undefined}>
+            <ArrowForward width={24} height={24} color="#FFFFFF" />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Page>
   );
 }
 
@@ -298,7 +316,8 @@ export const EditNumberAdAr = ({ route }: EditProps) => (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.backgroundLight },
-  column: { padding: 20, flexGrow: 1 },
+  scroll: { paddingHorizontal: 20, paddingTop: 20, flexGrow: 1 },
+  column: { paddingBottom: 20, flexGrow: 1 },
   line: { flexDirection: 'row' },
   subtitle: { fontFamily: Fonts.openSansSemiBold, fontSize: 18, color: '#000000', marginTop: 16 },
   errorLine: { color: 'red', fontSize: 13, marginTop: 6 },

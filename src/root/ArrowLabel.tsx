@@ -9,11 +9,16 @@ type Props = {
   arrowFirst: boolean;
   colour: string;
   textStyle: StyleProp<TextStyle>;
+  textProps?: object;
 };
 
 /** A tile's text and arrow, as two children of the tile's row. */
-export function ArrowLabel({ text, arrowFirst, colour, textStyle }: Props) {
-  const words = <Text style={textStyle}>{text}</Text>;
+export function ArrowLabel({ text, arrowFirst, colour, textStyle, textProps }: Props) {
+  const words = (
+    <Text style={textStyle} {...textProps}>
+      {text}
+    </Text>
+  );
   if (arrowFirst)
     return (
       <>

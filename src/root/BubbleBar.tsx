@@ -22,7 +22,10 @@ type Props = {
 /** The bottom navigation bar: the selected item shows its icon and label in a bubble. */
 export function BubbleBar({ items, selected, onTap, endGap, bottomInset }: Props) {
   return (
-    <View style={[styles.bar, { paddingEnd: endGap, paddingBottom: bottomInset }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingEnd: endGap, paddingBottom: bottomInset }]}
+    >
       {items.map(({ label, Icon }, index) => {
         const on = index === selected;
         return (
@@ -30,6 +33,8 @@ export function BubbleBar({ items, selected, onTap, endGap, bottomInset }: Props
             key={label}
             testID={`tab-${index}`}
             accessibilityRole="tab"
+            // Only the selected tab shows its label; the others are named by it all the same.
+            accessibilityLabel={label}
             accessibilityState={{ selected: on }}
             onPress={() => onTap(index)}
             style={styles.item}

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { storeWrite } from '../core/store';
 import { AppColors } from '../ui/colors';
+import { webLangTag } from '../ui/DirectionalPage';
+import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
 import { Fonts } from './fonts';
 import { reportUncaught } from './reportUncaught';
@@ -17,11 +19,16 @@ export async function chooseLang(code: 'eng' | 'arb'): Promise<void> {
   restartApp();
 }
 
+// The picker is an English page; its Arabic words are spoken as Arabic.
+const arabicText = Platform.OS === 'web' ? ({ lang: webLangTag.arb } as object) : {};
+
 export function LangPick() {
   return (
-    <View style={styles.page} testID="lang-pick">
+    <Page lang="eng" scroll="fixed" contentStyle={styles.page} testID="lang-pick">
       <Text style={styles.title}>Choose Language</Text>
-      <Text style={styles.title}>إختر اللغة</Text>
+      <Text style={styles.title} {...arabicText}>
+        إختر اللغة
+      </Text>
       <Pressable
         testID="lang-eng"
         accessibilityRole="button"
@@ -41,19 +48,20 @@ export function LangPick() {
         style={styles.tile}
         onPress={() => chooseLang('arb').catch(reportUncaught)}
       >
-        <ArrowLabel text="العربية" arrowFirst colour={AppColors.blue} textStyle={styles.tileText} />
+        <ArrowLabel
+          text="العربية"
+          arrowFirst
+          colour={AppColors.blue}
+          textStyle={styles.tileText}
+          textProps={arabicText}
+        />
       </Pressable>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: AppColors.backgroundLight,
-  },
+  page: { justifyContent: 'center', paddingHorizontal: 20 },
   title: {
     fontFamily: Fonts.michroma,
     fontWeight: 'bold',

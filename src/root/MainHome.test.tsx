@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { captureBackButton } from './testing';
@@ -53,12 +54,14 @@ const shells = [
     pages: ['HomeEng', 'CategEng', 'ProfileEng'],
     labels: ['Home', 'Category', 'Profile'],
     dial: { car: ['Car Ad', 'Post Your Ad'], plate: ['Plate Ad', 'Add Your Plate'] },
+    names: { dial: 'New ad', back: 'Back' },
   },
   {
     route: 'MainHomeArb' as const,
     pages: ['HomeArb', 'CategArb', 'ProfileArb'],
     labels: ['الرئيسية', 'تصفح', 'الملف الشخصي'],
     dial: { car: ['اعلان سيارة', 'أضف إعلانك'], plate: ['اعلان لوحة سيارة', 'أضف لوحتك'] },
+    names: { dial: 'إعلان جديد', back: 'رجوع' },
   },
 ];
 
@@ -66,27 +69,37 @@ beforeEach(() => {
   for (const name of Object.keys(mockBuilds)) delete mockBuilds[name];
 });
 
-describe.each(shells)('$route', ({ route, pages, labels, dial }) => {
+describe.each(shells)('$route', ({ route, pages, labels, dial, names }) => {
+  const tab = (i: number) => screen.getByRole('tab', { name: labels[i] });
+  const dialButton = () => screen.getByRole('button', { name: names.dial });
+
   it('shows one tab page at a time, built anew on each switch, with its label in the bubble', () => {
     render(<AppNavigator initialRoute={route} />);
     const page = () => screen.getByTestId('tab-page');
     expect(page()).toHaveTextContent(`${pages[0]} 0`);
     expect(screen.getByText(labels[0])).toBeTruthy();
     expect(screen.queryByText(labels[1])).toBeNull();
+    // Every tab is named, the idle ones too; only the shown one is selected.
+    expect(labels.map((_, i) => tab(i).props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
 
     fireEvent.press(page());
-    fireEvent.press(screen.getByTestId('tab-0'));
+    fireEvent.press(tab(0));
     expect(page()).toHaveTextContent(`${pages[0]} 1`);
     expect(mockBuilds[pages[0]]).toBe(1);
 
-    fireEvent.press(screen.getByTestId('tab-1'));
+    fireEvent.press(tab(1));
     expect(page()).toHaveTextContent(`${pages[1]} 0`);
     expect(screen.getByText(labels[1])).toBeTruthy();
     expect(screen.queryByText(labels[0])).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-2'));
+    expect(tab(1)).toBeSelected();
+    fireEvent.press(tab(2));
     expect(page()).toHaveTextContent(`${pages[2]} 0`);
 
-    fireEvent.press(screen.getByTestId('tab-0'));
+    fireEvent.press(tab(0));
     expect(page()).toHaveTextContent(`${pages[0]} 0`);
     expect(mockBuilds[pages[0]]).toBe(2);
   });
@@ -95,28 +108,56 @@ describe.each(shells)('$route', ({ route, pages, labels, dial }) => {
     'opens the %s form from the speed dial; back returns to the tab shown before',
     (action) => {
       render(<AppNavigator initialRoute={route} />);
-      fireEvent.press(screen.getByTestId('tab-1'));
+      fireEvent.press(tab(1));
       fireEvent.press(screen.getByTestId('tab-page'));
       expect(screen.queryByTestId('dial-overlay')).toBeNull();
 
-      fireEvent.press(screen.getByTestId('speed-dial'));
+      fireEvent.press(dialButton());
       expect(screen.getByTestId('dial-overlay')).toBeTruthy();
       expect(screen.getByText(dial.car[0])).toBeTruthy();
       expect(screen.getByText(dial.plate[0])).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId(`dial-${action}`));
+      fireEvent.press(screen.getByRole('button', { name: dial[action][0] }));
       expect(screen.getByText(dial[action][1])).toBeTruthy();
 
-      fireEvent.press(screen.getByTestId('back'));
+      fireEvent.press(screen.getByRole('button', { name: names.back }));
       expect(screen.getByTestId('tab-page')).toHaveTextContent(`${pages[1]} 1`);
       expect(screen.queryByTestId('dial-overlay')).toBeNull();
     },
   );
 
+  it('opens the dial in 150 ms, its icon turning a quarter turn, over 56 × 56 actions', () => {
+    jest.useFakeTimers();
+    render(<AppNavigator initialRoute={route} />);
+    const turn = () => StyleSheet.flatten(screen.getByTestId('dial-icon').props.style).transform;
+    expect(dialButton()).toBeCollapsed();
+    fireEvent.press(dialButton());
+    expect(dialButton()).toBeExpanded();
+    act(() => jest.advanceTimersByTime(75));
+    expect(turn()).not.toEqual([{ rotate: '90deg' }]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(turn()).toEqual([{ rotate: '90deg' }]);
+    expect(StyleSheet.flatten(screen.getByTestId('dial-actions').props.style).opacity).toBe(1);
+
+    const action = screen.getByRole('button', { name: dial.car[0] });
+    const label = screen.getByText(dial.car[0]);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      fontFamily: 'Poppins_500Medium',
+      fontSize: 16,
+    });
+    const [round] = action.findAll(
+      (node: { props: { style?: unknown } }) =>
+        (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)?.width !==
+        undefined,
+    );
+    expect(StyleSheet.flatten(round!.props.style)).toMatchObject({ width: 56, height: 56 });
+    jest.useRealTimers();
+  });
+
   it('closes the speed dial on a second tap', () => {
     render(<AppNavigator initialRoute={route} />);
-    fireEvent.press(screen.getByTestId('speed-dial'));
-    fireEvent.press(screen.getByTestId('speed-dial'));
+    fireEvent.press(dialButton());
+    fireEvent.press(dialButton());
     expect(screen.queryByTestId('dial-overlay')).toBeNull();
     expect(screen.queryByText(dial.car[0])).toBeNull();
   });
@@ -124,7 +165,7 @@ describe.each(shells)('$route', ({ route, pages, labels, dial }) => {
   it('ignores the system back button', () => {
     const back = captureBackButton();
     render(<AppNavigator initialRoute={route} />);
-    fireEvent.press(screen.getByTestId('tab-2'));
+    fireEvent.press(tab(2));
     back.press();
     expect(back.exitApp).not.toHaveBeenCalled();
     expect(screen.getByTestId('tab-page')).toHaveTextContent(`${pages[2]} 0`);

@@ -1,22 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-
-import { DirectionalPage } from '../ui/DirectionalPage';
-import { TitleBar } from '../ui/TitleBar';
-import { AppColors } from '../ui/colors';
+import { Page, titleBar } from '../ui/Page';
 import { useAppNavigation } from './navigation';
 
 /** A page whose screen is not in this build yet: its title bar only. */
 export function Placeholder({ title, rtl }: { title: string; rtl: boolean }) {
   const nav = useAppNavigation();
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID="placeholder-page">
-      <TitleBar title={title} rtl={rtl} onBack={() => nav.pop()} />
-      <View style={styles.body} />
-    </DirectionalPage>
+    <Page
+      lang={rtl ? 'arb' : 'eng'}
+      testID="placeholder-page"
+      scroll="fixed"
+      header={titleBar(title, () => nav.pop())}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.backgroundLight },
-  body: { flex: 1 },
-});

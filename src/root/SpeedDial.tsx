@@ -1,5 +1,5 @@
-import type { FC } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type FC, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import CloseIcon from '../../assets/images/close_icon.svg';
@@ -21,21 +21,45 @@ type Props = {
   actions: readonly DialAction[];
   /** Where the button's centre stands above the bottom of the screen. */
   bottom: number;
+  /** The button's spoken name; its icon has none. */
+  label: string;
 };
 
 export const DIAL_SIZE = 56;
-const ACTION_SIZE = 50;
+const ACTION_SIZE = 56;
+export const DIAL_OPENING_MS = 150;
 
 /**
  * The speed-dial button and, while it is open, the overlay and its actions above it. Drawn over
  * the whole page, so it is the page's last child.
  */
-export function SpeedDial({ open, onToggle, actions, bottom }: Props) {
+export function SpeedDial({ open, onToggle, actions, bottom, label }: Props) {
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: DIAL_OPENING_MS,
+      // Two short values on one small view: the JS driver keeps them readable everywhere.
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [open, progress]);
+  // The icon turns a quarter turn as the dial opens; the actions rise into place meanwhile.
+  const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {open ? <Pressable testID="dial-overlay" style={styles.overlay} onPress={onToggle} /> : null}
       {open ? (
-        <View style={[styles.actions, { bottom: bottom + DIAL_SIZE / 2 + 16 }]}>
+        <Animated.View
+          testID="dial-actions"
+          style={[
+            styles.actions,
+            { bottom: bottom + DIAL_SIZE / 2 + 16 },
+            { opacity: progress, transform: [{ translateY: rise }] },
+          ]}
+        >
           {actions.map(({ label, Picture, size, onPress, testID }) => (
             <Pressable
               key={testID}
@@ -52,20 +76,23 @@ export function SpeedDial({ open, onToggle, actions, bottom }: Props) {
               </View>
             </Pressable>
           ))}
-        </View>
+        </Animated.View>
       ) : null}
       <Pressable
         testID="speed-dial"
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={[styles.dial, { bottom: bottom - DIAL_SIZE / 2 }]}
       >
-        {open ? (
-          <CloseIcon width={24} height={24} color="#FFFFFF" />
-        ) : (
-          <PlusIcon width={26} height={26} color="#FFFFFF" />
-        )}
+        <Animated.View testID="dial-icon" style={{ transform: [{ rotate: turn }] }}>
+          {open ? (
+            <CloseIcon width={24} height={24} color="#FFFFFF" />
+          ) : (
+            <PlusIcon width={26} height={26} color="#FFFFFF" />
+          )}
+        </Animated.View>
       </Pressable>
     </View>
   );
@@ -94,7 +121,7 @@ const styles = StyleSheet.create({
     marginEnd: 12,
     borderRadius: 6,
   },
-  label: { fontFamily: Fonts.openSansSemiBold, fontSize: 14, color: AppColors.blue },
+  label: { fontFamily: Fonts.poppinsMedium, fontSize: 16, color: AppColors.blue },
   actionButton: {
     width: ACTION_SIZE,
     height: ACTION_SIZE,

@@ -8,6 +8,7 @@ import CategIcon from '../../assets/images/categ_icon.svg';
 import HomeIcon from '../../assets/images/home_icon.svg';
 import PlateIcon from '../../assets/images/plateNumber.svg';
 import { BAR_HEIGHT, type BarItem, BubbleBar } from './BubbleBar';
+import { Page } from '../ui/Page';
 import { useBlockBack } from './navigation';
 import { DIAL_SIZE, type DialAction, SpeedDial } from './SpeedDial';
 import type { Lang } from '../core/lang';
@@ -19,6 +20,7 @@ const texts = {
     profile: 'Profile',
     carAd: 'Car Ad',
     plateAd: 'Plate Ad',
+    dial: 'New ad',
   },
   arb: {
     home: 'الرئيسية',
@@ -26,6 +28,7 @@ const texts = {
     profile: 'الملف الشخصي',
     carAd: 'اعلان سيارة',
     plateAd: 'اعلان لوحة سيارة',
+    dial: 'إعلان جديد',
   },
 } satisfies Record<Lang, Record<string, string>>;
 
@@ -87,12 +90,29 @@ export function TabShell({
     },
   ];
 
-  const Page = tabPages[selectedIndex];
+  const TabPage = tabPages[selectedIndex];
   return (
-    <View style={[styles.page, pageStyle]} testID={testID}>
+    // The shells of both languages are laid out left to right; their tab pages set their own.
+    <Page
+      lang={lang}
+      dir="ltr"
+      scroll="fixed"
+      edges={[]}
+      style={pageStyle}
+      testID={testID}
+      overlays={
+        <SpeedDial
+          open={dialOpen}
+          onToggle={() => setDialOpen((o) => !o)}
+          actions={actions}
+          bottom={insets.bottom + BAR_HEIGHT}
+          label={t.dial}
+        />
+      }
+    >
       {/* The key drops the page left, with all its state, and builds the chosen one anew. */}
       <View style={[styles.body, bodyStyle]} key={selectedIndex}>
-        <Page />
+        <TabPage />
       </View>
       <BubbleBar
         items={items}
@@ -101,17 +121,10 @@ export function TabShell({
         endGap={DIAL_SIZE + 24}
         bottomInset={insets.bottom}
       />
-      <SpeedDial
-        open={dialOpen}
-        onToggle={() => setDialOpen((o) => !o)}
-        actions={actions}
-        bottom={insets.bottom + BAR_HEIGHT}
-      />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'ltr' },
   body: { flex: 1 },
 });

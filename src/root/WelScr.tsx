@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { LottiePlayer } from '../platform/lottie';
 import { AppColors } from '../ui/colors';
+import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
 import { Fonts } from './fonts';
 import { useAppNavigation, useBlockBack } from './navigation';
@@ -56,7 +57,14 @@ function WelScr({ lang }: { lang: Lang }) {
   const arrowFirst = lang === 'arb';
 
   return (
-    <View style={styles.page} testID={`welcome-${lang}`}>
+    // Keeps the Arabic twin left to right whatever the surrounding direction.
+    <Page
+      lang={lang}
+      dir="ltr"
+      scroll="fixed"
+      contentStyle={styles.page}
+      testID={`welcome-${lang}`}
+    >
       <Image source={logo} style={styles.logo} testID="welcome-logo" />
       <Text style={styles.greeting}>{t.greeting}</Text>
       <LottiePlayer source={blueCar} loop style={styles.car} testID="welcome-car" />
@@ -110,7 +118,7 @@ function WelScr({ lang }: { lang: Lang }) {
           />
         </Pressable>
       </View>
-    </View>
+    </Page>
   );
 }
 
@@ -119,9 +127,6 @@ export const WelScrArb = () => <WelScr lang="arb" />;
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
-    // Keeps the Arabic twin left to right whatever the surrounding direction.
-    direction: 'ltr',
     justifyContent: 'space-evenly',
     alignItems: 'stretch',
     paddingHorizontal: 16,

@@ -56,7 +56,7 @@ export function Dialog({
     <View style={styles.overlay} testID={testID}>
       <Pressable
         testID={`${testID}-barrier`}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={dismissLabel(rtl)}
         style={styles.barrier}
         onPress={onDismiss}
         disabled={!onDismiss}
@@ -93,6 +93,9 @@ export function Dialog({
     </View>
   );
 }
+
+/** The name of the area around a dialog or menu, whose tap closes it; Arabic pages are right to left. */
+export const dismissLabel = (rtl: boolean) => (rtl ? 'إغلاق' : 'Dismiss');
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 24 },

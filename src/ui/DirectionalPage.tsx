@@ -1,19 +1,37 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-type Props = ViewProps & { rtl: boolean; children?: ReactNode };
+import type { Lang } from '../core/lang';
+
+type Props = ViewProps & { rtl: boolean; lang?: Lang; children?: ReactNode };
+
+/** The language tag that web pages carry for each of the app's languages. */
+export const webLangTag: Record<Lang, string> = { eng: 'en', arb: 'ar' };
 
 /**
  * Sets the text direction of one page. Direction is per page, never global: the Arabic shells
  * stay left to right while the Arabic pages inside them do not. On web the `dir` attribute is
- * needed as well, since start/end styles resolve against it there.
+ * needed as well, since start/end styles resolve against it there; `lang` lets a screen reader
+ * speak the page in its own language.
  */
-export function DirectionalPage({ rtl, style, children, ...rest }: Props) {
+export function DirectionalPage({ rtl, lang, style, children, ...rest }: Props) {
   const dirStyle: ViewStyle = { direction: rtl ? 'rtl' : 'ltr' };
-  const webProps = Platform.OS === 'web' ? ({ dir: rtl ? 'rtl' : 'ltr' } as object) : {};
+  const webProps =
+    Platform.OS === 'web'
+      ? ({ dir: rtl ? 'rtl' : 'ltr', ...(lang ? { lang: webLangTag[lang] } : {}) } as object)
+      : {};
+  // react-native-web hands the direction of `lang` (not of `dir`) down to start/end styles, so a
+  // left-to-right Arabic shell sets its direction again below its language.
+  const ownDirection = Platform.OS === 'web' && lang !== undefined && (lang === 'arb') !== rtl;
   return (
     <View {...rest} {...webProps} style={[styles.page, dirStyle, style]}>
-      {children}
+      {ownDirection ? (
+        <View {...({ dir: rtl ? 'rtl' : 'ltr' } as object)} style={styles.page}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
     </View>
   );
 }

@@ -19,6 +19,8 @@ interface Props {
   onChange: (value: string) => void;
   /** The menu opens. */
   onOpen?: () => void;
+  /** The field's spoken name, said before the entry it shows (its label on the page). */
+  label?: string;
   testID: string;
 }
 
@@ -26,7 +28,7 @@ interface Props {
  * An outlined dropdown field whose menu opens in place under it, inside the sheet that holds it,
  * so that it scrolls with the sheet on the phone and in the browser alike.
  */
-export function Dropdown({ items, value, onChange, onOpen, testID }: Props) {
+export function Dropdown({ items, value, onChange, onOpen, label, testID }: Props) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((i) => i.value === value);
   const toggle = () => {
@@ -39,6 +41,8 @@ export function Dropdown({ items, value, onChange, onOpen, testID }: Props) {
         style={styles.field}
         onPress={toggle}
         accessibilityRole="button"
+        accessibilityLabel={[label, chosen?.label].filter(Boolean).join(', ') || undefined}
+        accessibilityState={{ expanded: open }}
         testID={`${testID}-field`}
       >
         <View style={styles.chosen}>
@@ -52,11 +56,14 @@ export function Dropdown({ items, value, onChange, onOpen, testID }: Props) {
         </Svg>
       </Pressable>
       {open ? (
-        <View style={styles.menu} testID={`${testID}-menu`}>
+        <View style={styles.menu} accessibilityRole="menu" testID={`${testID}-menu`}>
           {items.map((item) => (
             <Pressable
               key={item.value}
               style={styles.item}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: item.value === value }}
               onPress={() => {
                 setOpen(false);
                 item.onTap?.();

@@ -59,7 +59,7 @@ export function Segmented<T>({
   const onLayout = (e: LayoutChangeEvent) => setInner(e.nativeEvent.layout.width);
   return (
     <View style={[styles.box, { width, height }]} testID={testID}>
-      <View style={styles.inner} onLayout={onLayout}>
+      <View style={styles.inner} onLayout={onLayout} accessibilityRole="radiogroup">
         {half > 0 ? (
           <Animated.View
             pointerEvents="none"
@@ -84,8 +84,8 @@ export function Segmented<T>({
             key={i}
             style={styles.segment}
             onPress={() => onChange(s.value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: i === index }}
             testID={testID ? `${testID}-${i + 1}` : undefined}
           >
             <Text

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { type Ref, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -42,6 +42,10 @@ export type TextFieldProps = {
   multiline?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   inputRef?: Ref<TextInput>;
+  /** The field's spoken name when it has no label (or a label that does not say enough). */
+  accessibilityLabel?: string;
+  /** The keyboard's action key runs this (the page's one submit action). */
+  onSubmit?: () => void;
   /** The input's testID; the eye is `${testID}-eye`, the error line `${testID}-error`. */
   testID: string;
   style?: ViewStyle;
@@ -63,10 +67,13 @@ export function TextField({
   multiline = false,
   autoCapitalize,
   inputRef,
+  accessibilityLabel,
+  onSubmit,
   testID,
   style,
   labelStyle,
 }: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
   const capitalize =
     autoCapitalize ??
     (obscure || keyboardType === 'email-address' || keyboardType === 'number-pad'
@@ -80,7 +87,10 @@ export function TextField({
       {label !== undefined ? (
         <Text style={[styles.label, lineAlign, labelStyle]}>{label}</Text>
       ) : null}
-      <View style={[styles.box, height !== undefined && { height }]}>
+      <View
+        style={[styles.box, height !== undefined && { height }, focused && focusRing()]}
+        testID={`${testID}-box`}
+      >
         <TextInput
           ref={inputRef}
           testID={testID}
@@ -93,6 +103,10 @@ export function TextField({
           autoCapitalize={capitalize}
           autoCorrect={false}
           multiline={multiline}
+          accessibilityLabel={accessibilityLabel ?? fieldName(label, hint)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...(onSubmit ? { returnKeyType: 'done' as const, onSubmitEditing: onSubmit } : {})}
           style={[
             styles.input,
             { textAlign: centred ? 'center' : rtl ? 'right' : 'left' },
@@ -103,6 +117,7 @@ export function TextField({
           <Pressable
             testID={`${testID}-eye`}
             accessibilityRole="button"
+            accessibilityLabel={eyeLabel[rtl ? 'arb' : 'eng'][obscure.hidden ? 'show' : 'hide']}
             onPress={obscure.onToggle}
             hitSlop={10}
             style={styles.eye}
@@ -119,6 +134,25 @@ export function TextField({
     </View>
   );
 }
+
+/** A field is named by its label as shown, or by its hint when it has no label. */
+export function fieldName(label: string | undefined, hint?: string): string | undefined {
+  return label?.trim() || hint || undefined;
+}
+
+const eyeLabel = {
+  eng: { show: 'Show password', hide: 'Hide password' },
+  arb: { show: 'إظهار كلمة المرور', hide: 'إخفاء كلمة المرور' },
+} as const;
+
+/**
+ * The focused field's ring on web, where the input's own outline is switched off; an outline
+ * takes no room, so nothing moves.
+ */
+export const focusRing = (): ViewStyle | undefined =>
+  Platform.OS === 'web'
+    ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: AppColors.blue }
+    : undefined;
 
 /** Open while the text is shown, struck through while it is hidden. */
 function EyeIcon({ open }: { open: boolean }) {

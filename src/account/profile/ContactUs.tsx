@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../root/navigation';
 import { reportUncaught } from '../../root/reportUncaught';
 import { settings } from '../../core/settings';
 import { AppColors } from '../../ui/colors';
+import { Page } from '../../ui/Page';
 import { ProfileAnimation } from './ProfileAnimation';
 import { _call, _instagram, _launchUrl, _sendEmail, socialAccountName } from './contactActions';
 
-import { PageHeader, boxCorners } from './parts';
+import { boxCorners, chevronBack } from './parts';
 
 const FOOTER = '© Kelvoro IT Solutions';
 const MARGIN = 22;
@@ -27,7 +27,6 @@ type Tile = {
 export function ContactUs() {
   const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const tiles: Tile[] = [
     {
       testID: 'contact-social',
@@ -60,58 +59,56 @@ export function ContactUs() {
   ];
   // Square tiles, two to a row; the grid's area is 45 % of the screen and does not scroll.
   const side = (width - 2 * MARGIN - GAP) / 2;
-  const screenHigh = height - insets.top - insets.bottom - 2 * MARGIN;
 
   return (
-    <View style={styles.page} testID="contact-page">
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={[styles.column, { minHeight: screenHigh }]}>
-            <PageHeader
-              title="Contact Us"
-              rtl={false}
-              onBack={() => nav.pop()}
-              titleStyle={styles.title}
-            />
-            <View style={styles.animation}>
-              <ProfileAnimation name="service" width={270} height={200} />
-            </View>
-            <Text style={styles.heading}>We Are Here To Help</Text>
-            <Text style={styles.subheading}>Call Us or Write Us</Text>
-            <View style={[styles.grid, { height: height * 0.45 }]}>
-              {tiles.map((tile) => (
-                <Pressable
-                  key={tile.testID}
-                  testID={tile.testID}
-                  accessibilityRole="button"
-                  // Nobody waits for a launch: a refusal goes to the report of uncaught errors,
-                  // and the page stays as it is.
-                  onPress={() => {
-                    tile.action().catch(reportUncaught);
-                  }}
-                  style={[styles.tile, { width: side, height: side }]}
-                >
-                  <Image source={tile.picture} style={styles.picture} contentFit="contain" />
-                  <View>
-                    <Text style={styles.label}>{tile.label}</Text>
-                    <Text style={styles.value} numberOfLines={2}>
-                      {tile.value}
-                    </Text>
-                  </View>
-                </Pressable>
-              ))}
-            </View>
-            <View style={styles.flex} />
-            <Text style={styles.footer}>{FOOTER}</Text>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <Page
+      lang="eng"
+      testID="contact-page"
+      header={{
+        title: 'Contact Us',
+        onBack: () => nav.pop(),
+        back: chevronBack,
+        titleStyle: styles.title,
+      }}
+      contentStyle={styles.scroll}
+    >
+      <View style={styles.column}>
+        <View style={styles.animation}>
+          <ProfileAnimation name="service" width={270} height={200} />
+        </View>
+        <Text style={styles.heading}>We Are Here To Help</Text>
+        <Text style={styles.subheading}>Call Us or Write Us</Text>
+        <View style={[styles.grid, { height: height * 0.45 }]}>
+          {tiles.map((tile) => (
+            <Pressable
+              key={tile.testID}
+              testID={tile.testID}
+              accessibilityRole="button"
+              // Nobody waits for a launch: a refusal goes to the report of uncaught errors,
+              // and the page stays as it is.
+              onPress={() => {
+                tile.action().catch(reportUncaught);
+              }}
+              style={[styles.tile, { width: side, height: side }]}
+            >
+              <Image source={tile.picture} style={styles.picture} contentFit="contain" />
+              <View>
+                <Text style={styles.label}>{tile.label}</Text>
+                <Text style={styles.value} numberOfLines={2}>
+                  {tile.value}
+                </Text>
+              </View>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.flex} />
+        <Text style={styles.footer}>{FOOTER}</Text>
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
   scroll: { flexGrow: 1, padding: MARGIN },
   column: { flex: 1 },
   title: { fontFamily: Fonts.openSans },

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../root/navigation';
 import { Dialog } from '../../ui/Dialog';
-import { DirectionalPage } from '../../ui/DirectionalPage';
+import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
-import { AppColors } from '../../ui/colors';
-import { BlueBar, PageHeader } from './parts';
+import { BlueBar, chevronBack } from './parts';
 import { detached, editProfile } from './profileActions';
 import { profileValues } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
@@ -64,52 +62,56 @@ function EditProfile({ lang }: { lang: Lang }) {
   };
 
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID="edit-profile-page">
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-          <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
-          <View style={styles.form}>
-            <TextField
-              label={t.name}
-              value={name}
-              onChange={setName}
-              error={errors.name}
-              rtl={rtl}
-              autoCapitalize="words"
-              testID="edit-profile-name"
-            />
-            <TextField
-              label={t.phone}
-              value={phone}
-              onChange={setPhone}
-              error={errors.phone}
-              rtl={rtl}
-              keyboardType="phone-pad"
-              testID="edit-profile-phone"
-            />
-          </View>
-          <View style={styles.farBelow} />
-          <BlueBar
-            label={t.save}
-            rtl={rtl}
-            onPress={() => setAsking(true)}
-            testID="edit-profile-save"
-          />
-        </ScrollView>
-      </SafeAreaView>
-      <Dialog
-        visible={asking}
+    <Page
+      lang={lang}
+      testID="edit-profile-page"
+      scroll="form"
+      header={{ title: t.title, onBack: () => nav.pop(), back: chevronBack }}
+      contentStyle={styles.column}
+      overlays={
+        <Dialog
+          visible={asking}
+          rtl={rtl}
+          title={t.dialogTitle}
+          content={t.dialogText}
+          onDismiss={() => setAsking(false)}
+          actions={[
+            { label: t.cancel, onPress: () => setAsking(false), testID: 'edit-profile-cancel' },
+            { label: t.ok, onPress: confirm, testID: 'edit-profile-ok' },
+          ]}
+          testID="edit-profile-dialog"
+        />
+      }
+    >
+      <View style={styles.form}>
+        <TextField
+          label={t.name}
+          value={name}
+          onChange={setName}
+          error={errors.name}
+          rtl={rtl}
+          autoCapitalize="words"
+          testID="edit-profile-name"
+        />
+        <TextField
+          label={t.phone}
+          value={phone}
+          onChange={setPhone}
+          error={errors.phone}
+          rtl={rtl}
+          keyboardType="phone-pad"
+          testID="edit-profile-phone"
+          onSubmit={() => setAsking(true)}
+        />
+      </View>
+      <View style={styles.farBelow} />
+      <BlueBar
+        label={t.save}
         rtl={rtl}
-        title={t.dialogTitle}
-        content={t.dialogText}
-        onDismiss={() => setAsking(false)}
-        actions={[
-          { label: t.cancel, onPress: () => setAsking(false), testID: 'edit-profile-cancel' },
-          { label: t.ok, onPress: confirm, testID: 'edit-profile-ok' },
-        ]}
-        testID="edit-profile-dialog"
+        onPress={() => setAsking(true)}
+        testID="edit-profile-save"
       />
-    </DirectionalPage>
+    </Page>
   );
 }
 
@@ -117,7 +119,6 @@ export const EditProfileEng = () => <EditProfile lang="eng" />;
 export const EditProfileArb = () => <EditProfile lang="arb" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
   column: { padding: 20, flexGrow: 1 },
   form: { marginTop: 40 },
   farBelow: { flexGrow: 1, minHeight: 120 },

@@ -1,14 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  type KeyboardTypeOptions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../root/navigation';
@@ -17,10 +9,10 @@ import { RequestError, bodyJson, send } from '../../core/http';
 import type { Showroom } from '../../models/showroomModel';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { DownloadImage } from '../../posting/DownloadImage';
+import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
-import { AppColors } from '../../ui/colors';
 
-import { BlueBar, PageHeader, boxCorners } from './parts';
+import { BlueBar, boxCorners, chevronBack } from './parts';
 import { detached } from './profileActions';
 import { type ShowroomValueName as ValueName, showroomFormValues } from '../../core/processValues';
 
@@ -117,56 +109,60 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
   };
 
   return (
-    <View style={styles.page} testID="edit-showroom-page">
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-          <PageHeader title="Edit Showroom" rtl={false} onBack={() => nav.pop()} />
-          <View style={styles.gap40} />
-          {FIELDS.map((f, i) => (
-            <View key={f.value} style={{ marginBottom: i < DESCRIPTION ? 22 : i < 9 ? 40 : 0 }}>
-              <TextField
-                label={f.label}
-                labelStyle={styles.label}
-                value={texts[i] ?? ''}
-                onChange={(text) => setTexts((all) => all.map((old, j) => (j === i ? text : old)))}
-                error={errors[i]}
-                keyboardType={f.keyboard}
-                autoCapitalize={f.keyboard === 'default' ? 'sentences' : 'none'}
-                multiline={i === DESCRIPTION}
-                height={i === DESCRIPTION ? 175 : undefined}
-                testID={f.testID}
-                style={styles.field}
-              />
-            </View>
-          ))}
-          <Text style={styles.uploadLabel}>Upload Up To 1 Photos:</Text>
-          {pickedImage ? (
-            <Image
-              source={{ uri: pickedImage.uri }}
-              contentFit="cover"
-              style={styles.photo}
-              testID="showroom-picked"
-            />
-          ) : (
-            <Pressable
-              testID="showroom-add-photo"
-              accessibilityRole="button"
-              onPress={() => detached(getImage)}
-              style={styles.tile}
-            >
-              <DownloadImage />
-            </Pressable>
-          )}
-          <View style={styles.gap30} />
-          <BlueBar label="Update Now" rtl={false} onPress={updateNow} testID="showroom-update" />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <Page
+      lang="eng"
+      testID="edit-showroom-page"
+      scroll="form"
+      header={{ title: 'Edit Showroom', onBack: () => nav.pop(), back: chevronBack }}
+      contentStyle={styles.column}
+    >
+      <View style={styles.gap40} />
+      {FIELDS.map((f, i) => (
+        <View key={f.value} style={{ marginBottom: i < DESCRIPTION ? 22 : i < 9 ? 40 : 0 }}>
+          <TextField
+            label={f.label}
+            labelStyle={styles.label}
+            value={texts[i] ?? ''}
+            onChange={(text) => setTexts((all) => all.map((old, j) => (j === i ? text : old)))}
+            error={errors[i]}
+            keyboardType={f.keyboard}
+            autoCapitalize={f.keyboard === 'default' ? 'sentences' : 'none'}
+            multiline={i === DESCRIPTION}
+            height={i === DESCRIPTION ? 175 : undefined}
+            testID={f.testID}
+            style={styles.field}
+          />
+        </View>
+      ))}
+      <Text style={styles.uploadLabel}>Upload Up To 1 Photos:</Text>
+      {pickedImage ? (
+        <Image
+          source={{ uri: pickedImage.uri }}
+          contentFit="cover"
+          style={styles.photo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Showroom photo"
+          testID="showroom-picked"
+        />
+      ) : (
+        <Pressable
+          testID="showroom-add-photo"
+          accessibilityRole="button"
+          accessibilityLabel="Add photo"
+          onPress={() => detached(getImage)}
+          style={styles.tile}
+        >
+          <DownloadImage />
+        </Pressable>
+      )}
+      <View style={styles.gap30} />
+      <BlueBar label="Update Now" rtl={false} onPress={updateNow} testID="showroom-update" />
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
   column: { padding: 20, flexGrow: 1 },
   gap40: { height: 40 },
   gap30: { height: 30 },

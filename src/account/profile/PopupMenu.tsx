@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutRectangle, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dismissLabel } from '../../ui/Dialog';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 
 /**
@@ -57,7 +58,7 @@ export function PopupMenu({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID={`${testID}-outside`}
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={dismissLabel(rtl)}
         />
         <DirectionalPage
           rtl={rtl}
@@ -86,7 +87,12 @@ export function PopupEntry({
   children: ReactNode;
 }) {
   return (
-    <Pressable onPress={onPress} testID={testID} style={styles.entry}>
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={styles.entry}
+    >
       {children}
     </Pressable>
   );

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../root/navigation';
@@ -15,7 +7,7 @@ import { restartApp } from '../../root/restart';
 import type { RouteName } from '../../root/routes';
 import type { Showroom } from '../../models/showroomModel';
 import { showGet } from '../../providers/myShowroomProvider';
-import { DirectionalPage } from '../../ui/DirectionalPage';
+import { Page } from '../../ui/Page';
 import { AppColors } from '../../ui/colors';
 import { LINE_GREY, TEXT_GREY } from './fonts';
 import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
@@ -139,7 +131,6 @@ function ProfileTab({ lang }: { lang: Lang }) {
   const routes = ROUTES[lang];
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
-  const Row = rtl ? ProfileListarb : ProfileListEng;
 
   // Counts the drawings that the profile answer causes; the showroom read follows it.
   const [drawing, setDrawing] = useState(0);
@@ -181,126 +172,187 @@ function ProfileTab({ lang }: { lang: Lang }) {
   };
 
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID="profile-tab">
-      <View style={styles.page}>
-        <SafeAreaView style={styles.page} edges={['top']}>
-          <ScrollView contentContainerStyle={styles.column}>
-            <View style={styles.header}>
-              <Text style={styles.title}>{t.title}</Text>
-              <View style={styles.avatar}>
-                <ProfileAnimation name="account" width={85} height={100} />
-              </View>
-            </View>
-            <View style={styles.line} />
-            <View style={styles.rows}>
-              <Pressable testID="profile-row-edit" onPress={() => nav.push(routes.editProfile)}>
-                <Row iconAsset="images/EditProfile.svg" rowTitle={t.editProfile} />
-              </Pressable>
-              {showroomRow ? (
-                <Pressable
-                  testID="profile-row-showroom"
-                  onPress={() => {
-                    if (showroom) nav.push('EditShowroom', { showroom });
-                  }}
-                >
-                  <Row iconAsset="images/showroom_icon.svg" rowTitle={t.editShowroom} />
-                </Pressable>
-              ) : null}
-              <Pressable testID="profile-row-mycars" onPress={() => nav.push(routes.myCars)}>
-                <Row iconAsset="images/Myads.svg" rowTitle={t.myCars} />
-              </Pressable>
-              <Pressable testID="profile-row-mynumbers" onPress={() => nav.push(routes.myNumbers)}>
-                <Row iconAsset="images/Myads.svg" rowTitle={t.myNumbers} />
-              </Pressable>
-              <Pressable testID="profile-row-saved" onPress={() => nav.push(routes.savedCars)}>
-                <Row iconAsset="images/SavedCars.svg" rowTitle={t.savedCars} />
-              </Pressable>
-              <Pressable testID="profile-row-safety" onPress={() => nav.push(routes.safety)}>
-                <Row iconAsset="images/Safety.svg" rowTitle={t.safety} />
-              </Pressable>
-              <Pressable testID="profile-row-rules" onPress={() => nav.push(routes.rules)}>
-                <Row iconAsset="images/Safety.svg" rowTitle={t.rules} />
-              </Pressable>
-              <Pressable testID="profile-row-language" onPress={(e) => openPopup('language', e)}>
-                <Row iconAsset="images/Logout.svg" rowTitle={t.language} />
-              </Pressable>
-              <Pressable testID="profile-row-logout" onPress={(e) => openPopup('logout', e)}>
-                <Row iconAsset="images/Logout.svg" rowTitle={t.logout} />
-              </Pressable>
-              <Pressable testID="profile-row-delete" onPress={(e) => openPopup('delete', e)}>
-                <Row iconAsset="images/Logout.svg" rowTitle={t.deleteAccount} />
-              </Pressable>
-              <Text style={styles.footer}>{t.footer}</Text>
-            </View>
-          </ScrollView>
-        </SafeAreaView>
+    <Page
+      lang={lang}
+      testID="profile-tab"
+      edges={['top']}
+      contentStyle={styles.column}
+      overlays={
+        <>
+          {popup?.kind === 'language' ? (
+            <PopupMenu anchor={popup.anchor} onClose={closePopup} rtl={rtl} testID="lang-popup">
+              <PopupEntry onPress={closePopup} testID="lang-popup-header">
+                <Text style={styles.langHeading}>{t.languageHeading}</Text>
+                <View style={[styles.line, styles.langLine]} />
+              </PopupEntry>
+              <RadioEntry
+                label="English"
+                selected={!rtl}
+                onPress={() => changeLanguage(Language.english)}
+                testID="lang-english"
+                fontFamily={Fonts.openSansBold}
+              />
+              <View style={[styles.line, styles.popupLine]} />
+              <RadioEntry
+                label="عربي"
+                selected={rtl}
+                onPress={() => changeLanguage(Language.arabic)}
+                testID="lang-arabic"
+                fontFamily={Fonts.balooBold}
+              />
+            </PopupMenu>
+          ) : null}
 
-        {popup?.kind === 'language' ? (
-          <PopupMenu anchor={popup.anchor} onClose={closePopup} rtl={rtl} testID="lang-popup">
-            <PopupEntry onPress={closePopup} testID="lang-popup-header">
-              <Text style={styles.langHeading}>{t.languageHeading}</Text>
-              <View style={[styles.line, styles.langLine]} />
-            </PopupEntry>
-            <RadioEntry
-              label="English"
-              selected={!rtl}
-              onPress={() => changeLanguage(Language.english)}
-              testID="lang-english"
-              fontFamily={Fonts.openSansBold}
-            />
-            <View style={[styles.line, styles.popupLine]} />
-            <RadioEntry
-              label="عربي"
-              selected={rtl}
-              onPress={() => changeLanguage(Language.arabic)}
-              testID="lang-arabic"
-              fontFamily={Fonts.balooBold}
-            />
-          </PopupMenu>
-        ) : null}
-
-        {popup && popup.kind !== 'language' ? (
-          <PopupMenu
-            anchor={popup.anchor}
-            onClose={closePopup}
-            rtl={rtl}
-            testID={`${popup.kind}-popup`}
-          >
-            <PopupEntry onPress={closePopup}>
-              <View style={styles.message}>
-                <ProfileAnimation name="signOut" width={130} height={120} />
-                <Text style={styles.missed}>{t.missed}</Text>
-                <Text style={styles.question}>
-                  {popup.kind === 'logout' ? t.logoutQuestion : t.deleteQuestion}
-                </Text>
-              </View>
-            </PopupEntry>
-            <PopupEntry
-              testID={`${popup.kind}-confirm`}
-              onPress={popup.kind === 'logout' ? logOut : () => detached(deleteAccount)}
+          {popup && popup.kind !== 'language' ? (
+            <PopupMenu
+              anchor={popup.anchor}
+              onClose={closePopup}
+              rtl={rtl}
+              testID={`${popup.kind}-popup`}
             >
-              <View
-                style={[
-                  styles.bar,
-                  { backgroundColor: popup.kind === 'logout' ? AppColors.blue : DELETE_RED },
-                ]}
+              <PopupEntry onPress={closePopup}>
+                <View style={styles.message}>
+                  <ProfileAnimation name="signOut" width={130} height={120} />
+                  <Text style={styles.missed}>{t.missed}</Text>
+                  <Text style={styles.question}>
+                    {popup.kind === 'logout' ? t.logoutQuestion : t.deleteQuestion}
+                  </Text>
+                </View>
+              </PopupEntry>
+              <PopupEntry
+                testID={`${popup.kind}-confirm`}
+                onPress={popup.kind === 'logout' ? logOut : () => detached(deleteAccount)}
               >
-                <Text style={styles.barText}>
-                  {popup.kind === 'logout' ? t.logoutButton : t.deleteButton}
-                </Text>
-                <ForwardArrow color="#FFFFFF" rtl={rtl} />
-              </View>
-            </PopupEntry>
-            <PopupEntry testID={`${popup.kind}-cancel`} onPress={closePopup}>
-              <View style={[styles.bar, styles.cancelBar]}>
-                <Text style={[styles.barText, styles.cancelText]}>{t.cancel}</Text>
-                <ForwardArrow color={AppColors.blue} rtl={rtl} />
-              </View>
-            </PopupEntry>
-          </PopupMenu>
-        ) : null}
+                <View
+                  style={[
+                    styles.bar,
+                    { backgroundColor: popup.kind === 'logout' ? AppColors.blue : DELETE_RED },
+                  ]}
+                >
+                  <Text style={styles.barText}>
+                    {popup.kind === 'logout' ? t.logoutButton : t.deleteButton}
+                  </Text>
+                  <ForwardArrow color="#FFFFFF" rtl={rtl} />
+                </View>
+              </PopupEntry>
+              <PopupEntry testID={`${popup.kind}-cancel`} onPress={closePopup}>
+                <View style={[styles.bar, styles.cancelBar]}>
+                  <Text style={[styles.barText, styles.cancelText]}>{t.cancel}</Text>
+                  <ForwardArrow color={AppColors.blue} rtl={rtl} />
+                </View>
+              </PopupEntry>
+            </PopupMenu>
+          ) : null}
+        </>
+      }
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{t.title}</Text>
+        <View style={styles.avatar}>
+          <ProfileAnimation name="account" width={85} height={100} />
+        </View>
       </View>
-    </DirectionalPage>
+      <View style={styles.line} />
+      <View style={styles.rows}>
+        <MenuRow
+          rtl={rtl}
+          testID="profile-row-edit"
+          onPress={() => nav.push(routes.editProfile)}
+          iconAsset="images/EditProfile.svg"
+          rowTitle={t.editProfile}
+        />
+        {showroomRow ? (
+          <MenuRow
+            rtl={rtl}
+            testID="profile-row-showroom"
+            onPress={() => {
+              if (showroom) nav.push('EditShowroom', { showroom });
+            }}
+            iconAsset="images/showroom_icon.svg"
+            rowTitle={t.editShowroom}
+          />
+        ) : null}
+        <MenuRow
+          rtl={rtl}
+          testID="profile-row-mycars"
+          onPress={() => nav.push(routes.myCars)}
+          iconAsset="images/Myads.svg"
+          rowTitle={t.myCars}
+        />
+        <MenuRow
+          rtl={rtl}
+          testID="profile-row-mynumbers"
+          onPress={() => nav.push(routes.myNumbers)}
+          iconAsset="images/Myads.svg"
+          rowTitle={t.myNumbers}
+        />
+        <MenuRow
+          rtl={rtl}
+          testID="profile-row-saved"
+          onPress={() => nav.push(routes.savedCars)}
+          iconAsset="images/SavedCars.svg"
+          rowTitle={t.savedCars}
+        />
+        <MenuRow
+          rtl={rtl}
+          testID="profile-row-safety"
+          onPress={() => nav.push(routes.safety)}
+          iconAsset="images/Safety.svg"
+          rowTitle={t.safety}
+        />
+        <MenuRow
+          rtl={rtl}
+          testID="profile-row-rules"
+          onPress={() => nav.push(routes.rules)}
+          iconAsset="images/Safety.svg"
+          rowTitle={t.rules}
+        />
+        <MenuRow
+          rtl={rtl}
+          testID="profile-row-language"
+          onPress={(e) => openPopup('language', e)}
+          iconAsset="images/Logout.svg"
+          rowTitle={t.language}
+        />
+        <MenuRow
+          rtl={rtl}
+          testID="profile-row-logout"
+          onPress={(e) => openPopup('logout', e)}
+          iconAsset="images/Logout.svg"
+          rowTitle={t.logout}
+        />
+        <MenuRow
+          rtl={rtl}
+          testID="profile-row-delete"
+          onPress={(e) => openPopup('delete', e)}
+          iconAsset="images/Logout.svg"
+          rowTitle={t.deleteAccount}
+        />
+        <Text style={styles.footer}>{t.footer}</Text>
+      </View>
+    </Page>
+  );
+}
+
+/** A row of the menu: a button named by its title. */
+function MenuRow({
+  rtl,
+  testID,
+  onPress,
+  iconAsset,
+  rowTitle,
+}: {
+  rtl: boolean;
+  testID: string;
+  onPress: (e: GestureResponderEvent) => void;
+  iconAsset: string;
+  rowTitle: string;
+}) {
+  const Row = rtl ? ProfileListarb : ProfileListEng;
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
+      <Row iconAsset={iconAsset} rowTitle={rowTitle} />
+    </Pressable>
   );
 }
 
@@ -341,7 +393,6 @@ export const ProfileEng = () => <ProfileTab lang="eng" />;
 export const ProfileArb = () => <ProfileTab lang="arb" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
   column: { flexGrow: 1 },
   header: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'center' },
   title: { fontFamily: Fonts.poppinsMedium, fontSize: 16, color: '#000000', textAlign: 'center' },

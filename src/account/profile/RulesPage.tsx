@@ -14,7 +14,7 @@ export const rulesTitles = { eng: 'Rules And Regulations', arb: 'القواني�
 function RulesPage({ lang }: { lang: Lang }) {
   const rows = rulesRows(lang, settings.termsEmail);
   return (
-    <InfoPage title={rulesTitles[lang]} rtl={lang === 'arb'} testID="rules-page">
+    <InfoPage title={rulesTitles[lang]} lang={lang} testID="rules-page">
       <View style={styles.box}>
         {rows.map((row, i) => (
           <Text

@@ -23,7 +23,7 @@ export const safetyTips = TIPS.map(([first, second]) => `\t${first}\n\t\t\t\t\t$
 function SafetyPage({ lang }: { lang: Lang }) {
   const dir = webTextDir(lang === 'arb');
   return (
-    <InfoPage title={safetyTitles[lang]} rtl={lang === 'arb'} testID="safety-page">
+    <InfoPage title={safetyTitles[lang]} lang={lang} testID="safety-page">
       <View style={styles.box}>
         <Text style={styles.heading} {...dir}>
           Your safety matters to us!

@@ -5,7 +5,6 @@ import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../root/navigation';
 import { restartApp } from '../../root/restart';
 import type { PageProps } from '../../root/routes';
-import { PageHeader } from '../../account/profile/parts';
 import { unawaited } from '../../account/unawaited';
 import type { Cars } from '../../models/car';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
@@ -19,6 +18,7 @@ import {
   type Answer,
   BrandField,
   CarFormPage,
+  slotNames,
   Label,
   ModelField,
   OwnPhoto,
@@ -184,8 +184,13 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   };
 
   return (
-    <CarFormPage rtl={rtl} loading={isLoading} testID="edit-car-page">
-      <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
+    <CarFormPage
+      lang={lang}
+      title={t.title}
+      onBack={() => nav.pop()}
+      loading={isLoading}
+      testID="edit-car-page"
+    >
       <View style={styles.row}>
         <Text style={styles.label}>{t.brandModel}</Text>
         <EditLink
@@ -268,13 +273,22 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
       <Label text={t.photos} />
       <ScrollView horizontal testID="edit-photos">
         {photos.map((photo, i) => {
-          if (photo) return <PickedPhoto key={i} image={photo} testID={`slot-${i + 1}-photo`} />;
+          if (photo)
+            return (
+              <PickedPhoto
+                key={i}
+                image={photo}
+                label={slotNames[lang].photo(i + 1)}
+                testID={`slot-${i + 1}-photo`}
+              />
+            );
           const own = i < existingPhotoCount;
           return (
             <Pressable
               key={i}
               testID={`slot-${i + 1}`}
               accessibilityRole="button"
+              accessibilityLabel={slotNames[lang].photo(i + 1)}
               onPress={() => unawaited(getImage(i))}
             >
               {own ? (

@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../root/navigation';
-import { PageHeader } from '../../account/profile/parts';
 import { unawaited } from '../../account/unawaited';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import {
@@ -25,6 +24,7 @@ import {
   type Answer,
   BrandField,
   CarFormPage,
+  slotNames,
   Label,
   ModelField,
   PickedPhoto,
@@ -204,9 +204,14 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
 
   const Tile = rtl ? DownloadImageArb : DownloadImage;
   return (
-    <CarFormPage rtl={rtl} loading={posting} testID="post-car-page">
+    <CarFormPage
+      lang={lang}
+      title={t.title}
+      onBack={() => nav.pop()}
+      loading={posting}
+      testID="post-car-page"
+    >
       <View>
-        <PageHeader title={t.title} rtl={rtl} onBack={() => nav.pop()} />
         <Text style={styles.subtitle}>{t.subtitle}</Text>
         <Text style={styles.error} testID="post-error">
           {errorText}
@@ -214,6 +219,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
         <Label text={t.brand} />
         <BrandField
           lang={lang}
+          label={t.brand}
           value={selectedBrand}
           onTap={(id) => {
             postValues[lang].postBrandId = id;
@@ -227,6 +233,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
         ) : (
           <ModelField
             lang={lang}
+            label={t.model}
             models={feed.models}
             onPick={(id) => {
               postValues[lang].postModelId = id;
@@ -271,10 +278,15 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
           {photos.map((photo, i) =>
             photo ? (
               <View key={i} style={styles.filled}>
-                <PickedPhoto image={photo} testID={`slot-${i + 1}-photo`} />
+                <PickedPhoto
+                  image={photo}
+                  label={slotNames[lang].photo(i + 1)}
+                  testID={`slot-${i + 1}-photo`}
+                />
                 <Pressable
                   testID={`slot-${i + 1}-remove`}
                   accessibilityRole="button"
+                  accessibilityLabel={slotNames[lang].remove(i + 1)}
                   onPress={() => setPhotos((all) => all.map((p, j) => (j === i ? null : p)))}
                   style={styles.remove}
                 >
@@ -293,6 +305,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
                 key={i}
                 testID={`slot-${i + 1}`}
                 accessibilityRole="button"
+                accessibilityLabel={slotNames[lang].photo(i + 1)}
                 onPress={() => unawaited(getImage(i))}
               >
                 <Tile />

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, Image as RNImage, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Fonts } from '../../root/fonts';
@@ -11,7 +10,8 @@ import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
 import type { PickedImage } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
-import { DirectionalPage } from '../../ui/DirectionalPage';
+import { chevronBack } from '../../account/profile/parts';
+import { Page } from '../../ui/Page';
 import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
@@ -28,34 +28,40 @@ export const boxCorners = { borderTopRightRadius: 11, borderBottomLeftRadius: 10
 
 export { SLOT_HEIGHT, SLOT_WIDTH };
 
-/** The page of an ad form: a scrolling column, or the loading view while the form is sent. */
+/** The page of an ad form: a form column under its header, or the loading view while it is sent. */
 export function CarFormPage({
-  rtl,
+  lang,
+  title,
+  onBack,
   loading,
   testID,
   children,
 }: {
-  rtl: boolean;
+  lang: Lang;
+  title: string;
+  onBack: () => void;
   loading: boolean;
   testID: string;
   children: ReactNode;
 }) {
   if (loading) {
     return (
-      <DirectionalPage rtl={rtl} testID={testID}>
+      <Page lang={lang} testID={testID} scroll="fixed" edges={[]}>
         <LoadingView />
-      </DirectionalPage>
+      </Page>
     );
   }
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={testID}>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        {/* Taps outside a field hide the keyboard (the scroll view's default). */}
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.column}>
-          {children}
-        </ScrollView>
-      </SafeAreaView>
-    </DirectionalPage>
+    <Page
+      lang={lang}
+      testID={testID}
+      scroll="form"
+      header={{ title, onBack, back: chevronBack }}
+      contentStyle={styles.column}
+      scrollProps={{ keyboardDismissMode: 'on-drag' }}
+    >
+      {children}
+    </Page>
   );
 }
 
@@ -82,9 +88,12 @@ export function BrandField({
   onTap,
   onChange,
   framed = false,
+  label,
 }: {
   lang: Lang;
   value: string | null;
+  /** The label the page shows above the field. */
+  label?: string;
   /** The entry's own tap, before the field's change. */
   onTap: (id: string) => void;
   onChange: (id: string) => void;
@@ -96,6 +105,7 @@ export function BrandField({
     <View style={framed ? styles.whiteBox : undefined}>
       <Dropdown
         testID="brand-field"
+        label={label}
         value={value}
         onChange={onChange}
         items={brands.data.map((b: Brands) => {
@@ -120,9 +130,11 @@ export function ModelField({
   lang,
   models,
   onPick,
+  label,
 }: {
   lang: Lang;
   models: Model[] | undefined;
+  label?: string;
   onPick: (id: string) => void;
 }) {
   const [picked, setPicked] = useState<string | null>(null);
@@ -132,6 +144,7 @@ export function ModelField({
   return (
     <Dropdown
       testID="model-field"
+      label={label}
       value={shown}
       onChange={setPicked}
       items={models.map((m, i) => ({
@@ -224,10 +237,35 @@ export function ReportRow({
   );
 }
 
+/** The spoken names of the photo slots, which show pictures only. */
+export const slotNames: Record<
+  Lang,
+  { photo: (n: number) => string; remove: (n: number) => string }
+> = {
+  eng: { photo: (n) => `Photo ${n}`, remove: (n) => `Remove photo ${n}` },
+  arb: { photo: (n) => `الصورة ${n}`, remove: (n) => `حذف الصورة ${n}` },
+};
+
 /** A photo picked into a slot, from its file. */
-export function PickedPhoto({ image, testID }: { image: PickedImage; testID: string }) {
+export function PickedPhoto({
+  image,
+  label,
+  testID,
+}: {
+  image: PickedImage;
+  label: string;
+  testID: string;
+}) {
   return (
-    <Image source={{ uri: image.uri }} contentFit="cover" style={styles.photo} testID={testID} />
+    <Image
+      source={{ uri: image.uri }}
+      contentFit="cover"
+      style={styles.photo}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID={testID}
+    />
   );
 }
 
@@ -269,7 +307,6 @@ export function SubmitBar({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
   column: { padding: 20, flexGrow: 1 },
   label: {
     fontFamily: Fonts.openSans,

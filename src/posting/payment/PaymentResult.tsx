@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
 import { restartApp } from '../../root/restart';
 import { LottiePlayer } from '../../platform/lottie';
-import { DirectionalPage } from '../../ui/DirectionalPage';
+import { ALL_EDGES, Page } from '../../ui/Page';
 import { AppColors } from '../../ui/colors';
 import type { Lang } from '../../core/lang';
 
@@ -80,29 +79,31 @@ function PaymentResult({ outcome, lang }: { outcome: 'paid' | 'notpaid'; lang: L
       </Text>
     ));
   return (
-    <DirectionalPage rtl={arb} style={styles.page} testID={`payment-${outcome}`}>
-      <SafeAreaView style={styles.page}>
-        <ScrollView contentContainerStyle={styles.column}>
-          <Text style={[styles.title, arb && styles.arbBold]} testID="result-title">
-            {t.title}
-          </Text>
-          <ImageBackground source={ticket} resizeMode="cover" style={styles.panel}>
-            <LottiePlayer
-              source={outcome === 'paid' ? receipt : failure}
-              loop
-              resizeMode="contain"
-              style={styles.animation}
-            />
-            <Text style={[styles.heading, arb && styles.arbBold]} testID="result-heading">
-              {runs(t.heading)}
-            </Text>
-            <Text style={[styles.message, arb && styles.arb]} testID="result-message">
-              {runs(t.message)}
-            </Text>
-          </ImageBackground>
-        </ScrollView>
-      </SafeAreaView>
-    </DirectionalPage>
+    <Page
+      lang={lang}
+      testID={`payment-${outcome}`}
+      edges={ALL_EDGES}
+      style={styles.page}
+      contentStyle={styles.column}
+    >
+      <Text style={[styles.title, arb && styles.arbBold]} testID="result-title">
+        {t.title}
+      </Text>
+      <ImageBackground source={ticket} resizeMode="cover" style={styles.panel}>
+        <LottiePlayer
+          source={outcome === 'paid' ? receipt : failure}
+          loop
+          resizeMode="contain"
+          style={styles.animation}
+        />
+        <Text style={[styles.heading, arb && styles.arbBold]} testID="result-heading">
+          {runs(t.heading)}
+        </Text>
+        <Text style={[styles.message, arb && styles.arb]} testID="result-message">
+          {runs(t.message)}
+        </Text>
+      </ImageBackground>
+    </Page>
   );
 }
 
@@ -112,7 +113,7 @@ export const PaymentUnsuccessful = () => <PaymentResult outcome="notpaid" lang="
 export const PaymentUnsuccessfulAr = () => <PaymentResult outcome="notpaid" lang="arb" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.blue },
+  page: { backgroundColor: AppColors.blue },
   column: { alignItems: 'center', paddingVertical: 24 },
   title: {
     color: '#FFFFFF',

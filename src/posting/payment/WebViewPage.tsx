@@ -1,14 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../root/navigation';
 import type { PageProps } from '../../root/routes';
 import { settings } from '../../core/settings';
 import { AppWebView } from '../../platform/webView';
-import { DirectionalPage } from '../../ui/DirectionalPage';
-import { TitleBar } from '../../ui/TitleBar';
-import { AppColors } from '../../ui/colors';
+import { Page, titleBar } from '../../ui/Page';
 import { paymentOutcome } from './paymentResult';
 import type { Lang } from '../../core/lang';
 
@@ -38,12 +34,14 @@ function WebViewScreen({ lang, url }: { lang: Lang; url: string }) {
   };
 
   return (
-    <DirectionalPage rtl={lang === 'arb'} style={styles.page} testID="payment-page">
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <TitleBar title={titles[lang]} rtl={lang === 'arb'} onBack={() => nav.pop()} />
-        <AppWebView url={url} onNavigationRequest={onNavigationRequest} testID="payment-web" />
-      </SafeAreaView>
-    </DirectionalPage>
+    <Page
+      lang={lang}
+      testID="payment-page"
+      scroll="fixed"
+      header={titleBar(titles[lang], () => nav.pop())}
+    >
+      <AppWebView url={url} onNavigationRequest={onNavigationRequest} testID="payment-web" />
+    </Page>
   );
 }
 
@@ -53,7 +51,3 @@ export const WebViewPage = ({ route }: PageProps<'WebViewPage'>) => (
 export const WebViewPageAr = ({ route }: PageProps<'WebViewPageAr'>) => (
   <WebViewScreen lang="arb" url={route.params.url} />
 );
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
-});

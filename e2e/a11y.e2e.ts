@@ -1,0 +1,554 @@
+import type { Page } from '@playwright/test';
+
+import local from '../config/local.json';
+import { expect, test, type App } from './fixtures';
+import { langs, tokenOf, type Lang } from './helpers';
+
+// Every page, in both languages, is opened the way a user reaches it (controls found by role and
+// name); then its accessibility tree must hold no unnamed control, and the page must carry its
+// language and direction.
+
+const CONTROLS = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'textbox', 'searchbox']);
+
+/** Controls in the accessibility tree without a name, described by their test id where any. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      ignored: boolean;
+      role?: { value: string };
+      name?: { value: string };
+      backendDOMNodeId?: number;
+    }[];
+  };
+  const found: string[] = [];
+  for (const node of nodes) {
+    const role = node.role?.value ?? '';
+    if (node.ignored || !CONTROLS.has(role) || (node.name?.value ?? '').trim() !== '') continue;
+    let id = '?';
+    if (node.backendDOMNodeId !== undefined) {
+      const { node: dom } = (await cdp.send('DOM.describeNode', {
+        backendNodeId: node.backendDOMNodeId,
+      })) as { node: { attributes?: string[] } };
+      const attrs = dom.attributes ?? [];
+      const at = attrs.indexOf('data-testid');
+      if (at >= 0) id = attrs[at + 1]!;
+    }
+    found.push(`${role} ${id}`);
+  }
+  await cdp.detach();
+  return found;
+}
+
+const tags = { eng: 'en', arb: 'ar' } as const;
+
+/**
+ * The shown page (its root's test id) speaks its language and runs in its direction; the
+ * document follows it. The welcome screens and shells stay left to right in Arabic.
+ */
+async function audit(app: App, root: string, lang: Lang, dir?: 'ltr') {
+  const page = app.page.getByTestId(root);
+  await expect(page).toBeVisible();
+  await expect(page).toHaveAttribute('lang', tags[lang]);
+  await expect(page).toHaveAttribute('dir', dir ?? (lang === 'arb' ? 'rtl' : 'ltr'));
+  await expect(app.page.locator('html')).toHaveAttribute('lang', tags[lang]);
+  // Images and animations settle before the tree is read.
+  await app.page.waitForTimeout(300);
+  expect(await unnamedControls(app.page)).toEqual([]);
+}
+
+const words = {
+  eng: {
+    logIn: 'Log in',
+    signUp: 'Sign Up',
+    guest: 'Continue as a guest',
+    forgot: 'Forgot Password?',
+    email: 'Email',
+    password: 'Password',
+    submit: 'Submit',
+    resetSubmit: 'Submit',
+    tabs: ['Home', 'Category', 'Profile'],
+    dial: 'New ad',
+    carAd: 'Car Ad',
+    plateAd: 'Plate Ad',
+    rows: {
+      edit: 'Edit Profile',
+      myCars: 'My Cars',
+      myNumbers: 'My Numbers',
+      saved: 'Saved Cars',
+      safety: 'Safety',
+      rules: 'Rules And Regulations',
+    },
+    numbers: 'Car Numbers',
+    allCars: 'All Cars',
+    report: 'Report',
+    edit: 'Edit',
+    plate: { number: 'Plate Number', desc: 'Description', price: 'Price', phone: 'Phone Number' },
+    terms: 'I have read all the term and condition and agreed to them',
+    post: 'Post',
+  },
+  arb: {
+    logIn: 'دخول',
+    signUp: 'تسجيل',
+    guest: 'مواصلة كزائر',
+    forgot: 'نسيت كلمة المرور ؟',
+    email: 'الإيميل',
+    password: 'كلمة المرور',
+    submit: 'دخول',
+    resetSubmit: 'تقديم',
+    tabs: ['الرئيسية', 'تصفح', 'الملف الشخصي'],
+    dial: 'إعلان جديد',
+    carAd: 'اعلان سيارة',
+    plateAd: 'اعلان لوحة سيارة',
+    rows: {
+      edit: 'تعديل الملف الشخصي',
+      myCars: 'سياراتي',
+      myNumbers: 'أرقامي',
+      saved: 'السيارات المحفوظة',
+      safety: 'الأمان',
+      rules: 'القوانين والتعليمات',
+    },
+    numbers: 'ارقام السيارات',
+    allCars: 'كل السيارات',
+    report: 'التقرير',
+    edit: 'Edit',
+    plate: { number: 'رقم اللوحة', desc: 'الوصف', price: 'السعر', phone: 'رقم الهاتف' },
+    terms: 'أنا أقر اني قرأت كل الشروط ووافقت عليها',
+    post: 'اعلان',
+  },
+};
+
+const button = (app: App, name: string) =>
+  app.page.getByRole('button', { name, exact: true }).last();
+
+async function welcome(app: App, lang: Lang) {
+  await app.open({ lang });
+  await expect(app.page.getByTestId(`welcome-${lang}`)).toBeVisible();
+}
+
+async function asGuest(app: App, lang: Lang) {
+  await welcome(app, lang);
+  await button(app, words[lang].guest).click();
+}
+
+async function shell(app: App, lang: Lang, account = local.sampleAccounts.member) {
+  await app.open({ tokens: await tokenOf(app, account), lang });
+  await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();
+}
+
+async function tab(app: App, lang: Lang, index: number) {
+  await app.page.getByRole('tab', { name: words[lang].tabs[index] }).click();
+}
+
+async function profileRow(app: App, lang: Lang, row: keyof (typeof words)['eng']['rows']) {
+  await tab(app, lang, 2);
+  await button(app, words[lang].rows[row]).click();
+}
+
+async function logInAs(app: App, lang: Lang, account: { email: string; password: string }) {
+  await welcome(app, lang);
+  await button(app, words[lang].logIn).click();
+  const page = app.page.getByTestId('login-page');
+  await page.getByRole('textbox', { name: words[lang].email }).fill(account.email);
+  await page.getByRole('textbox', { name: words[lang].password }).fill(account.password);
+  await page.getByRole('button', { name: words[lang].submit, exact: true }).click();
+}
+
+async function postPlateForm(app: App, lang: Lang) {
+  await shell(app, lang);
+  await button(app, words[lang].dial).click();
+  await button(app, words[lang].plateAd).click();
+  const form = app.page.getByTestId('plate-post-page');
+  const w = words[lang].plate;
+  await form.getByRole('textbox', { name: w.number }).fill('135790');
+  await form.getByRole('textbox', { name: w.desc }).fill('A plate');
+  await form.getByRole('textbox', { name: w.price }).fill('900');
+  await form.getByRole('textbox', { name: w.phone }).fill('33221100');
+  await form.getByRole('checkbox', { name: words[lang].terms }).click();
+  await form.getByRole('button', { name: words[lang].post, exact: true }).click();
+  await expect(app.page.getByTestId('payment-page')).toBeVisible();
+}
+
+const payment = (app: App) => app.page.getByTestId('payment-web').locator('iframe').contentFrame();
+
+type Visit = {
+  name: string;
+  /** Reaches the page; gives its root's test id. */
+  reach: (app: App, lang: Lang) => Promise<string>;
+  only?: Lang;
+  dir?: 'ltr';
+  /** Pages still drawn by the old frames of the browse and guest screens. */
+  pending?: boolean;
+};
+
+const visits: Visit[] = [
+  {
+    name: 'language picker',
+    only: 'eng',
+    reach: async (app) => {
+      await app.open({});
+      return 'lang-pick';
+    },
+  },
+  {
+    name: 'welcome',
+    dir: 'ltr',
+    reach: async (app, lang) => {
+      await welcome(app, lang);
+      return `welcome-${lang}`;
+    },
+  },
+  {
+    name: 'contact',
+    only: 'eng',
+    reach: async (app) => {
+      await welcome(app, 'eng');
+      await app.page.getByRole('link', { name: /register as Showroom/ }).click();
+      return 'contact-page';
+    },
+  },
+  {
+    name: 'log-in',
+    reach: async (app, lang) => {
+      await welcome(app, lang);
+      await button(app, words[lang].logIn).click();
+      return 'login-page';
+    },
+  },
+  {
+    name: 'sign-up',
+    reach: async (app, lang) => {
+      await welcome(app, lang);
+      await button(app, words[lang].signUp).click();
+      return 'signup-page';
+    },
+  },
+  {
+    name: 'account code',
+    reach: async (app, lang) => {
+      await logInAs(app, lang, local.sampleAccounts.unverified);
+      return 'otp-page';
+    },
+  },
+  {
+    name: 'password reset request',
+    reach: async (app, lang) => {
+      await welcome(app, lang);
+      await button(app, words[lang].logIn).click();
+      await app.page.getByRole('link', { name: words[lang].forgot }).click();
+      return 'forget-page';
+    },
+  },
+  {
+    name: 'password reset by code',
+    reach: async (app, lang) => {
+      await welcome(app, lang);
+      await button(app, words[lang].logIn).click();
+      await app.page.getByRole('link', { name: words[lang].forgot }).click();
+      const page = app.page.getByTestId('forget-page');
+      await page
+        .getByRole('textbox', { name: words[lang].email })
+        .fill(local.sampleAccounts.member.email);
+      await page.getByRole('button', { name: words[lang].resetSubmit, exact: true }).click();
+      return 'reset-page';
+    },
+  },
+  {
+    name: 'shell and dashboard',
+    dir: 'ltr',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      return `shell-${lang}`;
+    },
+  },
+  {
+    name: 'open speed dial',
+    dir: 'ltr',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await button(app, words[lang].dial).click();
+      await expect(button(app, words[lang].carAd)).toBeVisible();
+      return `shell-${lang}`;
+    },
+  },
+  {
+    name: 'profile tab',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await tab(app, lang, 2);
+      return 'profile-tab';
+    },
+  },
+  {
+    name: 'profile editing',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, 'edit');
+      return 'edit-profile-page';
+    },
+  },
+  {
+    name: 'showroom editing',
+    only: 'eng',
+    reach: async (app) => {
+      await shell(app, 'eng', local.sampleAccounts.showroom);
+      await tab(app, 'eng', 2);
+      await button(app, 'Edit Showroom').click();
+      return 'edit-showroom-page';
+    },
+  },
+  {
+    name: 'terms',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, 'rules');
+      return 'rules-page';
+    },
+  },
+  {
+    name: 'safety tips',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, 'safety');
+      return 'safety-page';
+    },
+  },
+  {
+    name: 'post a car',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await button(app, words[lang].dial).click();
+      await button(app, words[lang].carAd).click();
+      return 'post-car-page';
+    },
+  },
+  {
+    name: 'own cars',
+    pending: true,
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, 'myCars');
+      return `my-ads-${lang}`;
+    },
+  },
+  {
+    name: 'car editing',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, 'myCars');
+      await button(app, words[lang].edit).first().click();
+      return 'edit-car-page';
+    },
+  },
+  {
+    name: 'post a plate',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await button(app, words[lang].dial).click();
+      await button(app, words[lang].plateAd).click();
+      return 'plate-post-page';
+    },
+  },
+  {
+    name: 'payment',
+    reach: async (app, lang) => {
+      await postPlateForm(app, lang);
+      return 'payment-page';
+    },
+  },
+  {
+    name: 'payment received',
+    reach: async (app, lang) => {
+      await postPlateForm(app, lang);
+      await payment(app).getByRole('link', { name: 'Pay' }).click();
+      return 'payment-paid';
+    },
+  },
+  {
+    name: 'payment refused',
+    reach: async (app, lang) => {
+      await postPlateForm(app, lang);
+      await payment(app).getByRole('link', { name: 'Cancel' }).click();
+      return 'payment-notpaid';
+    },
+  },
+  {
+    name: 'own plates',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, 'myNumbers');
+      return 'my-numbers-page';
+    },
+  },
+  {
+    name: 'plate editing',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, 'myNumbers');
+      await app.page
+        .getByTestId('my-numbers-page')
+        .getByRole('button', { name: words[lang].edit })
+        .first()
+        .click();
+      return 'plate-edit-page';
+    },
+  },
+  {
+    name: 'plate list',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await tab(app, lang, 1);
+      await button(app, words[lang].numbers).click();
+      return 'plate-list-page';
+    },
+  },
+  {
+    name: 'plate page',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await tab(app, lang, 1);
+      await button(app, words[lang].numbers).click();
+      await app.page.getByTestId('plate-cell-0').click();
+      return 'plate-page';
+    },
+  },
+  {
+    name: 'brand grid',
+    pending: true,
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await tab(app, lang, 1);
+      return `categ-${lang}`;
+    },
+  },
+  {
+    name: 'all cars',
+    pending: true,
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await tab(app, lang, 1);
+      await button(app, words[lang].allCars).click();
+      return `all-cars-${lang}`;
+    },
+  },
+  {
+    name: 'cars of one brand',
+    pending: true,
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await tab(app, lang, 1);
+      await app.page.getByTestId('brand-tile-0').click();
+      return `cars-by-categ-${lang}`;
+    },
+  },
+  {
+    name: 'car page',
+    pending: true,
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await app.page.getByTestId('car-0').click();
+      return `product-page-${lang}`;
+    },
+  },
+  {
+    name: 'saved cars',
+    pending: true,
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, 'saved');
+      return `saved-cars-${lang}`;
+    },
+  },
+  {
+    name: 'report viewer',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, 'saved');
+      await app.page.getByTestId('car-0').click();
+      await button(app, words[lang].report).click();
+      return 'report-viewer';
+    },
+  },
+  {
+    name: 'guest shell and dashboard',
+    dir: 'ltr',
+    pending: true,
+    reach: async (app, lang) => {
+      await asGuest(app, lang);
+      return `guest-shell-${lang}`;
+    },
+  },
+  {
+    name: 'guest brand grid',
+    pending: true,
+    reach: async (app, lang) => {
+      await asGuest(app, lang);
+      await tab(app, lang, 1);
+      return `guest-categ-${lang}`;
+    },
+  },
+  {
+    name: 'guest account tab',
+    pending: true,
+    reach: async (app, lang) => {
+      await asGuest(app, lang);
+      await tab(app, lang, 2);
+      return `guest-profile-${lang}`;
+    },
+  },
+  {
+    name: 'guest all cars',
+    pending: true,
+    reach: async (app, lang) => {
+      await asGuest(app, lang);
+      await tab(app, lang, 1);
+      await button(app, words[lang].allCars).click();
+      return `guest-all-cars-${lang}`;
+    },
+  },
+  {
+    name: 'guest cars of one brand',
+    pending: true,
+    reach: async (app, lang) => {
+      await asGuest(app, lang);
+      await tab(app, lang, 1);
+      await app.page.getByTestId('brand-tile-0').click();
+      return `guest-brand-cars-${lang}`;
+    },
+  },
+  {
+    name: 'guest plate list',
+    pending: true,
+    reach: async (app, lang) => {
+      await asGuest(app, lang);
+      await tab(app, lang, 1);
+      await button(app, words[lang].numbers).click();
+      return `guest-numbers-${lang}`;
+    },
+  },
+  {
+    name: 'guest car page',
+    pending: true,
+    reach: async (app, lang) => {
+      await asGuest(app, lang);
+      await app.page.getByTestId('guest-car-0').click();
+      return `guest-product-${lang}`;
+    },
+  },
+];
+
+for (const lang of langs) {
+  for (const visit of visits) {
+    if (visit.only && visit.only !== lang) continue;
+    const title = `${visit.name} (${lang}): every control is named, the page speaks ${lang}`;
+    const body = async ({ app }: { app: App }) => {
+      const root = await visit.reach(app, lang);
+      await audit(app, root, lang, visit.dir);
+    };
+    // The browse and guest screens move onto the page frame separately; until then their
+    // pages keep the old frames' unnamed arrows and lack their language (A11Y_PENDING=1 runs
+    // them all the same).
+    if (visit.pending && !process.env.A11Y_PENDING) test.fixme(title, body);
+    else test(title, body);
+  }
+}

@@ -1,0 +1,307 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import ArrowBack from '../../assets/images/arrow_back.svg';
+import type { Lang } from '../core/lang';
+import { Fonts } from '../root/fonts';
+import { DirectionalPage, webLangTag } from './DirectionalPage';
+import { AppColors } from './colors';
+
+/** How the page's content moves: not at all, as one scroll view, or as a form over a keyboard. */
+export type ScrollMode = 'fixed' | 'scroll' | 'form';
+
+/** The spoken name of the back arrow, in the page's language. */
+export const backLabel: Record<Lang, string> = { eng: 'Back', arb: 'رجوع' };
+
+export interface BackLook {
+  /** Default 25. */
+  size?: number;
+  /** Default the brand blue. */
+  color?: string;
+  /** The pages' three drawings of the arrow: a stroked arrow (default), a chevron, a filled arrow. */
+  shape?: 'line' | 'chevron' | 'solid';
+}
+
+export interface PageHeaderProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Default "page-title". */
+  titleTestID?: string;
+  /** Shows the back arrow. */
+  onBack?: () => void;
+  back?: BackLook;
+  /**
+   * Where the arrow stands: at the row's start (default), or at one side whatever the page's
+   * direction. An arrow at the right side is turned round, so that it always points off the page.
+   */
+  backSide?: 'start' | 'left' | 'right';
+  /** Controls at the row's end; without them a blank 20 wide balances the arrow. */
+  end?: ReactNode;
+  /** 'row' spreads arrow, title and end across the width; 'bar' centres the title on the bar. */
+  layout?: 'row' | 'bar';
+  style?: StyleProp<ViewStyle>;
+  /** Keeps the header above the scrolling content instead of scrolling with it. */
+  pinned?: boolean;
+}
+
+export interface PageProps {
+  lang: Lang;
+  /** The page's direction when it is not its language's (the Arabic shells stay left to right). */
+  dir?: 'ltr' | 'rtl';
+  testID?: string;
+  header?: PageHeaderProps;
+  /** Default 'scroll'. */
+  scroll?: ScrollMode;
+  /** Default top and bottom. */
+  edges?: readonly Edge[];
+  /** The root's style (background, default white). */
+  style?: StyleProp<ViewStyle>;
+  /** The scroll content's style, or the fixed column's. */
+  contentStyle?: StyleProp<ViewStyle>;
+  scrollTestID?: string;
+  scrollProps?: Omit<ScrollViewProps, 'contentContainerStyle' | 'testID' | 'children'>;
+  /** Drawn over the page, outside its safe area: dialogs, toasts, sheets. */
+  overlays?: ReactNode;
+  children?: ReactNode;
+}
+
+const DEFAULT_EDGES: readonly Edge[] = ['top', 'bottom'];
+export const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
+
+/** The header of the web view pages: a bar with the title in its middle. */
+export const titleBar = (title: string, onBack: () => void): PageHeaderProps => ({
+  title,
+  onBack,
+  layout: 'bar',
+  back: { size: 24 },
+});
+
+/**
+ * The frame of every page: direction and language, safe-area edges, the header with the back
+ * arrow, the scroll mode and the overlays.
+ */
+export function Page({
+  lang,
+  dir,
+  testID,
+  header,
+  scroll = 'scroll',
+  edges = DEFAULT_EDGES,
+  style,
+  contentStyle,
+  scrollTestID,
+  scrollProps,
+  overlays,
+  children,
+}: PageProps) {
+  const rtl = (dir ?? (lang === 'arb' ? 'rtl' : 'ltr')) === 'rtl';
+  useDocumentLang(lang);
+
+  const head = header ? <PageHeader lang={lang} rtl={rtl} {...header} /> : null;
+  const pinned = header?.pinned ? head : null;
+  const flowing = header?.pinned ? null : head;
+
+  const content =
+    scroll === 'fixed' ? (
+      <View style={[styles.fill, contentStyle]}>
+        {flowing}
+        {children}
+      </View>
+    ) : (
+      <ScrollView
+        // A form's first tap on a button, tile or slot acts instead of only hiding the keyboard.
+        keyboardShouldPersistTaps={scroll === 'form' ? 'handled' : undefined}
+        {...scrollProps}
+        testID={scrollTestID}
+        style={styles.fill}
+        contentContainerStyle={contentStyle}
+      >
+        {flowing}
+        {children}
+      </ScrollView>
+    );
+
+  return (
+    <DirectionalPage rtl={rtl} lang={lang} testID={testID} style={[styles.root, style]}>
+      <SafeAreaView style={styles.fill} edges={edges}>
+        {scroll === 'form' ? (
+          // The window is drawn edge to edge on Android, so it no longer shrinks for the keyboard.
+          <KeyboardAvoidingView
+            testID="keyboard-avoiding"
+            behavior={Platform.OS === 'web' ? undefined : 'padding'}
+            style={styles.fill}
+          >
+            {pinned}
+            {content}
+          </KeyboardAvoidingView>
+        ) : (
+          <>
+            {pinned}
+            {content}
+          </>
+        )}
+      </SafeAreaView>
+      {overlays}
+    </DirectionalPage>
+  );
+}
+
+/**
+ * The browser's document speaks the language of the page on show: stacked pages stay mounted,
+ * so each takes the document over again when it regains focus.
+ */
+function useDocumentLang(lang: Lang) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const apply = () => {
+      document.documentElement.lang = webLangTag[lang];
+    };
+    if (!navigation) {
+      apply();
+      return;
+    }
+    if (navigation.isFocused()) apply();
+    return navigation.addListener('focus', apply);
+  }, [navigation, lang]);
+}
+
+function PageHeader({
+  lang,
+  rtl,
+  title,
+  titleStyle,
+  titleTestID = 'page-title',
+  onBack,
+  back,
+  backSide = 'start',
+  end,
+  layout = 'row',
+  style,
+}: PageHeaderProps & { lang: Lang; rtl: boolean }) {
+  const startSide = rtl ? 'right' : 'left';
+  const side = backSide === 'start' ? startSide : backSide;
+  const arrow = onBack ? (
+    <BackButton
+      lang={lang}
+      look={back}
+      turned={side === 'right'}
+      onPress={onBack}
+      style={
+        layout === 'bar' ? [styles.barBack, side === 'right' ? styles.right : styles.left] : null
+      }
+    />
+  ) : null;
+  const heading =
+    title === undefined ? null : (
+      <Text
+        accessibilityRole="header"
+        style={[layout === 'bar' ? styles.barTitle : styles.title, titleStyle]}
+        numberOfLines={1}
+        testID={titleTestID}
+      >
+        {title}
+      </Text>
+    );
+
+  if (layout === 'bar') {
+    return (
+      <View style={[styles.bar, style]}>
+        {arrow}
+        {heading}
+        {end}
+      </View>
+    );
+  }
+  const balance = end ?? (arrow && heading ? <View style={styles.endSpace} /> : null);
+  return (
+    <View style={[styles.row, side !== startSide && styles.reversed, style]}>
+      {arrow}
+      {heading}
+      {balance}
+    </View>
+  );
+}
+
+function BackButton({
+  lang,
+  look,
+  turned,
+  onPress,
+  style,
+}: {
+  lang: Lang;
+  look: BackLook | undefined;
+  turned: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  const size = look?.size ?? 25;
+  const color = look?.color ?? AppColors.blue;
+  const shape = look?.shape ?? 'line';
+  return (
+    <Pressable
+      testID="back"
+      accessibilityRole="button"
+      accessibilityLabel={backLabel[lang]}
+      onPress={onPress}
+      hitSlop={12}
+      style={style}
+    >
+      <View testID={turned ? 'back-turned' : undefined} style={turned ? styles.turned : undefined}>
+        {shape === 'line' ? (
+          <ArrowBack width={size} height={size} color={color} />
+        ) : (
+          <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+            {shape === 'chevron' ? (
+              <Path
+                d="M15.5 4.5L8 12l7.5 7.5"
+                stroke={color}
+                strokeWidth={2.6}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            ) : (
+              <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
+            )}
+          </Svg>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: AppColors.backgroundLight },
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  title: { fontFamily: Fonts.poppinsMedium, fontSize: 16, color: '#000000', flexShrink: 1 },
+  endSpace: { width: 20 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  barBack: { position: 'absolute', padding: 4 },
+  left: { left: 12 },
+  right: { right: 12 },
+  barTitle: { fontSize: 18, fontWeight: '600', color: AppColors.blue, marginHorizontal: 48 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,124 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Dropdown } from './Dropdown';
+import { Segmented } from './Segmented';
+import { TextField } from './TextField';
+
+function Password({ rtl, onSubmit }: { rtl: boolean; onSubmit?: () => void }) {
+  const [hidden, setHidden] = useState(true);
+  const [text, setText] = useState('');
+  return (
+    <TextField
+      label="Password:"
+      value={text}
+      onChange={setText}
+      obscure={{ hidden, onToggle: () => setHidden((h) => !h) }}
+      rtl={rtl}
+      onSubmit={onSubmit}
+      testID="pw"
+    />
+  );
+}
+
+describe('text field', () => {
+  it.each([
+    [false, 'Show password', 'Hide password'],
+    [true, 'إظهار كلمة المرور', 'إخفاء كلمة المرور'],
+  ])('rtl %s: named by its label; the eye says what it will do', (rtl, show, hide) => {
+    render(<Password rtl={rtl} />);
+    const field = screen.getByLabelText('Password:');
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(field.props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: hide }));
+    expect(field.props.secureTextEntry).toBe(true);
+  });
+
+  it('falls back to its hint for a name, and a spoken name overrides both', () => {
+    render(
+      <>
+        <TextField hint="Search" value="" onChange={jest.fn()} testID="a" />
+        <TextField
+          label="Code"
+          accessibilityLabel="Enter Code"
+          value=""
+          onChange={jest.fn()}
+          testID="b"
+        />
+      </>,
+    );
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Enter Code')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with a submit action', true],
+    ['without one', false],
+  ])('%s, the keyboard key submits or stays the default', (_, submits) => {
+    const onSubmit = jest.fn();
+    render(<Password rtl={false} onSubmit={submits ? onSubmit : undefined} />);
+    const field = screen.getByLabelText('Password:');
+    expect(field.props.returnKeyType).toBe(submits ? 'done' : undefined);
+    fireEvent(field, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(submits ? 1 : 0);
+  });
+
+  it('shows a focus ring on web while focused, without moving anything', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    render(<TextField label="Name" value="" onChange={jest.fn()} testID="name" />);
+    const box = () => StyleSheet.flatten(screen.getByTestId('name-box').props.style);
+    const before = box();
+    expect(before.outlineWidth).toBeUndefined();
+    fireEvent(screen.getByLabelText('Name'), 'focus');
+    expect(box()).toMatchObject({ ...before, outlineWidth: 2, outlineStyle: 'solid' });
+    fireEvent(screen.getByLabelText('Name'), 'blur');
+    expect(box().outlineWidth).toBeUndefined();
+    os.restore();
+  });
+});
+
+describe('dropdown and segments', () => {
+  const items = [
+    { value: '4', label: '4 digits' },
+    { value: '5', label: '5 digits' },
+  ];
+
+  it.each([
+    ['nothing chosen', null, 'Digits:'],
+    ['an entry chosen', '5', 'Digits:, 5 digits'],
+  ])('%s: the field is named by its label and what it shows', (_, value, name) => {
+    const onChange = jest.fn();
+    render(<Dropdown label="Digits:" items={items} value={value} onChange={onChange} testID="d" />);
+    const field = screen.getByRole('button', { name });
+    expect(field).toBeCollapsed();
+    fireEvent.press(field);
+    expect(screen.getByRole('button', { name })).toBeExpanded();
+    expect(
+      items.map((i) => screen.getByRole('menuitem', { name: i.label }).props.accessibilityState),
+    ).toEqual(items.map((i) => ({ selected: i.value === value })));
+    fireEvent.press(screen.getByRole('menuitem', { name: '4 digits' }));
+    expect(onChange).toHaveBeenCalledWith('4');
+  });
+
+  it('a segmented control is a pair of radios, the chosen one checked', () => {
+    const onChange = jest.fn();
+    render(
+      <Segmented
+        segments={[
+          { value: 'a', label: 'Between' },
+          { value: 'b', label: 'Write A Specific Year' },
+        ]}
+        value="b"
+        onChange={onChange}
+        width={300}
+        height={40}
+      />,
+    );
+    expect(screen.getByRole('radio', { name: 'Between' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Write A Specific Year' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Between' }));
+    expect(onChange).toHaveBeenCalledWith('a');
+  });
+});
