@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Lang } from '../core/lang';
 import { useAppNavigation } from '../root/navigation';
 import type { PageProps } from '../root/routes';
-import { BackArrow } from '../ui/BackArrow';
 import { BottomSheet } from '../ui/BottomSheet';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { Page } from '../ui/Page';
 import { BrandSheet, brandSheetTexts, useBrandCarsPage } from './brandSheet';
 import { CarGrid, FiltersButton, listFonts } from './carGrid';
 
@@ -27,40 +26,45 @@ function BrandCarsPage({
   const rtl = lang === 'arb';
 
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={`cars-by-categ-${lang}`}>
-      <ScrollView>
-        <View style={styles.top}>
-          <BackArrow rtl={rtl} size={25} onPress={() => navigation.pop()} />
-          <Text style={[styles.title, { fontFamily: f.bold }]} testID="page-title">
-            {categName ?? ''}
-          </Text>
-        </View>
-        <View style={{ height: height * 0.88 }}>
-          <CarGrid lang={lang} cars={list.error ? undefined : list.data} />
-          <FiltersButton
-            label={t.filters}
-            onPress={() => page.setSheetOpen(true)}
-            fontFamily={f.bold}
+    <Page
+      lang={lang}
+      testID={`cars-by-categ-${lang}`}
+      // The page draws under the status bar, as it always has.
+      edges={[]}
+      header={{
+        title: categName ?? '',
+        titleStyle: [styles.title, { fontFamily: f.bold }],
+        onBack: () => navigation.pop(),
+        style: styles.top,
+      }}
+      overlays={
+        <BottomSheet
+          visible={page.sheetOpen}
+          onDismiss={page.closeSheet}
+          heightShare={0.85}
+          rtl={rtl}
+        >
+          <BrandSheet
+            audience="user"
+            lang={lang}
+            categName={categName}
+            id={id}
+            selectedModel={page.selectedModel}
+            onModel={page.onModel}
+            onSearch={page.onSearch}
           />
-        </View>
-      </ScrollView>
-      <BottomSheet
-        visible={page.sheetOpen}
-        onDismiss={page.closeSheet}
-        heightShare={0.85}
-        rtl={rtl}
-      >
-        <BrandSheet
-          audience="user"
-          lang={lang}
-          categName={categName}
-          id={id}
-          selectedModel={page.selectedModel}
-          onModel={page.onModel}
-          onSearch={page.onSearch}
+        </BottomSheet>
+      }
+    >
+      <View style={{ height: height * 0.88 }}>
+        <CarGrid lang={lang} cars={list.error ? undefined : list.data} />
+        <FiltersButton
+          label={t.filters}
+          onPress={() => page.setSheetOpen(true)}
+          fontFamily={f.bold}
         />
-      </BottomSheet>
-    </DirectionalPage>
+      </View>
+    </Page>
   );
 }
 
@@ -72,7 +76,6 @@ export const CarsByCategar = ({ route }: PageProps<'CarsByCategar'>) => (
 );
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  top: { justifyContent: 'flex-start', gap: 16, padding: 16, minHeight: 0 },
   title: { fontSize: 16, color: '#000000' },
 });

@@ -258,6 +258,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
           items={brandItems}
           value={selectedBrand}
           onChange={onBrandChange}
+          label={t.brand}
           testID="brand-field"
         />
       ) : (
@@ -282,6 +283,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
             field.onChange(v);
             rebuild();
           }}
+          label={t.model}
           testID="model-field"
         />
       ) : (

@@ -184,6 +184,7 @@ export function BrandSheet({
           }))}
           value={selectedModel}
           onChange={onModel}
+          label={t.model}
           testID="model-field"
         />
       ) : (

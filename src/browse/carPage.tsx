@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import SavedCars from '../../assets/images/SavedCars.svg';
@@ -15,9 +14,8 @@ import { getSaved } from '../providers/savedProvider';
 import { Fonts } from '../root/fonts';
 import { useAppNavigation, useBlockBack } from '../root/navigation';
 import { reportUncaught } from '../root/reportUncaught';
-import { BackArrow } from '../ui/BackArrow';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { Page } from '../ui/Page';
 import { useToast } from '../ui/Toast';
 import { PhotoPager } from './carPhotos';
 import { boxCorners, langFonts, TEXT_GREY } from './carPageStyle';
@@ -213,91 +211,77 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
   const seller = { name: car.username ?? '', phone: car.phone ?? '' };
   const details = carDetails(car, rtl);
   return (
-    <DirectionalPage
-      rtl={rtl}
-      style={[styles.page, s.page]}
+    <Page
+      lang={lang}
       testID={guest ? `guest-product-${lang}` : `product-page-${lang}`}
+      style={s.page}
+      contentStyle={s.scroll}
+      header={{
+        title,
+        titleStyle: [styles.title, look.title, { fontFamily: fonts.bold }],
+        titleTestID: 'product-title',
+        onBack: () => (guest ? nav.pop() : nav.pop(saved.issaved)),
+        back: { size: look.arrowSize },
+        end: saveControl,
+        style: s.topRow,
+      }}
+      overlays={toastView}
     >
       {/* The members' English page can be left only by its arrow, so its opener always gets the
           mark. */}
       {!guest && lang === 'eng' ? <BlockBack /> : null}
-      <SafeAreaView style={[styles.page, s.page]} edges={['top', 'bottom']}>
-        <ScrollView contentContainerStyle={s.scroll}>
-          <View style={[styles.topRow, s.topRow]}>
-            <BackArrow
-              rtl={rtl}
-              size={look.arrowSize}
-              onPress={() => (guest ? nav.pop() : nav.pop(saved.issaved))}
-            />
-            <Text
-              style={[styles.title, look.title, { fontFamily: fonts.bold }]}
-              numberOfLines={1}
-              testID="product-title"
-            >
-              {title}
-            </Text>
-            {saveControl}
-          </View>
-          <PhotoPager
-            car={car}
-            initialWidth={guest ? width - 2 * GUEST_MARGIN : width}
-            noPhotoWhenEmpty={guest}
-            label={names[lang].photos}
-            dotsStyle={s.dots}
+      <PhotoPager
+        car={car}
+        initialWidth={guest ? width - 2 * GUEST_MARGIN : width}
+        noPhotoWhenEmpty={guest}
+        label={names[lang].photos}
+        dotsStyle={s.dots}
+      />
+      <View style={s.block}>
+        {blocksRtl ? <DetailsArb {...details} /> : <Details {...details} />}
+        <Pressable
+          testID="report-bar"
+          accessibilityRole="button"
+          onPress={openReport}
+          style={[styles.reportBar, s.reportBar]}
+        >
+          <LottiePlayer
+            source={reportAnimation}
+            loop={false}
+            style={[styles.reportAnimation, s.reportAnimation]}
           />
-          <View style={s.block}>
-            {blocksRtl ? <DetailsArb {...details} /> : <Details {...details} />}
-            <Pressable
-              testID="report-bar"
-              accessibilityRole="button"
-              onPress={openReport}
-              style={[styles.reportBar, s.reportBar]}
-            >
-              <LottiePlayer
-                source={reportAnimation}
-                loop={false}
-                style={[styles.reportAnimation, s.reportAnimation]}
-              />
-              <Text
-                style={[
-                  styles.reportText,
-                  s.reportText,
-                  { fontFamily: fonts.bold },
-                  // An English word in a right-to-left row: without this the browser sets it by
-                  // its own direction, at the far (arrow) end.
-                  rtl && !blocksRtl ? styles.rightText : undefined,
-                ]}
-              >
-                {t.report}
-              </Text>
-              <View style={[s.arrow, rtl ? styles.turned : undefined]}>
-                <ArrowForward width={24} height={24} color="#FFFFFF" />
-              </View>
-            </Pressable>
-            <Text style={[styles.heading, s.descHeading, { fontFamily: fonts.bold }]}>
-              {t.description}
-            </Text>
-            <Text
-              style={[styles.desc, s.desc, { fontFamily: fonts.regular }]}
-              testID="product-desc"
-            >
-              {car.desc ?? ''}
-            </Text>
-            <Text style={[styles.heading, s.sellerHeading, { fontFamily: fonts.bold }]}>
-              {t.seller}
-            </Text>
-            {blocksRtl ? <SellerDescriptionarb {...seller} /> : <SellerDescription {...seller} />}
+          <Text
+            style={[
+              styles.reportText,
+              s.reportText,
+              { fontFamily: fonts.bold },
+              // An English word in a right-to-left row: without this the browser sets it by its
+              // own direction, at the far (arrow) end.
+              rtl && !blocksRtl ? styles.rightText : undefined,
+            ]}
+          >
+            {t.report}
+          </Text>
+          <View style={[s.arrow, rtl ? styles.turned : undefined]}>
+            <ArrowForward width={24} height={24} color="#FFFFFF" />
           </View>
-        </ScrollView>
-      </SafeAreaView>
-      {toastView}
-    </DirectionalPage>
+        </Pressable>
+        <Text style={[styles.heading, s.descHeading, { fontFamily: fonts.bold }]}>
+          {t.description}
+        </Text>
+        <Text style={[styles.desc, s.desc, { fontFamily: fonts.regular }]} testID="product-desc">
+          {car.desc ?? ''}
+        </Text>
+        <Text style={[styles.heading, s.sellerHeading, { fontFamily: fonts.bold }]}>
+          {t.seller}
+        </Text>
+        {blocksRtl ? <SellerDescriptionarb {...seller} /> : <SellerDescription {...seller} />}
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   turned: { transform: [{ rotate: '180deg' }] },
   title: { flexShrink: 1, color: '#000000', marginHorizontal: 12 },
   memberTitle: { fontSize: 18 },

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
@@ -15,7 +8,7 @@ import { FiltersButton } from '../browse/carGrid';
 import type { Cars } from '../models/car';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BackArrow } from '../ui/BackArrow';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { ALL_EDGES, Page } from '../ui/Page';
 import { GuestCarGrid } from './guestGrid';
 import type { Lang } from '../core/lang';
 
@@ -83,33 +76,51 @@ export function GuestListPage({
 }) {
   const nav = useAppNavigation();
   const { height } = useWindowDimensions();
-  const rtl = lang === 'arb';
+  const insets = useSafeAreaInsets();
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={testID}>
-      <SafeAreaView style={styles.page}>
-        <ScrollView contentContainerStyle={columnStyle} alwaysBounceVertical={bounces}>
-          <ListHeader title={title} rtl={rtl} onBack={() => nav.pop()} titleStyle={titleStyle} />
-          <View style={{ height: gap }} />
-          <View style={{ height: height * listShare }}>
-            <GuestCarGrid lang={lang} cars={cars} skeletons={10} scrolls />
+    <Page
+      lang={lang}
+      testID={testID}
+      edges={ALL_EDGES}
+      contentStyle={columnStyle}
+      scrollProps={{ alwaysBounceVertical: bounces }}
+      header={{
+        title,
+        titleStyle,
+        titleTestID: 'list-title',
+        onBack: () => nav.pop(),
+        style: styles.pageHeader,
+      }}
+      overlays={
+        <>
+          {/* Over the list, inside the safe area, whatever the list scrolls. */}
+          <View
+            style={[StyleSheet.absoluteFill, { paddingBottom: insets.bottom }]}
+            pointerEvents="box-none"
+          >
+            <FiltersButton
+              label={filtersLabel}
+              onPress={onOpenSheet}
+              fontFamily={Fonts.openSansBold}
+              gap={filtersGap}
+            />
           </View>
-        </ScrollView>
-        <FiltersButton
-          label={filtersLabel}
-          onPress={onOpenSheet}
-          fontFamily={Fonts.openSansBold}
-          gap={filtersGap}
-        />
-      </SafeAreaView>
-      <BottomSheet visible={sheetOpen} onDismiss={closeSheet} heightShare={0.85} rtl={false}>
-        {sheet}
-      </BottomSheet>
-    </DirectionalPage>
+          <BottomSheet visible={sheetOpen} onDismiss={closeSheet} heightShare={0.85} rtl={false}>
+            {sheet}
+          </BottomSheet>
+        </>
+      }
+    >
+      <View style={{ height: gap }} />
+      <View style={{ height: height * listShare }}>
+        <GuestCarGrid lang={lang} cars={cars} skeletons={10} scrolls />
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pageHeader: { minHeight: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   space: { width: 20 },
 });
