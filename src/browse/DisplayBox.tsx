@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -17,6 +17,7 @@ import type { Cars } from '../models/car';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
+import { useStillShown } from '../ui/useStillShown';
 import type { Lang } from '../core/lang';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
@@ -158,13 +159,7 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
   // The card's own copy of the mark: taken from the list once, then only the detail page's
   // answer changes it, so a list rebuilt with other marks does not overwrite it.
   const [issaved, setIssaved] = useState(props.issaved);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const open = async () => {
     const page = lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb';
@@ -278,21 +273,13 @@ const headLook: CardHeadLook = {
   date: styles.date,
 };
 
-const memberLook: Record<Lang, CardLook> = {
-  eng: {
-    head: headLook,
-    kiloIcon: { width: 16, height: 16 },
-    kiloRow: styles.row,
-    kilo: [styles.kilo, cardFonts.eng.regular],
-    priceRow: styles.row,
-    price: [styles.price, cardFonts.eng.bold],
-  },
-  arb: {
-    head: headLook,
-    kiloIcon: { width: 16, height: 16 },
-    kiloRow: styles.row,
-    kilo: [styles.kilo, cardFonts.arb.regular],
-    priceRow: styles.row,
-    price: [styles.price, cardFonts.arb.bold],
-  },
-};
+const memberLookOf = (lang: Lang): CardLook => ({
+  head: headLook,
+  kiloIcon: { width: 16, height: 16 },
+  kiloRow: styles.row,
+  kilo: [styles.kilo, cardFonts[lang].regular],
+  priceRow: styles.row,
+  price: [styles.price, cardFonts[lang].bold],
+});
+
+const memberLook: Record<Lang, CardLook> = { eng: memberLookOf('eng'), arb: memberLookOf('arb') };

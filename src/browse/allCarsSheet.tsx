@@ -14,9 +14,10 @@ import { type Audience, type ModelAnswer, sheetModels } from '../providers/reads
 import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
 import type { AllCarsParams } from '../root/routes';
-import { Dropdown } from '../ui/Dropdown';
+import { Dropdown, type DropdownItem } from '../ui/Dropdown';
 import { NetImage } from '../ui/NetImage';
 import { useRead } from '../ui/useRead';
+import { useStillShown } from '../ui/useStillShown';
 import { FieldPlaceholder, listFonts, SheetLabel, SheetRanges } from './carGrid';
 
 /** The all-cars pages' own texts, the same for both audiences. */
@@ -100,14 +101,8 @@ const idText = (id: number | null) => String(id);
 export function useModelField(read: (brandId: string) => Promise<ModelAnswer>) {
   const [models, setModels] = useState<ModelEvent>(null);
   const [modelId, setModelId] = useState<string | null>(null);
-  const open = useRef(true);
+  const open = useStillShown();
   const latest = useRef(0);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
   const loadModels = (brandId: string) => {
     const pick = ++latest.current;
     const current = () => open.current && pick === latest.current;
@@ -264,39 +259,75 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
       ) : (
         <FieldPlaceholder testID="brand-placeholder" />
       )}
-      <SheetLabel fontFamily={labelFont} style={look.spacing?.label}>
-        {t.model}
+      <SheetModelAndRanges
+        look={look}
+        labels={t}
+        field={
+          models
+            ? {
+                items: models.list.map((m) => ({
+                  value: idText(m.id),
+                  label: nameOf(m),
+                  onTap: () => field.setModelId(idText(m.id)),
+                })),
+                value: models.shown,
+                onOpen: () => {
+                  field.onOpen();
+                  rebuild();
+                },
+                onChange: (v) => {
+                  field.onChange(v);
+                  rebuild();
+                },
+              }
+            : undefined
+        }
+        onSearch={search}
+      />
+    </View>
+  );
+}
+
+/**
+ * The lower part of every filter sheet: the model label and field (its placeholder while
+ * `field` is undefined), the range controls and the Search bar, laid out as the sheet's look says.
+ */
+export function SheetModelAndRanges({
+  look,
+  labels,
+  field,
+  onSearch,
+}: {
+  look: ReturnType<typeof sheetLook>;
+  labels: { model: string; year: string; km: string; price: string; search: string };
+  field:
+    | {
+        items: DropdownItem[];
+        value: string | null;
+        onOpen?: () => void;
+        onChange: (value: string) => void;
+      }
+    | undefined;
+  onSearch: () => void;
+}) {
+  return (
+    <>
+      <SheetLabel fontFamily={look.fonts.regular} style={look.spacing?.label}>
+        {labels.model}
       </SheetLabel>
-      {models ? (
-        <Dropdown
-          items={models.list.map((m) => ({
-            value: idText(m.id),
-            label: nameOf(m),
-            onTap: () => field.setModelId(idText(m.id)),
-          }))}
-          value={models.shown}
-          onOpen={() => {
-            field.onOpen();
-            rebuild();
-          }}
-          onChange={(v) => {
-            field.onChange(v);
-            rebuild();
-          }}
-          label={t.model}
-          testID="model-field"
-        />
+      {field ? (
+        <Dropdown {...field} label={labels.model} testID="model-field" />
       ) : (
         <FieldPlaceholder testID="model-placeholder" />
       )}
       <SheetRanges
         controls={look.controls}
-        labels={t}
-        fontFamily={labelFont}
-        onSearch={search}
+        labels={labels}
+        fontFamily={look.fonts.regular}
+        onSearch={onSearch}
         spacing={look.spacing}
       />
-    </View>
+    </>
   );
 }
 

@@ -17,10 +17,9 @@ import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filte
 import { getmodels } from '../providers/modelProvider';
 import type { Audience } from '../providers/reads';
 import { AppColors } from '../ui/colors';
-import { Dropdown } from '../ui/Dropdown';
 import { useRead } from '../ui/useRead';
-import { guestSheetTexts, sheetFrame, sheetLook } from './allCarsSheet';
-import { boxCorners, FieldPlaceholder, SheetLabel, SheetRanges } from './carGrid';
+import { guestSheetTexts, sheetFrame, SheetModelAndRanges, sheetLook } from './allCarsSheet';
+import { boxCorners, SheetLabel } from './carGrid';
 
 const memberTexts = {
   eng: {
@@ -173,29 +172,20 @@ export function BrandSheet({
       <View style={[styles.brandBox, guest && styles.guestBrandBox]} testID="brand-box">
         <Text style={[styles.brandText, { fontFamily: f.regular }]}>{categName ?? ''}</Text>
       </View>
-      <SheetLabel fontFamily={f.regular} style={look.spacing?.label}>
-        {t.model}
-      </SheetLabel>
-      {list ? (
-        <Dropdown
-          items={list.map((m) => ({
-            value: String(m.id),
-            label: String(look.controls === 'eng' ? m.name : m.arname),
-          }))}
-          value={selectedModel}
-          onChange={onModel}
-          label={t.model}
-          testID="model-field"
-        />
-      ) : (
-        <FieldPlaceholder testID="model-placeholder" />
-      )}
-      <SheetRanges
-        controls={look.controls}
+      <SheetModelAndRanges
+        look={look}
         labels={t}
-        fontFamily={f.regular}
+        field={
+          list && {
+            items: list.map((m) => ({
+              value: String(m.id),
+              label: String(look.controls === 'eng' ? m.name : m.arname),
+            })),
+            value: selectedModel,
+            onChange: onModel,
+          }
+        }
         onSearch={onSearch}
-        spacing={look.spacing}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
@@ -17,6 +17,7 @@ import { reportUncaught } from '../root/reportUncaught';
 import { AppColors } from '../ui/colors';
 import { Page } from '../ui/Page';
 import { useToast } from '../ui/Toast';
+import { useStillShown } from '../ui/useStillShown';
 import { PhotoPager } from './carPhotos';
 import { boxCorners, langFonts, TEXT_GREY } from './carPageStyle';
 import { Details, DetailsArb } from './Details';
@@ -96,18 +97,6 @@ export function carDetails(car: Cars, rtl: boolean) {
   };
 }
 
-/** Whether the page is still shown, for continuations that outlive it. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 function BlockBack() {
   useBlockBack();
   return null;
@@ -116,7 +105,7 @@ function BlockBack() {
 /** The member's save switch: it flips at once and hands its mark back through the arrow. */
 function useSavedMark(car: Cars, opened: boolean) {
   const [issaved, setIssaved] = useState(opened);
-  const shown = useShown();
+  const shown = useStillShown();
   // A toggle that fails is undone while the page is still shown, so the icon keeps telling what
   // the backend holds; only a failure other than a refused status or a missing answer goes on to
   // the report of uncaught errors.

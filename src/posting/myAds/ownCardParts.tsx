@@ -1,4 +1,4 @@
-import { type ReactNode, createContext, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, createContext, useContext, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
@@ -46,17 +46,7 @@ export function DeleteDialogHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** Whether the card is still mounted, for answers that arrive after it has gone. */
-export function useStillShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
+export { useStillShown } from '../../ui/useStillShown';
 
 /**
  * The card's Edit and Delete buttons, `${testID}-edit` and `${testID}-delete`; `remove` runs
