@@ -317,7 +317,7 @@ const memberStyles = StyleSheet.create({
 const guestStyles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   scroll: { padding: GUEST_MARGIN },
-  topRow: { marginBottom: 25 },
+  topRow: { marginBottom: 25, minHeight: 0 },
   // Closer under the photos than on the members' page.
   dots: { marginVertical: 0, marginTop: 10 },
   block: { margin: 20, paddingBottom: 40 },
