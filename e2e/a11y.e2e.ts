@@ -177,8 +177,6 @@ type Visit = {
   reach: (app: App, lang: Lang) => Promise<string>;
   only?: Lang;
   dir?: 'ltr';
-  /** Pages still drawn by the old frames of the browse and guest screens. */
-  pending?: boolean;
 };
 
 const visits: Visit[] = [
@@ -324,7 +322,6 @@ const visits: Visit[] = [
   },
   {
     name: 'own cars',
-    pending: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await profileRow(app, lang, 'myCars');
@@ -414,7 +411,6 @@ const visits: Visit[] = [
   },
   {
     name: 'brand grid',
-    pending: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await tab(app, lang, 1);
@@ -423,7 +419,8 @@ const visits: Visit[] = [
   },
   {
     name: 'all cars',
-    pending: true,
+    // The Arabic all-cars page keeps the left-to-right layout of the English one.
+    dir: 'ltr',
     reach: async (app, lang) => {
       await shell(app, lang);
       await tab(app, lang, 1);
@@ -433,7 +430,6 @@ const visits: Visit[] = [
   },
   {
     name: 'cars of one brand',
-    pending: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await tab(app, lang, 1);
@@ -443,7 +439,6 @@ const visits: Visit[] = [
   },
   {
     name: 'car page',
-    pending: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await app.page.getByTestId('car-0').click();
@@ -452,7 +447,6 @@ const visits: Visit[] = [
   },
   {
     name: 'saved cars',
-    pending: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await profileRow(app, lang, 'saved');
@@ -472,7 +466,6 @@ const visits: Visit[] = [
   {
     name: 'guest shell and dashboard',
     dir: 'ltr',
-    pending: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       return `guest-shell-${lang}`;
@@ -480,7 +473,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest brand grid',
-    pending: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -489,7 +481,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest account tab',
-    pending: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 2);
@@ -498,7 +489,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest all cars',
-    pending: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -508,7 +498,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest cars of one brand',
-    pending: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -518,7 +507,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest plate list',
-    pending: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -528,7 +516,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest car page',
-    pending: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await app.page.getByTestId('guest-car-0').click();
@@ -545,10 +532,6 @@ for (const lang of langs) {
       const root = await visit.reach(app, lang);
       await audit(app, root, lang, visit.dir);
     };
-    // The browse and guest screens move onto the page frame separately; until then their
-    // pages keep the old frames' unnamed arrows and lack their language (A11Y_PENDING=1 runs
-    // them all the same).
-    if (visit.pending && !process.env.A11Y_PENDING) test.fixme(title, body);
-    else test(title, body);
+    test(title, body);
   }
 }

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '../root/routes';
+import { type FakeAnswer, installFakeFetch, utf8 } from '../core/testing/fakeFetch';
 import { storedValues } from '../root/testing';
 import { renderStack } from '../root/testStack';
 
@@ -53,37 +54,27 @@ export interface SentRequest {
  */
 export function scriptFetch() {
   const sent: SentRequest[] = [];
-  const queue: (() => Promise<Response>)[] = [];
-  const toResponse = (reply: Reply): Promise<Response> => {
+  const queue: (() => Promise<FakeAnswer>)[] = [];
+  const toAnswer = (reply: Reply): Promise<FakeAnswer> => {
     if (reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
     const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? {});
-    const bytes = new TextEncoder().encode(text);
     const contentType = reply.contentType ?? 'application/json; charset=utf-8';
-    return Promise.resolve({
-      status: reply.status,
-      headers: { get: (n: string) => (n.toLowerCase() === 'content-type' ? contentType : null) },
-      arrayBuffer: async () => bytes.buffer.slice(0),
-    } as unknown as Response);
+    return Promise.resolve({ status: reply.status, contentType, body: utf8(text) });
   };
-  global.fetch = jest.fn((url: string, init: RequestInit) => {
-    sent.push({
-      url,
-      method: init.method ?? 'GET',
-      headers: init.headers as [string, string][],
-      body: init.body as string | undefined,
-    });
+  installFakeFetch(({ url, method, headers, body }) => {
+    sent.push({ url, method, headers, body: body as string | undefined });
     const next = queue.shift();
-    return next ? next() : toResponse('offline');
-  }) as unknown as typeof fetch;
+    return next ? next() : toAnswer('offline');
+  });
   return {
     sent,
     reply(...replies: Reply[]) {
-      for (const r of replies) queue.push(() => toResponse(r));
+      for (const r of replies) queue.push(() => toAnswer(r));
     },
     hold() {
       let release!: (reply: Reply) => void;
       const answer = new Promise<Reply>((resolve) => (release = resolve));
-      queue.push(() => answer.then(toResponse));
+      queue.push(() => answer.then(toAnswer));
       return async (reply: Reply) => {
         await act(async () => {
           release(reply);

@@ -16,14 +16,17 @@ import { getFilteredCars } from '../providers/carFilter';
 import { getBrands } from '../providers/categProvider';
 import { getmodels } from '../providers/modelProvider';
 import { RangeSlider } from '../ui/RangeSlider';
-import { AllCars, AllCarsAr, brandChoice } from './AllCars';
-import { __resetRangesForTests } from './ranges';
+import { AllCars, AllCarsAr } from './AllCars';
+import { resetProcessValues } from '../core/processValues';
 import { sampleCar } from './testCars';
 
 jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
 jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
 jest.mock('../providers/allCarsProvider', () => ({ getallars: jest.fn() }));
-jest.mock('../providers/carFilter', () => ({ getFilteredCars: jest.fn() }));
+jest.mock('../providers/carFilter', () => ({
+  ...jest.requireActual('../providers/carFilter'),
+  getFilteredCars: jest.fn(),
+}));
 
 type Lang = 'eng' | 'arb';
 const pageOf = { eng: 'AllCars', arb: 'AllCarsAr' } as const;
@@ -43,9 +46,7 @@ let fake: FakeFetch;
 let modelReply: (brandId: string) => ReturnType<typeof jsonAnswer> | Promise<never>;
 
 beforeEach(() => {
-  __resetRangesForTests();
-  brandChoice.eng = null;
-  brandChoice.arb = null;
+  resetProcessValues();
   seedStore({ tokens: 'tok' });
   (getBrands as jest.Mock).mockReset().mockResolvedValue(brands);
   (getmodels as jest.Mock).mockReset().mockResolvedValue([]);
@@ -206,6 +207,52 @@ describe.each(['eng', 'arb'] as const)('all cars (%s)', (lang) => {
     await pickBrand(lang, 9);
     expect(top(lang).getByTestId('model-placeholder')).toBeTruthy();
     expect(storedValues().get('brandidforget')).toBe('7');
+  });
+
+  it('keeps showing the tapped model, the one Search sends, after the menu opened and closed', async () => {
+    await show(lang);
+    await openSheet(lang);
+    await pickBrand(lang, 7);
+    pickModel(lang, 32);
+    fireEvent.press(top(lang).getByTestId('model-field-field'));
+    fireEvent.press(top(lang).getByTestId('model-field-field'));
+    expect(top(lang).getByTestId('model-field-value')).toHaveTextContent(
+      lang === 'eng' ? 'Summit' : 'قمة',
+    );
+    expect((await search(lang))[1]).toBe('32');
+  });
+
+  it('shows the models of the brand picked last when the answers come in another order', async () => {
+    const held: Record<string, (answer: ReturnType<typeof jsonAnswer>) => void> = {};
+    modelReply = (id) => new Promise((resolve) => (held[id] = resolve)) as never;
+    await show(lang);
+    await openSheet(lang);
+    await pickBrand(lang, 7);
+    await pickBrand(lang, 9);
+    await act(async () => held['9'](jsonAnswer(modelsOf['9'])));
+    await act(async () => held['7'](jsonAnswer(modelsOf['7'])));
+    expect(top(lang).getByTestId('model-field-value')).toHaveTextContent(
+      lang === 'eng' ? 'Delta' : 'دلتا',
+    );
+  });
+
+  it('back on a page pushed above a filtered list closes that page, not the sheet below', async () => {
+    const back = captureBackButton();
+    try {
+      await show(lang);
+      await openSheet(lang);
+      await search(lang);
+      // A stub page stands in for the car page that a card would push.
+      act(() => navRef.navigate('SavedCarsEng'));
+      await settle();
+      await act(async () => back.press());
+      expect(stack()).toEqual([pageOf[lang], pageOf[lang]]);
+      expect(screen.getAllByTestId('filter-sheet', { includeHiddenElements: true })).toHaveLength(
+        1,
+      );
+    } finally {
+      back.restore();
+    }
   });
 
   it('back walks through the filtered pages and their sheets in reverse order', async () => {

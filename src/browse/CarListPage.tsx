@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../root/navigation';
 import type { Cars } from '../models/car';
-import { BackArrow } from '../ui/BackArrow';
-import { AppColors } from '../ui/colors';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { Page } from '../ui/Page';
 import { CardGrid, type CardCell } from '../ui/CardGrid';
 import { langFonts } from './carPageStyle';
 import type { Lang } from '../core/lang';
@@ -39,54 +36,38 @@ export function CarListPage(props: CarListPageProps) {
   const { lang, title, cars, renderCard, arrowSize, cellDivisor, topGap, skeletonMargin } = props;
   const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
-  const rtl = lang === 'arb';
   const cellHeight = width / 2 / (width / (height / cellDivisor));
 
-  const content = (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView testID={props.scrollTestID}>
-        <View style={styles.header}>
-          <BackArrow rtl={rtl} size={arrowSize} onPress={() => nav.pop()} />
-          <Text
-            style={[styles.title, { fontFamily: langFonts[lang].bold }]}
-            numberOfLines={1}
-            testID="page-title"
-          >
-            {title}
-          </Text>
-          <View style={styles.endSpace} />
-        </View>
-        {topGap === undefined ? null : <View style={{ height: topGap }} />}
-        <View style={{ height: height * 0.85 }} testID={props.boxTestID}>
-          <CardGrid<Cars, boolean>
-            items={cars}
-            skeletons={SKELETONS}
-            skeletonMargin={skeletonMargin}
-            cellSize={{ height: cellHeight }}
-            testID={props.gridTestID}
-            renderCard={renderCard}
-          />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+  const page = (
+    <Page
+      lang={lang}
+      testID={props.testID}
+      scrollTestID={props.scrollTestID}
+      header={{
+        title,
+        titleStyle: [styles.title, { fontFamily: langFonts[lang].bold }],
+        onBack: () => nav.pop(),
+        back: { size: arrowSize },
+        style: styles.header,
+      }}
+    >
+      {topGap === undefined ? null : <View style={{ height: topGap }} />}
+      <View style={{ height: height * 0.85 }} testID={props.boxTestID}>
+        <CardGrid<Cars, boolean>
+          items={cars}
+          skeletons={SKELETONS}
+          skeletonMargin={skeletonMargin}
+          cellSize={{ height: cellHeight }}
+          testID={props.gridTestID}
+          renderCard={renderCard}
+        />
+      </View>
+    </Page>
   );
-
-  return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={props.testID}>
-      {props.around ? props.around(content) : content}
-    </DirectionalPage>
-  );
+  return props.around ? props.around(page) : page;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
-  header: {
-    minHeight: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  header: { minHeight: 56, paddingHorizontal: 16 },
   title: { flexShrink: 1, fontSize: 18, color: '#000000' },
-  endSpace: { width: 20 },
 });

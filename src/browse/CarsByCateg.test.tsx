@@ -7,12 +7,15 @@ import { getcars } from '../providers/carbrandProvider';
 import { getFilteredCars } from '../providers/carFilter';
 import { getmodels } from '../providers/modelProvider';
 import { RangeSlider } from '../ui/RangeSlider';
-import { brandFilter, CarsByCateg, CarsByCategar } from './CarsByCateg';
-import { __resetRangesForTests } from './ranges';
+import { brandFilter, resetProcessValues } from '../core/processValues';
+import { CarsByCateg, CarsByCategar } from './CarsByCateg';
 import { sampleCar } from './testCars';
 
 jest.mock('../providers/carbrandProvider', () => ({ getcars: jest.fn() }));
-jest.mock('../providers/carFilter', () => ({ getFilteredCars: jest.fn() }));
+jest.mock('../providers/carFilter', () => ({
+  ...jest.requireActual('../providers/carFilter'),
+  getFilteredCars: jest.fn(),
+}));
 jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
 
 type Lang = 'eng' | 'arb';
@@ -52,7 +55,7 @@ const cars = getcars as jest.Mock;
 const filtered = getFilteredCars as jest.Mock;
 
 beforeEach(() => {
-  __resetRangesForTests();
+  resetProcessValues();
   for (const lang of ['eng', 'arb'] as const)
     brandFilter[lang] = { selectedModelId: null, filter: null };
   cars.mockReset().mockResolvedValue([sampleCar({ id: 1 }), sampleCar({ id: 2, photos: null })]);

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CarIcon from '../../assets/images/car_icon_.svg';
@@ -7,7 +7,7 @@ import { useAppNavigation } from '../root/navigation';
 import type { Brands } from '../models/categModel';
 import { getBrands } from '../providers/categProvider';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { Page } from '../ui/Page';
 import { Sheen } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { brandSkeleton, CategBox, CategBoxarb } from './CategBox';
@@ -123,26 +123,28 @@ function CategPage({ lang }: { lang: Lang }) {
   const list = brands.error === undefined ? brands.data : undefined;
 
   return (
-    <DirectionalPage rtl={lang === 'arb'} style={styles.page} testID={`categ-${lang}`}>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 10 }]}
-        testID="categ-scroll"
-      >
-        <BrandTab
-          lang={lang}
-          list={list}
-          mediumFont={mediumFonts[lang]}
-          onBrand={(brand) =>
-            nav.push(routesOf[lang].brand, {
-              categName: lang === 'eng' ? brand.name : brand.arname,
-              id: brand.id,
-            })
-          }
-          onNumbers={() => nav.push(routesOf[lang].numbers)}
-          onAllCars={() => nav.push(routesOf[lang].allCars, { isFiltered: false })}
-        />
-      </ScrollView>
-    </DirectionalPage>
+    <Page
+      lang={lang}
+      testID={`categ-${lang}`}
+      edges={[]}
+      style={styles.page}
+      contentStyle={[styles.content, { paddingTop: insets.top + 10 }]}
+      scrollTestID="categ-scroll"
+    >
+      <BrandTab
+        lang={lang}
+        list={list}
+        mediumFont={mediumFonts[lang]}
+        onBrand={(brand) =>
+          nav.push(routesOf[lang].brand, {
+            categName: lang === 'eng' ? brand.name : brand.arname,
+            id: brand.id,
+          })
+        }
+        onNumbers={() => nav.push(routesOf[lang].numbers)}
+        onAllCars={() => nav.push(routesOf[lang].allCars, { isFiltered: false })}
+      />
+    </Page>
   );
 }
 

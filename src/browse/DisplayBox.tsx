@@ -65,9 +65,13 @@ export function CardHead(props: {
   date: string;
   /** Each card keeps its own sizes. */
   look: CardHeadLook;
+  /** The type, where a card does not follow its language's. */
+  fonts?: { bold: StyleProp<TextStyle>; regular: StyleProp<TextStyle> };
+  /** Room between the photo and the row. */
+  gap?: number;
 }) {
   const { testID, look } = props;
-  const font = cardFonts[props.lang];
+  const font = props.fonts ?? cardFonts[props.lang];
   return (
     <>
       <NetImage
@@ -76,6 +80,7 @@ export function CardHead(props: {
         style={look.photo}
         testID={`${testID}-photo`}
       />
+      {props.gap === undefined ? null : <View style={{ height: props.gap }} />}
       <View style={look.row}>
         <Text style={[look.name, font.bold]} numberOfLines={1} testID={props.nameTestID}>
           {props.name}
@@ -83,6 +88,67 @@ export function CardHead(props: {
         <Text style={[look.date, font.regular]} testID={`${testID}-date`}>
           {props.date}
         </Text>
+      </View>
+    </>
+  );
+}
+
+/** Each card's own sizes and type around the shared layout of its texts. */
+export interface CardLook {
+  head: CardHeadLook;
+  /** The type, where a card does not follow its language's. */
+  fonts?: { bold: StyleProp<TextStyle>; regular: StyleProp<TextStyle> };
+  /** Room between the photo and the name row. */
+  gap?: number;
+  kiloIcon: { width: number; height: number };
+  kiloRow: StyleProp<ViewStyle>;
+  kilo: StyleProp<TextStyle>;
+  priceRow: StyleProp<ViewStyle>;
+  price: StyleProp<TextStyle>;
+}
+
+/**
+ * What every car card shows: the photo, the name and date row, the kilometres (the speed icon,
+ * a gap of 5 and the text unchanged) and the price: "BD" directly followed by the grouped price,
+ * as two texts in a row, so that a right-to-left card puts "BD" at the right of the number.
+ */
+export function CardBody(props: {
+  lang: Lang;
+  testID: string;
+  imageUrl: string | null;
+  name: string;
+  date: string;
+  kilo: string | null;
+  price: string | null;
+  look: CardLook;
+}) {
+  const { testID, look } = props;
+  return (
+    <>
+      <CardHead
+        lang={props.lang}
+        testID={testID}
+        imageUrl={props.imageUrl}
+        name={props.name}
+        nameTestID={`${testID}-model`}
+        date={props.date}
+        look={look.head}
+        fonts={look.fonts}
+        gap={look.gap}
+      />
+      <View style={look.kiloRow}>
+        <View style={styles.kiloLine}>
+          <SpeedLogo width={look.kiloIcon.width} height={look.kiloIcon.height} />
+          <Text style={look.kilo} testID={`${testID}-kilo`}>
+            {props.kilo ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={look.priceRow}>
+        <View style={styles.priceLine} testID={`${testID}-price`}>
+          <Text style={look.price}>BD</Text>
+          <Text style={look.price}>{formatMoney(props.price)}</Text>
+        </View>
       </View>
     </>
   );
@@ -101,7 +167,6 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
   };
 
   const modelName = (lang === 'eng' ? car?.modelName : car?.modelNamear) ?? '';
-  const font = cardFonts[lang];
   return (
     <Pressable
       onPress={open}
@@ -111,28 +176,16 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
       accessibilityLabel={modelName}
     >
       <DirectionalPage rtl={lang === 'arb'} style={styles.column}>
-        <CardHead
+        <CardBody
           lang={lang}
           testID={testID}
           imageUrl={imageUrl}
           name={modelName}
-          nameTestID={`${testID}-model`}
           date={cardDate(publishDate)}
-          look={headLook}
+          kilo={kilo}
+          price={price}
+          look={memberLook[lang]}
         />
-        <View style={styles.row}>
-          <View style={styles.kiloLine}>
-            <SpeedLogo width={16} height={16} />
-            <Text style={[styles.kilo, font.regular]} testID={`${testID}-kilo`}>
-              {kilo ?? ''}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.row}>
-          <Text style={[styles.price, font.bold]} testID={`${testID}-price`}>
-            {cardPrice(price)}
-          </Text>
-        </View>
       </DirectionalPage>
     </Pressable>
   );
@@ -211,6 +264,7 @@ const styles = StyleSheet.create({
   kiloLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   kilo: { fontSize: 12, color: '#515F65' },
   price: { fontSize: 14, color: AppColors.blue },
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
 });
 
 const headLook: CardHeadLook = {
@@ -219,3 +273,14 @@ const headLook: CardHeadLook = {
   name: styles.model,
   date: styles.date,
 };
+
+const memberLookOf = (lang: Lang): CardLook => ({
+  head: headLook,
+  kiloIcon: { width: 16, height: 16 },
+  kiloRow: styles.row,
+  kilo: [styles.kilo, cardFonts[lang].regular],
+  priceRow: styles.row,
+  price: [styles.price, cardFonts[lang].bold],
+});
+
+const memberLook: Record<Lang, CardLook> = { eng: memberLookOf('eng'), arb: memberLookOf('arb') };

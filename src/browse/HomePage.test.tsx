@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../account/profile/testStack';
+import { renderStack as renderWithStubs } from '../root/testStack';
 import { advance } from '../root/testing';
 import type { PhotosAd } from '../models/photosAd';
 import { getName, getPhotos, popCars } from '../providers/homeProvider';
@@ -40,6 +41,22 @@ beforeEach(() => {
   name.mockReset();
 });
 afterEach(() => jest.useRealTimers());
+
+it('hands each car its own saved mark after a reload brings the cars in another order', async () => {
+  const saved = sampleCar({ id: 1, modelName: 'Saved One', issaved: true });
+  const other = sampleCar({ id: 2, modelName: 'Other One', issaved: false });
+  photos.mockImplementationOnce(failure).mockResolvedValue([]);
+  cars.mockResolvedValueOnce([saved, other]).mockResolvedValue([other, saved]);
+  renderWithStubs([{ name: 'MainHome' }], { MainHome: HomeEng }, ['ProductPageEng']);
+  await act(async () => undefined);
+  await advance(3000);
+  fireEvent.press(screen.getByRole('button', { name: 'Other One' }));
+  await act(async () => undefined);
+  expect(JSON.parse(screen.getByTestId('page-ProductPageEng').props.children)).toMatchObject({
+    car: { id: 2 },
+    issaved: false,
+  });
+});
 
 describe('English dashboard', () => {
   it('reads banners and cars again 3 s after a failed banner read, until they arrive', async () => {

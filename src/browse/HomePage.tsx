@@ -22,8 +22,8 @@ import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import { CardGrid } from '../ui/CardGrid';
 import { Sheen, SheenBox } from '../ui/Sheen';
-import { usePager } from '../ui/usePager';
 import { useRead } from '../ui/useRead';
+import { PagerDots, SidePager } from './carPhotos';
 import { cardFonts, ListedCar } from './DisplayBox';
 import type { Lang } from '../core/lang';
 
@@ -34,7 +34,6 @@ export const RELOAD_MS = 3000;
 const SLIDER_HEIGHT = 215;
 // The dots and their gap of 10 stand under the pager, inside the slider's area.
 const PAGER_HEIGHT = SLIDER_HEIGHT - 15;
-const DOT_GREY = '#E5E5E9';
 
 export const homeTexts = {
   eng: {
@@ -62,7 +61,7 @@ export const BannerSkeleton = () => (
   </Sheen>
 );
 
-/** The pager's dots, the current banner's one wide; `dotStyle` adds to the plain dots' look. */
+/** The banner pager's dots; `dotStyle` adds to the plain dots' look. */
 export function BannerDots({
   count,
   current,
@@ -72,18 +71,16 @@ export function BannerDots({
   current: number;
   dotStyle?: ViewStyle;
 }) {
-  if (count === 0) return null;
-  const dots = [];
-  for (let i = 0; i < count; i++) {
-    dots.push(
-      <View
-        key={i}
-        style={i === current ? styles.activeDot : [styles.dot, dotStyle]}
-        testID={i === current ? 'banner-dot-active' : 'banner-dot'}
-      />,
-    );
-  }
-  return <View style={styles.dots}>{dots}</View>;
+  return (
+    <PagerDots
+      name="banner"
+      count={count}
+      current={current}
+      style={styles.dots}
+      dotStyle={[styles.dot, dotStyle]}
+      hideWhenEmpty
+    />
+  );
 }
 
 function BannerSlider({
@@ -96,39 +93,31 @@ function BannerSlider({
   /** The width the pager is laid out with before its own size is measured. */
   initialWidth: number;
 }) {
-  const { width, current, onLayout, onScroll } = usePager(initialWidth, banners.length);
   return (
-    <View style={styles.sliderArea} testID="banner-slider">
-      <View style={styles.pager} onLayout={onLayout}>
-        {width > 0 ? (
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-          >
-            {banners.map((banner, i) => (
-              <Pressable
-                key={i}
-                style={{ width, height: PAGER_HEIGHT }}
-                onPress={() => onOpen(banner)}
-                testID={`banner-${i}`}
-              >
-                <NetImage
-                  uri={banner.photo}
-                  sheenMoving
-                  contentFit="cover"
-                  style={styles.banner}
-                  testID={`banner-picture-${i}`}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
-      <BannerDots count={banners.length} current={current} />
-    </View>
+    <SidePager
+      count={banners.length}
+      initialWidth={initialWidth}
+      height={PAGER_HEIGHT}
+      style={styles.sliderArea}
+      testID="banner-slider"
+      page={(i, width) => (
+        <Pressable
+          key={i}
+          style={{ width, height: PAGER_HEIGHT }}
+          onPress={() => onOpen(banners[i]!)}
+          testID={`banner-${i}`}
+        >
+          <NetImage
+            uri={banners[i]!.photo}
+            sheenMoving
+            contentFit="cover"
+            style={styles.banner}
+            testID={`banner-picture-${i}`}
+          />
+        </Pressable>
+      )}
+      dots={(current) => <BannerDots count={banners.length} current={current} />}
+    />
   );
 }
 
@@ -268,19 +257,11 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', gap: 10 },
   failedText: { fontSize: 14, color: '#000000' },
   bannerCorners: { borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
-  pager: { height: PAGER_HEIGHT },
   banner: { flex: 1, borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 10,
-    height: 5,
-  },
-  activeDot: { width: 16, height: 5, borderRadius: 6, backgroundColor: AppColors.blue },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: DOT_GREY },
+  dots: { marginTop: 10, height: 5 },
+  dot: { borderRadius: 2.5 },
   latest: { fontSize: 18, color: '#000000' },
   latestBox: { overflow: 'hidden' },
-  cardInCell: { flex: 1, width: undefined, height: undefined, margin: 8 },
+  // 'auto', not undefined: the browser build drops an undefined size and keeps the card's own.
+  cardInCell: { flex: 1, width: 'auto', height: 'auto', margin: 8 },
 });

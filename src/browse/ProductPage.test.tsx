@@ -6,6 +6,7 @@ import { renderStack, stack } from '../account/profile/testStack';
 import { useAppNavigation, useResultOnLeave } from '../root/navigation';
 import { reportUncaught } from '../root/reportUncaught';
 import { advance, captureBackButton } from '../root/testing';
+import { RequestError } from '../core/http';
 import type { Cars } from '../models/car';
 import { getSaved } from '../providers/savedProvider';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
@@ -86,17 +87,22 @@ describe.each<Lang>(['eng', 'arb'])('%s page', (lang) => {
     },
   );
 
-  it('keeps the flipped mark when the toggle fails, reporting the failure only', async () => {
-    const failure = new Error('Failed to load save');
-    toggled.mockRejectedValue(failure);
+  it.each([
+    ['refused', new RequestError('Failed to load save', 500), false],
+    ['unanswered', new TypeError('Network request failed'), false],
+    ['broken otherwise', new Error('unexpected'), true],
+  ])('undoes the flip of a toggle that is %s; reported: %s', async (_, failure, reportedToo) => {
+    let fail!: (e: unknown) => void;
+    toggled.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     openPage(lang, sampleCar({ id: null }), true);
-    expect(screen.getByTestId('saved-icon')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('save-toggle')));
+    fireEvent.press(screen.getByTestId('save-toggle'));
     expect(toggled).toHaveBeenCalledWith('null');
-    expect(reported).toHaveBeenCalledWith(failure);
     expect(screen.getByTestId('unsaved-icon')).toBeTruthy();
+    await act(async () => fail(failure));
+    expect(screen.getByTestId('saved-icon')).toBeTruthy();
+    expect(reported.mock.calls).toEqual(reportedToo ? [[failure]] : []);
     await act(async () => fireEvent.press(screen.getByTestId('back')));
-    expect(results).toEqual([false]);
+    expect(results).toEqual([true]);
   });
 
   it('opens the viewer of its language with the report as the prefix’s last value', () => {
@@ -181,6 +187,14 @@ describe('photos and texts', () => {
       nativeEvent: { contentOffset: { x, y: 0 } },
     });
     expect(dots()).toEqual(['photo-dot', 'photo-dot-active']);
+  });
+
+  it('lays each photo page out across the whole screen width', () => {
+    openPage('arb', sampleCar());
+    expect(screen.getByTestId('photo-page-0')).toHaveStyle({
+      width: Dimensions.get('window').width,
+    });
+    expect(screen.getByTestId('photo-page-0')).not.toHaveStyle({ paddingHorizontal: 20 });
   });
 
   it('shows the no-photo picture for a photo without an address, and only there', () => {

@@ -39,5 +39,6 @@ export const SavedCarsEng = () => <SavedCarsPage lang="eng" />;
 export const SavedCarsArb = () => <SavedCarsPage lang="arb" />;
 
 const styles = StyleSheet.create({
-  cardInCell: { flex: 1, width: undefined, height: undefined, margin: 8 },
+  // 'auto', not undefined: the browser build drops an undefined size and keeps the card's own.
+  cardInCell: { flex: 1, width: 'auto', height: 'auto', margin: 8 },
 });

@@ -3,6 +3,8 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  type StyleProp,
+  type TextStyle,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -60,15 +62,18 @@ export function FiltersButton({
   label,
   onPress,
   fontFamily,
+  gap = 10,
 }: {
   label: string;
   onPress: () => void;
   fontFamily: string;
+  /** Between the icon and the label. */
+  gap?: number;
 }) {
   return (
     <View style={styles.floating} pointerEvents="box-none">
       <Pressable
-        style={styles.filters}
+        style={[styles.filters, { gap }]}
         onPress={onPress}
         accessibilityRole="button"
         testID="filters-button"
@@ -86,15 +91,17 @@ export function SearchBar({
   onPress,
   rtl,
   fontFamily,
+  style,
 }: {
   label: string;
   onPress: () => void;
   rtl: boolean;
   fontFamily: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
-      style={styles.search}
+      style={[styles.search, style]}
       onPress={onPress}
       accessibilityRole="button"
       testID="search-button"
@@ -116,8 +123,16 @@ export function FieldPlaceholder({ testID }: { testID: string }) {
   );
 }
 
-export function SheetLabel({ children, fontFamily }: { children: ReactNode; fontFamily: string }) {
-  return <Text style={[styles.label, { fontFamily }]}>{children}</Text>;
+export function SheetLabel({
+  children,
+  fontFamily,
+  style,
+}: {
+  children: ReactNode;
+  fontFamily: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return <Text style={[styles.label, { fontFamily }, style]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -139,7 +154,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
   },
   filtersText: { color: '#FFFFFF', fontSize: 12 },
   search: {
@@ -178,26 +192,36 @@ export function SheetRanges({
   labels,
   fontFamily,
   onSearch,
+  spacing,
 }: {
   controls: Lang;
   labels: { year: string; km: string; price: string; search: string };
   fontFamily: string;
   onSearch: () => void;
+  /** Where a sheet's own sizes replace the labels' and the Search bar's. */
+  spacing?: { label?: StyleProp<TextStyle>; search?: StyleProp<ViewStyle> };
 }) {
   const { Km, Price, Year } = rangeControls[controls];
   return (
     <>
-      <SheetLabel fontFamily={fontFamily}>{labels.year}</SheetLabel>
+      <SheetLabel fontFamily={fontFamily} style={spacing?.label}>
+        {labels.year}
+      </SheetLabel>
       <Year />
-      <SheetLabel fontFamily={fontFamily}>{labels.km}</SheetLabel>
+      <SheetLabel fontFamily={fontFamily} style={spacing?.label}>
+        {labels.km}
+      </SheetLabel>
       <Km />
-      <SheetLabel fontFamily={fontFamily}>{labels.price}</SheetLabel>
+      <SheetLabel fontFamily={fontFamily} style={spacing?.label}>
+        {labels.price}
+      </SheetLabel>
       <Price />
       <SearchBar
         label={labels.search}
         onPress={onSearch}
         rtl={controls === 'arb'}
         fontFamily={fontFamily}
+        style={spacing?.search}
       />
     </>
   );

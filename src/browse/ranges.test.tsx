@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { moveThumb, RangeSlider, valueAt } from '../ui/RangeSlider';
 import {
-  __resetRangesForTests,
-  filterValues,
   KilometerRange,
   KilometerRangearb,
   PricesRangearb,
@@ -12,6 +10,7 @@ import {
   YearFilter,
   YearFilterarb,
 } from './ranges';
+import { filterValues, resetProcessValues } from '../core/processValues';
 
 const controls = {
   eng: { Km: KilometerRange, Price: PricesRangeEng, Year: YearFilter },
@@ -24,7 +23,7 @@ function slide(testID: string, low: number, high: number) {
   act(() => slider.props.onChange(low, high));
 }
 
-beforeEach(() => __resetRangesForTests());
+beforeEach(() => resetProcessValues());
 
 describe.each(['eng', 'arb'] as const)('range controls (%s)', (lang) => {
   const { Km, Price, Year } = controls[lang];
@@ -99,6 +98,15 @@ describe.each(['eng', 'arb'] as const)('range controls (%s)', (lang) => {
     fireEvent.press(screen.getByTestId('year-choice-2'));
     expect(screen.getByTestId('year-field').props.value).toBe('');
     expect(filterValues[lang].yearChoice).toBe('all');
+  });
+
+  it('stops sending a typed year once a second tap on its segment empties the field', () => {
+    sheet();
+    fireEvent.press(screen.getByTestId('year-choice-2'));
+    fireEvent.changeText(screen.getByTestId('year-field'), '2015');
+    fireEvent.press(screen.getByTestId('year-choice-2'));
+    expect(screen.getByTestId('year-field').props.value).toBe('');
+    expect(filterValues[lang].yearChoice).toBe('');
   });
 });
 

@@ -14,39 +14,14 @@ import { DirectionalPage } from '../ui/DirectionalPage';
 import { RangeSlider } from '../ui/RangeSlider';
 import { Segmented } from '../ui/Segmented';
 import type { Lang } from '../core/lang';
-
-export const KM_MIN = 500;
-export const KM_MAX = 699999;
-export const PRICE_MIN = 50;
-export const PRICE_MAX = 1500000;
-
-/** What the range controls of one language publish; the filter sheets read it at Search. */
-export interface FilterValues {
-  kmStart: number;
-  kmEnd: number;
-  priceStart: number;
-  priceEnd: number;
-  yearChoice: string;
-}
-
-const startValues = (): FilterValues => ({
-  kmStart: KM_MIN,
-  kmEnd: KM_MAX,
-  priceStart: PRICE_MIN,
-  priceEnd: PRICE_MAX,
-  yearChoice: 'all',
-});
-
-// Process-wide on purpose: they outlive the sheets and an app restart, and nothing resets them.
-// The English copy is also the one the guest sheets use.
-export const filterValues: Record<Lang, FilterValues> = { eng: startValues(), arb: startValues() };
-
-// One kilometre slider position per language, shared by every kilometre control of it, so a
-// reopened sheet shows the range where the user left it.
-const kmPosition: Record<Lang, { low: number; high: number }> = {
-  eng: { low: KM_MIN, high: KM_MAX },
-  arb: { low: KM_MIN, high: KM_MAX },
-};
+import {
+  filterValues,
+  KM_MAX,
+  KM_MIN,
+  kmPosition,
+  PRICE_MAX,
+  PRICE_MIN,
+} from '../core/processValues';
 
 /** The number a control shows: halves go away from zero. */
 export function shownNumber(value: number): number {
@@ -56,14 +31,6 @@ export function shownNumber(value: number): number {
 /** The number a control publishes: the fraction is cut off. */
 export function publishedNumber(value: number): number {
   return Math.trunc(value);
-}
-
-/** For tests: a new process's values. */
-export function __resetRangesForTests() {
-  for (const lang of ['eng', 'arb'] as const) {
-    filterValues[lang] = startValues();
-    kmPosition[lang] = { low: KM_MIN, high: KM_MAX };
-  }
 }
 
 function Ends({ low, high, testID }: { low: string; high: string; testID: string }) {
@@ -146,6 +113,8 @@ function YearControl({ lang }: { lang: Lang }) {
     // The field is dropped with its text; the next one shown starts empty.
     setText('');
     if (value === 1) filterValues[lang].yearChoice = 'all';
+    // Chosen again, the shown field is emptied in place, and the sheet sends what it shows.
+    else if (!allYears) filterValues[lang].yearChoice = '';
   };
   const type = (next: string) => {
     setAllYears(false);

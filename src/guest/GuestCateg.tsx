@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
 import { BrandTab } from '../browse/CategPage';
 import { getBrandsG } from '../providers/guest/categProviders';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { Page } from '../ui/Page';
 import { useRead } from '../ui/useRead';
 import type { Lang } from '../core/lang';
 
@@ -22,26 +21,29 @@ function GuestCategPage({ lang }: { lang: Lang }) {
   const list = brands.error === undefined ? brands.data : undefined;
 
   return (
-    <DirectionalPage rtl={lang === 'arb'} style={styles.page} testID={`guest-categ-${lang}`}>
-      <SafeAreaView style={styles.page} edges={['top']}>
-        <ScrollView contentContainerStyle={styles.content} testID="guest-categ-scroll">
-          <BrandTab
-            lang={lang}
-            list={list}
-            // The visitor's tab keeps the English font in Arabic too.
-            mediumFont={Fonts.poppinsMedium}
-            onBrand={(brand) =>
-              nav.push(routesOf[lang].brand, {
-                categName: lang === 'eng' ? brand.name : brand.arname,
-                categId: brand.id,
-              })
-            }
-            onNumbers={() => nav.push(routesOf[lang].numbers)}
-            onAllCars={() => nav.push(routesOf[lang].allCars, { isFiltered: false })}
-          />
-        </ScrollView>
-      </SafeAreaView>
-    </DirectionalPage>
+    <Page
+      lang={lang}
+      testID={`guest-categ-${lang}`}
+      edges={['top']}
+      style={styles.page}
+      contentStyle={styles.content}
+      scrollTestID="guest-categ-scroll"
+    >
+      <BrandTab
+        lang={lang}
+        list={list}
+        // The visitor's tab keeps the English font in Arabic too.
+        mediumFont={Fonts.poppinsMedium}
+        onBrand={(brand) =>
+          nav.push(routesOf[lang].brand, {
+            categName: lang === 'eng' ? brand.name : brand.arname,
+            categId: brand.id,
+          })
+        }
+        onNumbers={() => nav.push(routesOf[lang].numbers)}
+        onAllCars={() => nav.push(routesOf[lang].allCars, { isFiltered: false })}
+      />
+    </Page>
   );
 }
 

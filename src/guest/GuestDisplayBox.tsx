@@ -1,16 +1,13 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import SavedCars from '../../assets/images/SavedCars.svg';
-import SpeedLogo from '../../assets/images/speed_logo.svg';
 import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
-import { cardDate, cardPrice } from '../browse/DisplayBox';
+import { CardBody, cardDate, type CardLook } from '../browse/DisplayBox';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { NetImage } from '../ui/NetImage';
 import type { Lang } from '../core/lang';
 
-const noPhoto = require('../../assets/images/No_Photo.jpg');
 const DARK_GREY = '#515F65';
 const ICON_GREY = '#9E9E9E';
 
@@ -39,6 +36,7 @@ function GuestCard({ lang, ...props }: GuestDisplayBoxProps & { lang: Lang }) {
           <Pressable
             onPress={() => nav.push('LogInAr')}
             accessibilityRole="button"
+            accessibilityLabel="حفظ"
             hitSlop={8}
             testID={`${testID}-save`}
           >
@@ -47,28 +45,16 @@ function GuestCard({ lang, ...props }: GuestDisplayBoxProps & { lang: Lang }) {
         </View>
       ) : null}
       <View style={styles.gap5} />
-      <NetImage uri={imageUrl} missing={noPhoto} style={styles.photo} testID={`${testID}-photo`} />
-      <View style={styles.gap5} />
-      <View style={styles.row}>
-        <Text style={styles.model} numberOfLines={1} testID={`${testID}-model`}>
-          {modelName}
-        </Text>
-        <Text style={styles.date} testID={`${testID}-date`}>
-          {cardDate(date)}
-        </Text>
-      </View>
-      <View style={[styles.row, styles.start]}>
-        <SpeedLogo width={8} height={4} />
-        <View style={styles.gap5w} />
-        <Text style={styles.kilo} testID={`${testID}-kilo`}>
-          {kilometers}
-        </Text>
-      </View>
-      <View style={[styles.row, styles.start]}>
-        <Text style={styles.price} testID={`${testID}-price`}>
-          {cardPrice(price)}
-        </Text>
-      </View>
+      <CardBody
+        lang={lang}
+        testID={testID}
+        imageUrl={imageUrl}
+        name={modelName}
+        date={cardDate(date)}
+        kilo={kilometers}
+        price={price}
+        look={guestLook}
+      />
     </DirectionalPage>
   );
 }
@@ -91,7 +77,6 @@ const styles = StyleSheet.create({
   },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   gap5: { height: 5 },
-  gap5w: { width: 5 },
   photo: {
     width: 160,
     maxWidth: '100%',
@@ -101,9 +86,26 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  start: { justifyContent: 'flex-start' },
-  model: { flexShrink: 1, fontFamily: Fonts.openSansBold, fontSize: 14, color: DARK_GREY },
-  date: { fontFamily: Fonts.poppins, fontSize: 7, color: DARK_GREY, marginStart: 4 },
+  start: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  model: { flexShrink: 1, fontSize: 14, color: DARK_GREY },
+  date: { fontSize: 7, color: DARK_GREY, marginStart: 4 },
   kilo: { fontFamily: Fonts.poppins, fontSize: 8, color: DARK_GREY },
   price: { fontFamily: Fonts.poppinsMedium, fontSize: 14, color: AppColors.blue },
 });
+
+// The guest cards keep one type in both languages.
+const fonts = StyleSheet.create({
+  bold: { fontFamily: Fonts.openSansBold },
+  regular: { fontFamily: Fonts.poppins },
+});
+
+const guestLook: CardLook = {
+  head: { photo: styles.photo, row: styles.row, name: styles.model, date: styles.date },
+  fonts,
+  gap: 5,
+  kiloIcon: { width: 8, height: 4 },
+  kiloRow: styles.start,
+  kilo: styles.kilo,
+  priceRow: styles.start,
+  price: styles.price,
+};

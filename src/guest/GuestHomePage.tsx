@@ -1,23 +1,14 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '../root/fonts';
+import { SidePager } from '../browse/carPhotos';
 import { BannerDots, BannerSkeleton } from '../browse/HomePage';
 import type { PhotosAd } from '../models/photosAd';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
 import { useAppNavigation } from '../root/navigation';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage } from '../ui/DirectionalPage';
-import { usePager } from '../ui/usePager';
+import { Page } from '../ui/Page';
 import { useRead } from '../ui/useRead';
 import { GuestCarGrid } from './guestGrid';
 import type { Lang } from '../core/lang';
@@ -27,8 +18,8 @@ const SLIDER_HEIGHT = 215;
 const PADDING = 16;
 
 export const guestHomeTexts = {
-  eng: { greeting: 'Hi, Guest', latest: 'Latest Cars' },
-  arb: { greeting: 'مرحبا', latest: 'آخر السيارات' },
+  eng: { greeting: 'Hi, Guest', latest: 'Latest Cars', signUp: 'Sign Up' },
+  arb: { greeting: 'مرحبا', latest: 'آخر السيارات', signUp: 'تسجيل' },
 } satisfies Record<Lang, Record<string, string>>;
 
 /**
@@ -54,34 +45,29 @@ function LogInGlyph() {
 
 /** The banners, swiped one per page; a tap on one does nothing. */
 function BannerSlider({ banners, initialWidth }: { banners: PhotosAd[]; initialWidth: number }) {
-  const { width, current, onLayout, onScroll } = usePager(initialWidth, banners.length);
   return (
-    <View testID="banner-slider">
-      <View style={styles.sliderArea} onLayout={onLayout}>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
-          {banners.map((banner, i) => (
-            <View key={i} style={[styles.bannerPage, { width }]} testID={`banner-${i}`}>
-              {banner.photo ? (
-                // Banners are read afresh each time: the plain image view, no disk cache.
-                <Image
-                  source={{ uri: banner.photo }}
-                  resizeMode="cover"
-                  style={styles.banner}
-                  testID={`banner-picture-${i}`}
-                />
-              ) : null}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-      <BannerDots count={banners.length} current={current} dotStyle={styles.dot} />
-    </View>
+    <SidePager
+      count={banners.length}
+      initialWidth={initialWidth}
+      height={SLIDER_HEIGHT}
+      testID="banner-slider"
+      page={(i, width) => (
+        <View key={i} style={[styles.bannerPage, { width }]} testID={`banner-${i}`}>
+          {banners[i]!.photo ? (
+            // Banners are read afresh each time: the plain image view, no disk cache.
+            <Image
+              source={{ uri: banners[i]!.photo! }}
+              resizeMode="cover"
+              style={styles.banner}
+              testID={`banner-picture-${i}`}
+            />
+          ) : null}
+        </View>
+      )}
+      dots={(current) => (
+        <BannerDots count={banners.length} current={current} dotStyle={styles.dot} />
+      )}
+    />
   );
 }
 
@@ -107,39 +93,43 @@ function GuestHome({ lang }: { lang: Lang }) {
   }
 
   return (
-    <DirectionalPage rtl={lang === 'arb'} style={styles.page} testID={`guest-home-${lang}`}>
-      <SafeAreaView style={styles.page} edges={['top']}>
-        <ScrollView contentContainerStyle={styles.content} testID="guest-home-scroll">
-          <View style={styles.header}>
-            <Image source={homeLogo} style={styles.logo} resizeMode="contain" />
-            <Pressable
-              onPress={() => nav.push(lang === 'eng' ? 'SignUp' : 'SignUpAr')}
-              accessibilityRole="button"
-              hitSlop={10}
-              testID="guest-login-icon"
-            >
-              <LogInGlyph />
-            </Pressable>
-          </View>
-          <Text style={styles.greeting} testID="guest-greeting">
-            {t.greeting}
-          </Text>
-          <View style={styles.gap20} />
-          {slider}
-          <View style={styles.gap20} />
-          <Text style={styles.latest}>{t.latest}</Text>
-          <View style={styles.gap10} />
-          <View style={[styles.latestBox, { height: height * 0.6 }]} testID="latest-box">
-            <GuestCarGrid
-              lang={lang}
-              cars={cars.error === undefined ? cars.data : undefined}
-              skeletons={4}
-              scrolls={false}
-            />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </DirectionalPage>
+    <Page
+      lang={lang}
+      testID={`guest-home-${lang}`}
+      edges={['top']}
+      style={styles.page}
+      contentStyle={styles.content}
+      scrollTestID="guest-home-scroll"
+    >
+      <View style={styles.header}>
+        <Image source={homeLogo} style={styles.logo} resizeMode="contain" />
+        <Pressable
+          onPress={() => nav.push(lang === 'eng' ? 'SignUp' : 'SignUpAr')}
+          accessibilityRole="button"
+          accessibilityLabel={t.signUp}
+          hitSlop={10}
+          testID="guest-login-icon"
+        >
+          <LogInGlyph />
+        </Pressable>
+      </View>
+      <Text style={styles.greeting} testID="guest-greeting">
+        {t.greeting}
+      </Text>
+      <View style={styles.gap20} />
+      {slider}
+      <View style={styles.gap20} />
+      <Text style={styles.latest}>{t.latest}</Text>
+      <View style={styles.gap10} />
+      <View style={[styles.latestBox, { height: height * 0.6 }]} testID="latest-box">
+        <GuestCarGrid
+          lang={lang}
+          cars={cars.error === undefined ? cars.data : undefined}
+          skeletons={4}
+          scrolls={false}
+        />
+      </View>
+    </Page>
   );
 }
 
@@ -159,7 +149,6 @@ const styles = StyleSheet.create({
   greeting: { fontFamily: Fonts.openSansBold, fontSize: 22, color: '#000000' },
   gap20: { height: 20 },
   gap10: { height: 10 },
-  sliderArea: { height: SLIDER_HEIGHT, width: '100%' },
   bannerPage: { height: SLIDER_HEIGHT },
   banner: { flex: 1, borderTopLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
   failed: { fontSize: 14, color: '#000000' },

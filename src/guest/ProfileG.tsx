@@ -1,5 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileAnimation } from '../account/profile/ProfileAnimation';
 import { ProfileListarb, ProfileListEng } from '../account/profile/ProfileList';
@@ -7,7 +6,7 @@ import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
 import type { RouteName } from '../root/routes';
 import { AppColors } from '../ui/colors';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { Page } from '../ui/Page';
 import type { Lang } from '../core/lang';
 
 const LINE_GREY = '#E5E5E9';
@@ -60,42 +59,38 @@ function ProfileGTab({ lang }: { lang: Lang }) {
   const nav = useAppNavigation();
   const Row = lang === 'eng' ? ProfileListEng : ProfileListarb;
   return (
-    <DirectionalPage rtl={lang === 'arb'} style={styles.page} testID={`guest-profile-${lang}`}>
-      <SafeAreaView style={styles.page} edges={['top']}>
-        <ScrollView>
-          <View style={styles.block}>
-            <Text style={styles.title}>{t.title}</Text>
-            <View style={styles.avatar}>
-              <ProfileAnimation name="account" width={85} height={100} />
-            </View>
-            <Text style={styles.guest} testID="guest-name">
-              {t.guest}
-            </Text>
-          </View>
-          <View style={styles.line} />
-          <View style={styles.block}>
-            {guestRows.map((row, i) => (
-              <Pressable
-                key={i}
-                onPress={() => nav.push(row.to[lang])}
-                accessibilityRole="button"
-                testID={`guest-row-${i}`}
-              >
-                <Row iconAsset={row.icon} rowTitle={row.title[lang]} />
-              </Pressable>
-            ))}
-            {/* Leaves guest mode: nothing is asked, sent or stored, and nothing stays below. */}
-            <Pressable
-              onPress={() => nav.resetTo(logout.to[lang])}
-              accessibilityRole="button"
-              testID="guest-row-logout"
-            >
-              <Row iconAsset={logout.icon} rowTitle={logout.title[lang]} />
-            </Pressable>
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </DirectionalPage>
+    <Page lang={lang} testID={`guest-profile-${lang}`} edges={['top']} style={styles.page}>
+      <View style={styles.block}>
+        <Text style={styles.title}>{t.title}</Text>
+        <View style={styles.avatar}>
+          <ProfileAnimation name="account" width={85} height={100} />
+        </View>
+        <Text style={styles.guest} testID="guest-name">
+          {t.guest}
+        </Text>
+      </View>
+      <View style={styles.line} />
+      <View style={styles.block}>
+        {guestRows.map((row, i) => (
+          <Pressable
+            key={i}
+            onPress={() => nav.push(row.to[lang])}
+            accessibilityRole="button"
+            testID={`guest-row-${i}`}
+          >
+            <Row iconAsset={row.icon} rowTitle={row.title[lang]} />
+          </Pressable>
+        ))}
+        {/* Leaves guest mode: nothing is asked, sent or stored, and nothing stays below. */}
+        <Pressable
+          onPress={() => nav.resetTo(logout.to[lang])}
+          accessibilityRole="button"
+          testID="guest-row-logout"
+        >
+          <Row iconAsset={logout.icon} rowTitle={logout.title[lang]} />
+        </Pressable>
+      </View>
+    </Page>
   );
 }
 

@@ -3,7 +3,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { renderStack } from '../account/profile/testStack';
 import { captureBackButton, storedValues } from '../root/testing';
-import { __resetRangesForTests } from '../browse/ranges';
+import { brandChoice, guestBrandFilter, resetProcessValues } from '../core/processValues';
 import { settings } from '../core/settings';
 import {
   type FakeAnswer,
@@ -14,8 +14,8 @@ import {
   type SentRequest,
   statusAnswer,
 } from '../core/testing/fakeFetch';
-import { AllCarsG, AllCarsGarb, brandChoice } from './AllCarsG';
-import { CarByCategG, CarByCategGarb, guestBrandFilter } from './CarByCategG';
+import { AllCarsG, AllCarsGarb } from './AllCarsG';
+import { CarByCategG, CarByCategGarb } from './CarByCategG';
 import { CarNumberG, CarNumberGarb } from './CarNumberG';
 
 const car = (id: number) => ({
@@ -67,10 +67,7 @@ async function press(testID: string) {
 beforeEach(() => {
   fake = installFakeFetch(reply);
   refuseModels = false;
-  brandChoice.eng = brandChoice.arb = null;
-  for (const lang of ['eng', 'arb'] as const)
-    guestBrandFilter[lang] = { selectedModelId: null, filter: null };
-  __resetRangesForTests();
+  resetProcessValues();
   storedValues().clear();
 });
 afterEach(() => fake.restore());
@@ -139,7 +136,7 @@ describe('guest all-cars list', () => {
   });
 
   it('a new sheet shows no brand but still sends the one tapped before; languages apart', async () => {
-    brandChoice.eng = '5';
+    brandChoice.guest.eng = '5';
     await open('AllCarsG', { isFiltered: false });
     await press('filters-button');
     expect(top().getByTestId('brand-field-value')).toHaveTextContent('');

@@ -242,6 +242,16 @@ describe('guest car page', () => {
     },
   );
 
+  it.each(['eng', 'arb'] as const)(
+    '%s: an ad without photos shows the no-photo picture',
+    async (lang) => {
+      const page = await showCar(lang, { photoList: [], photos: null });
+      expect(page.getAllByTestId(/^photo-page-/)).toHaveLength(1);
+      expect(page.getByTestId('photo-0-missing')).toBeTruthy();
+      expect(page.queryAllByTestId(/^photo-dot(-active)?$/)).toHaveLength(0);
+    },
+  );
+
   it('without a report shows the English toast for 1 s in both languages', async () => {
     jest.useFakeTimers();
     try {

@@ -1,23 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ArrowBack from '../../assets/images/arrow_back.svg';
 import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../root/navigation';
-import { FiltersButton, SheetRanges } from '../browse/carGrid';
+import { FiltersButton } from '../browse/carGrid';
 import type { Cars } from '../models/car';
 import { BottomSheet } from '../ui/BottomSheet';
-import { AppColors } from '../ui/colors';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { BackArrow } from '../ui/BackArrow';
+import { ALL_EDGES, Page } from '../ui/Page';
 import { GuestCarGrid } from './guestGrid';
 import type { Lang } from '../core/lang';
 
@@ -35,11 +26,7 @@ export function ListHeader({
 }) {
   return (
     <View style={styles.header}>
-      <Pressable onPress={onBack} accessibilityRole="button" hitSlop={12} testID="back">
-        <View style={rtl ? styles.turned : undefined}>
-          <ArrowBack width={25} height={25} color={AppColors.blue} />
-        </View>
-      </Pressable>
+      <BackArrow rtl={rtl} size={25} onPress={onBack} />
       <Text style={titleStyle} numberOfLines={1} testID="list-title">
         {title}
       </Text>
@@ -47,28 +34,6 @@ export function ListHeader({
     </View>
   );
 }
-
-/** The guest filter sheets' texts below their title and brand: English in both languages. */
-export const guestSheetTexts = {
-  model: 'Model:',
-  year: 'Year:',
-  km: 'Kilometers:',
-  price: 'Price:',
-  search: 'Search',
-};
-
-/**
- * The lower half of a guest filter sheet: the English year, kilometre and price controls, whose
- * values both languages' guest pages send, and the Search bar, left to right in Arabic too.
- */
-export const GuestSheetRanges = ({ onSearch }: { onSearch: () => void }) => (
-  <SheetRanges
-    controls="eng"
-    labels={guestSheetTexts}
-    fontFamily={Fonts.openSans}
-    onSearch={onSearch}
-  />
-);
 
 /**
  * A guest car-list page with its filter sheet: header, grid of `listShare` of the screen's height,
@@ -85,6 +50,7 @@ export function GuestListPage({
   bounces,
   cars,
   filtersLabel,
+  filtersGap,
   sheetOpen,
   onOpenSheet,
   closeSheet,
@@ -101,6 +67,8 @@ export function GuestListPage({
   bounces?: boolean;
   cars: Cars[] | undefined;
   filtersLabel: string;
+  /** Between the Filters button's icon and label. */
+  filtersGap?: number;
   sheetOpen: boolean;
   onOpenSheet: () => void;
   closeSheet: () => void;
@@ -108,31 +76,51 @@ export function GuestListPage({
 }) {
   const nav = useAppNavigation();
   const { height } = useWindowDimensions();
-  const rtl = lang === 'arb';
+  const insets = useSafeAreaInsets();
   return (
-    <DirectionalPage rtl={rtl} style={styles.page} testID={testID}>
-      <SafeAreaView style={styles.page}>
-        <ScrollView contentContainerStyle={columnStyle} alwaysBounceVertical={bounces}>
-          <ListHeader title={title} rtl={rtl} onBack={() => nav.pop()} titleStyle={titleStyle} />
-          <View style={{ height: gap }} />
-          <View style={{ height: height * listShare }}>
-            <GuestCarGrid lang={lang} cars={cars} skeletons={10} scrolls />
+    <Page
+      lang={lang}
+      testID={testID}
+      edges={ALL_EDGES}
+      contentStyle={columnStyle}
+      scrollProps={{ alwaysBounceVertical: bounces }}
+      header={{
+        title,
+        titleStyle,
+        titleTestID: 'list-title',
+        onBack: () => nav.pop(),
+        style: styles.pageHeader,
+      }}
+      overlays={
+        <>
+          {/* Over the list, inside the safe area, whatever the list scrolls. */}
+          <View
+            style={[StyleSheet.absoluteFill, { paddingBottom: insets.bottom }]}
+            pointerEvents="box-none"
+          >
+            <FiltersButton
+              label={filtersLabel}
+              onPress={onOpenSheet}
+              fontFamily={Fonts.openSansBold}
+              gap={filtersGap}
+            />
           </View>
-        </ScrollView>
-        <FiltersButton label={filtersLabel} onPress={onOpenSheet} fontFamily={Fonts.openSansBold} />
-      </SafeAreaView>
-      <BottomSheet visible={sheetOpen} onDismiss={closeSheet} heightShare={0.85} rtl={false}>
-        {sheet}
-      </BottomSheet>
-    </DirectionalPage>
+          <BottomSheet visible={sheetOpen} onDismiss={closeSheet} heightShare={0.85} rtl={false}>
+            {sheet}
+          </BottomSheet>
+        </>
+      }
+    >
+      <View style={{ height: gap }} />
+      <View style={{ height: height * listShare }}>
+        <GuestCarGrid lang={lang} cars={cars} skeletons={10} scrolls />
+      </View>
+    </Page>
   );
 }
 
-export const sheetTitleStyle = { fontFamily: Fonts.openSansBold, fontSize: 20, color: '#000000' };
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pageHeader: { minHeight: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   space: { width: 20 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -7,7 +7,7 @@ import { getFilteredNumbers } from '../providers/numberFilter';
 import { getNumbers } from '../providers/numbersProvider';
 import { RangeSlider } from '../ui/RangeSlider';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
-import { plateFilter } from './plateFilter';
+import { plateFilter } from '../core/processValues';
 
 jest.mock('../providers/numbersProvider', () => ({ getNumbers: jest.fn() }));
 jest.mock('../providers/numberFilter', () => ({ getFilteredNumbers: jest.fn() }));

@@ -18,7 +18,8 @@ import { CardGrid } from '../ui/CardGrid';
 import { useRead } from '../ui/useRead';
 import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
 import { boxCorners, plateHeader } from './parts';
-import { applyPlateFilter, PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from './plateFilter';
+import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processValues';
+import { applyPlateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';
 import type { Lang } from '../core/lang';
 

@@ -5,7 +5,8 @@ import { Fonts } from '../root/fonts';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { RangeSlider } from '../ui/RangeSlider';
-import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter, roundHalfAway } from './plateFilter';
+import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processValues';
+import { roundHalfAway } from './plateFilter';
 import type { Lang } from '../core/lang';
 
 /**

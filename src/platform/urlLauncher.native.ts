@@ -3,6 +3,11 @@ import * as Linking from 'expo-linking';
 import type { UrlLauncherPlatform } from './urlLauncher.types';
 
 export const urlLauncher = {
-  // Rejects, with the platform's own message, when no app handles the address.
-  openUrl: (url) => Linking.openURL(url),
+  // Android rejects, with its own message, an address that no app handles; the callers name the
+  // failure themselves, so a refusal is answered as "not opened".
+  openUrl: (url) =>
+    Linking.openURL(url).then(
+      () => true,
+      () => false,
+    ),
 } satisfies UrlLauncherPlatform;

@@ -1,5 +1,5 @@
 import type { Brands } from '../models/categModel';
-import { caches } from './caches';
+import { caches } from '../core/processValues';
 import { brandList, waitMs } from './reads';
 
 /**

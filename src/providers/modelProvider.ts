@@ -1,6 +1,6 @@
 import { storeRead, storeWrite } from '../core/store';
 import type { Model } from '../models/model';
-import { caches } from './caches';
+import { caches } from '../core/processValues';
 import { modelList, waitMs } from './reads';
 
 async function fetchModels(brandId: string): Promise<Model[]> {

@@ -12,7 +12,7 @@ import {
   utf8,
 } from '../core/testing/fakeFetch';
 import { getallars } from './allCarsProvider';
-import { __resetProviderCachesForTests } from './caches';
+import { resetProcessValues } from '../core/processValues';
 import { getcars } from './carbrandProvider';
 import { getFilteredCars } from './carFilter';
 import { getBrands } from './categProvider';
@@ -44,7 +44,7 @@ let net: FakeFetch;
 let reply: (req: SentRequest) => FakeAnswer;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  __resetProviderCachesForTests();
+  resetProcessValues();
   const store = jest.requireMock('expo-secure-store').__data as Map<string, string>;
   store.clear();
   await storeWrite('tokens', 'tok-1');

@@ -1,10 +1,11 @@
-import { pathSegment, readJson } from '../core/http';
+import { pathSegment, readJson, RequestError } from '../core/http';
 import { listOf, member, object } from '../core/json';
 import { type Brands, decodeBrands } from '../models/categModel';
 import { type Cars, decodeCars } from '../models/car';
 import { type Model, decodeModel } from '../models/model';
 import { type Numbers, decodeNumbers } from '../models/numbers';
 import { type PhotosAd, decodePhotosAd } from '../models/photosAd';
+import { storeWrite } from '../core/store';
 
 // The reads shared by logged-in users and guests. Both audiences get the same records from the
 // same answers; they differ only in the path prefix, the header set and the saved mark.
@@ -68,6 +69,26 @@ export async function brandList(audience: Audience): Promise<Brands[]> {
 export async function modelList(audience: Audience, brandId: string): Promise<Model[]> {
   const path = 'getmodels/' + pathSegment(brandId);
   return listOf(await readFor(audience, path, 'Failed to load model'), decodeModel);
+}
+
+/** What one model read of a filter sheet brought: a list, or a refused status that changes nothing. */
+export type ModelAnswer = { models: Model[] } | { refused: number };
+
+/**
+ * The filter sheets' own model read, uncached and without a wait. After a 200 answer it names the
+ * brand under `brandidforget`, which the members' model read consults; the write is queued, not
+ * waited for, and its failure is ignored. No answer, or a body that does not decode, fails it.
+ */
+export async function sheetModels(audience: Audience, brandId: string): Promise<ModelAnswer> {
+  let models: Model[];
+  try {
+    models = await modelList(audience, brandId);
+  } catch (e) {
+    if (e instanceof RequestError && e.status !== undefined) return { refused: e.status };
+    throw e;
+  }
+  storeWrite('brandidforget', brandId).catch(() => undefined);
+  return { models };
 }
 
 export async function plateList(audience: Audience): Promise<Numbers[]> {

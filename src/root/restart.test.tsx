@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { type FakeFetch, installFakeFetch, jsonAnswer } from '../core/testing/fakeFetch';
-import { __resetProviderCachesForTests } from '../providers/caches';
+import { resetProcessValues } from '../core/processValues';
 import { getBrands } from '../providers/categProvider';
 import { getmodels } from '../providers/modelProvider';
 import { AppRestarter, restartApp } from './restart';
@@ -57,7 +57,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mounts = 0;
   asked = false;
-  __resetProviderCachesForTests();
+  resetProcessValues();
   // The model cache keeps only the brand whose models were fetched last.
   seedStore({ tokens: 'abc' });
   storedValues().set('brandidforget', '7');

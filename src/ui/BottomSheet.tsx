@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useMemo } from 'react';
 import {
   BackHandler,
   PanResponder,
@@ -40,20 +41,26 @@ export function BottomSheet({
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
+        // Without this the scroll view below takes the gesture over as soon as it moves.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_e, g) => {
           if (g.dy > 60) onDismiss();
         },
       }),
     [onDismiss],
   );
+  // A sheet stays mounted, and its listener registered, under a page pushed from it; listeners
+  // run newest first, so it must let the button pass while its own page is not the focused one.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!visible) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
       onDismiss();
       return true;
     });
     return () => sub.remove();
-  }, [visible, onDismiss]);
+  }, [visible, onDismiss, navigation]);
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID={testID}>

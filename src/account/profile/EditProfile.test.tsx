@@ -7,7 +7,7 @@ import { clearStore, settle, stored } from '../testPages';
 import { EditProfileArb, EditProfileEng } from './EditProfile';
 import { ProfileEng } from './ProfileTab';
 import { fakeBackend, held, jsonAnswer, textAnswer } from './fakeBackend';
-import { profileValues } from './profileValues';
+import { profileValues } from '../../core/processValues';
 import { navRef, renderStack, stack } from './testStack';
 
 jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));

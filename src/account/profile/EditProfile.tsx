@@ -8,7 +8,7 @@ import { TextField } from '../../ui/TextField';
 import { useWriteGuard } from '../../ui/writeGuard';
 import { BlueBar, chevronBack } from './parts';
 import { detached, editProfile } from './profileActions';
-import { profileValues } from './profileValues';
+import { profileValues } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
 
 export const editProfileTexts = {

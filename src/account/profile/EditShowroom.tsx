@@ -15,35 +15,7 @@ import { createWriteGuard } from '../../ui/writeGuard';
 
 import { BlueBar, boxCorners, chevronBack } from './parts';
 import { detached } from './profileActions';
-
-/**
- * What each field's validator stored at the last "Update Now", for the whole process. Every
- * validation pass writes all ten before a request reads them.
- */
-export const showroomFormValues: Record<ValueName, string | null> = {
-  showroomNameValue: null,
-  showroomArabicNameValue: null,
-  showroomAddressValue: null,
-  showroomTimingValue: null,
-  showroomArabicTimingValue: null,
-  showroomDescriptionValue: null,
-  showroomEmailValue: null,
-  showroomPhoneValue: null,
-  showroomLandLineValue: null,
-  showroomWhatsappValue: null,
-};
-
-type ValueName =
-  | 'showroomNameValue'
-  | 'showroomArabicNameValue'
-  | 'showroomAddressValue'
-  | 'showroomTimingValue'
-  | 'showroomArabicTimingValue'
-  | 'showroomDescriptionValue'
-  | 'showroomEmailValue'
-  | 'showroomPhoneValue'
-  | 'showroomLandLineValue'
-  | 'showroomWhatsappValue';
+import { type ShowroomValueName as ValueName, showroomFormValues } from '../../core/processValues';
 
 interface FormField {
   label: string;

@@ -5,7 +5,7 @@ import { restartApp } from '../../root/restart';
 import { clearStore, settle, stored } from '../testPages';
 import { ProfileArb, ProfileEng } from './ProfileTab';
 import { fakeBackend, held, jsonAnswer, textAnswer } from './fakeBackend';
-import { profileValues } from './profileValues';
+import { profileValues } from '../../core/processValues';
 import { renderStack, stack } from './testStack';
 
 jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));

@@ -18,7 +18,7 @@ import { ProfileListEng, ProfileListarb } from './ProfileList';
 import { useShowroomNotSaved } from './EditShowroom';
 import { ForwardArrow } from './parts';
 import { chooseLang, deleteAccount, detached, getProfileEdit, removeToken } from './profileActions';
-import { profileValues } from './profileValues';
+import { profileValues } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
 
 export const profileTabTexts = {

@@ -2,7 +2,7 @@ import { restartApp } from '../../root/restart';
 import { RequestError, readJson, send } from '../../core/http';
 import { member, object } from '../../core/json';
 import { storeDeleteAll, storeWrite } from '../../core/store';
-import { profileValues } from './profileValues';
+import { profileValues } from '../../core/processValues';
 
 /**
  * The profile read. Stores the three values only when the whole answer is sound, so a refused

@@ -8,7 +8,7 @@ import { type FakeAnswer, installFakeFetch, jsonAnswer } from '../../core/testin
 import type { Cars } from '../../models/car';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
-import { navRef, renderStack, stack } from '../testStack';
+import { navRef, renderStack, stack } from '../../root/testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
 
 jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));

@@ -7,8 +7,9 @@ import { type FakeAnswer, installFakeFetch, jsonAnswer } from '../../core/testin
 import { settings } from '../../core/settings';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
-import { navRef, renderStack, stack } from '../testStack';
-import { PostYourAdArb, PostYourAdEng, __resetPostFormForTests, postValues } from './PostYourAd';
+import { navRef, renderStack, stack } from '../../root/testStack';
+import { postValues, resetProcessValues } from '../../core/processValues';
+import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 
 jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);
 jest.mock(
@@ -89,7 +90,7 @@ async function pickPhoto(slot: number, name: string) {
 }
 
 beforeEach(() => {
-  __resetPostFormForTests();
+  resetProcessValues();
   clearStore();
   (SecureStore as unknown as { __data: Map<string, string> }).__data.set('tokens', 'tok');
   jest.clearAllMocks();

@@ -7,6 +7,13 @@ import { useAppNavigation } from '../../root/navigation';
 import { unawaited } from '../../account/unawaited';
 import { useWriteGuard } from '../../ui/writeGuard';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
+import {
+  isPosting,
+  type PostTextName as TextName,
+  postValues,
+  setPosting,
+  subscribePosting,
+} from '../../core/processValues';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
@@ -82,52 +89,6 @@ const TEXTS = {
 const EMPTY = 'Empty';
 const UPLOAD_FAILED = 'check your information please or your attachments';
 const MODEL_PLACEHOLDER_MS = 200;
-
-type TextName = 'postYear' | 'postKilo' | 'postPhone' | 'postDesc' | 'postPrice';
-
-/** What the form sends. Kept per language for the whole process, across openings and restarts. */
-export interface PostValues extends Record<TextName, string | null> {
-  postBrandId: string | null;
-  postModelId: string | null;
-  postType: 'Automatic' | 'Manual' | null;
-  postReport: PickedFile | null;
-}
-
-const unset = (): PostValues => ({
-  postBrandId: null,
-  postModelId: null,
-  postYear: null,
-  postKilo: null,
-  postPhone: null,
-  postType: null,
-  postDesc: null,
-  postPrice: null,
-  postReport: null,
-});
-
-export const postValues: Record<Lang, PostValues> = { eng: unset(), arb: unset() };
-
-// An upload outlives the page that started it: a form of the same language opened meanwhile
-// shows the loading view until the answer comes.
-const isPosting: Record<Lang, boolean> = { eng: false, arb: false };
-const postingListeners = new Set<() => void>();
-
-function setPosting(lang: Lang, value: boolean) {
-  isPosting[lang] = value;
-  postingListeners.forEach((l) => l());
-}
-
-function subscribePosting(listener: () => void) {
-  postingListeners.add(listener);
-  return () => postingListeners.delete(listener);
-}
-
-export function __resetPostFormForTests() {
-  postValues.eng = unset();
-  postValues.arb = unset();
-  setPosting('eng', false);
-  setPosting('arb', false);
-}
 
 interface TextFieldDef {
   name: TextName;

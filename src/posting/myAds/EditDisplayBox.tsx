@@ -8,7 +8,8 @@ import type { Cars } from '../../models/car';
 import { AppColors } from '../../ui/colors';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 import { carPost } from './deleteCar';
-import { EditDeleteButtons, useDeleteAd, useStillShown } from './ownCardParts';
+import { useStillShown } from '../../ui/useStillShown';
+import { EditDeleteButtons, useDeleteAd } from './ownCardParts';
 import type { Lang } from '../../core/lang';
 
 export { DeleteDialogHost } from './ownCardParts';

@@ -11,7 +11,7 @@ import {
   statusAnswer,
 } from '../../core/testing/fakeFetch';
 import { getmycars } from '../../providers/myAdsProvider';
-import { renderStack, stack } from '../testStack';
+import { renderStack, stack } from '../../root/testStack';
 import { MyAdsArb, MyAdsEng } from './MyAds';
 
 jest.mock('../../providers/myAdsProvider', () => ({ getmycars: jest.fn() }));

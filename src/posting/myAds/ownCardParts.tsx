@@ -1,4 +1,4 @@
-import { type ReactNode, createContext, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, createContext, useContext, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Lang } from '../../core/lang';
@@ -8,6 +8,7 @@ import { LottiePlayer } from '../../platform/lottie';
 import { cancelDialog } from '../../ui/cancelDialog';
 import { AppColors } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';
+import { useStillShown } from '../../ui/useStillShown';
 import { useWriteGuard } from '../../ui/writeGuard';
 
 // The pieces the own-ad card and the own-plate card share. Both keep their English words and
@@ -52,17 +53,6 @@ export function DeleteDialogHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** Whether the card is still mounted, for answers that arrive after it has gone. */
-export function useStillShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
 
 /**
  * The delete of an own ad, the same for car and plate cards: once the backend has taken it,

@@ -6,7 +6,7 @@ import type { RouteName } from '../../root/routes';
 import { advance } from '../../root/testing';
 import { settings } from '../../core/settings';
 import type { WebViewProps } from '../../platform/webView';
-import { navRef, renderStack, stack } from '../testStack';
+import { navRef, renderStack, stack } from '../../root/testStack';
 import {
   PaymentSuccessful,
   PaymentSuccessfulAr,

@@ -1,0 +1,205 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { Lang } from '../core/lang';
+import {
+  type BrandFilter,
+  brandFilter,
+  type BrandSearch,
+  type FilterValues,
+  filterValues,
+  guestBrandFilter,
+} from '../core/processValues';
+import type { Cars } from '../models/car';
+import { getcars } from '../providers/carbrandProvider';
+import { getFilteredCars } from '../providers/carFilter';
+import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filterProviders';
+import { getmodels } from '../providers/modelProvider';
+import type { Audience } from '../providers/reads';
+import { AppColors } from '../ui/colors';
+import { useRead } from '../ui/useRead';
+import { guestSheetTexts, sheetFrame, SheetModelAndRanges, sheetLook } from './allCarsSheet';
+import { boxCorners, SheetLabel } from './carGrid';
+
+const memberTexts = {
+  eng: {
+    filters: 'Filters',
+    brand: 'Brand:',
+    model: 'Model:',
+    year: 'Year:',
+    km: 'Kilometers:',
+    price: 'Price:',
+    search: 'Search',
+  },
+  arb: {
+    filters: 'فلتر',
+    brand: 'النوعية:',
+    model: 'الموديل :',
+    year: 'السنة:',
+    km: 'كيلو متر :',
+    price: 'السعر :',
+    search: 'ابحث',
+  },
+} satisfies Record<Lang, Record<string, string>>;
+
+/** The texts of a brand page and its sheet; the visitors' are English in both languages. */
+export const brandSheetTexts = (audience: Audience, lang: Lang) =>
+  audience === 'guest'
+    ? { filters: 'Filters', brand: 'Brand:', ...guestSheetTexts }
+    : memberTexts[lang];
+
+/** What a Search copies: the page's brand, the model tapped last and the given range values. */
+export function copyBrandSearch(
+  state: BrandFilter,
+  id: number | null,
+  v: FilterValues,
+): BrandSearch {
+  return {
+    filterBrandId: String(id),
+    filterModelId: state.selectedModelId,
+    filterKmFrom: String(v.kmStart),
+    filterKmTo: String(v.kmEnd),
+    filterPriceFrom: String(v.priceStart),
+    filterPriceTo: String(v.priceEnd),
+    filterYear: v.yearChoice,
+  };
+}
+
+/** Asks a filtered list read for the cars of a copied Search, its values in path order. */
+export function readBrandSearch(
+  filter: BrandSearch,
+  read: (...values: (string | null)[]) => Promise<Cars[]>,
+): Promise<Cars[]> {
+  return read(
+    filter.filterBrandId,
+    filter.filterModelId,
+    filter.filterKmFrom,
+    filter.filterKmTo,
+    filter.filterPriceFrom,
+    filter.filterPriceTo,
+    filter.filterYear,
+  );
+}
+
+// Each audience keeps its own set of brand-page values, one per language.
+const audienceOf = {
+  user: { filters: brandFilter, brandCars: getcars, filtered: getFilteredCars, models: getmodels },
+  guest: {
+    filters: guestBrandFilter,
+    brandCars: getcarsG,
+    filtered: getFilteredCarsG,
+    models: getmodelsG,
+  },
+};
+
+function keepModel(audience: Audience, lang: Lang, value: string) {
+  audienceOf[audience].filters[lang].selectedModelId = value;
+}
+
+function keepSearch(audience: Audience, lang: Lang, id: number | null) {
+  const state = audienceOf[audience].filters[lang];
+  state.filter = copyBrandSearch(state, id, filterValues[sheetLook(audience, lang).controls]);
+}
+
+/**
+ * What a brand page of either audience keeps: its list (the brand's cars, or the cars of the
+ * last Search once one was made on this page), the model shown in its sheet and the sheet's
+ * state. Every redraw of the page asks again; the grid follows the newest request.
+ */
+export function useBrandCarsPage(audience: Audience, lang: Lang, id: number | null) {
+  const { width, height } = useWindowDimensions();
+  const [selectedModel, setSelectedModel] = useState<string | null>(null);
+  const [isFiltered, setIsFiltered] = useState(false);
+  const [redraws, setRedraws] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const list = useRead(() => {
+    const reads = audienceOf[audience];
+    const filter = reads.filters[lang].filter;
+    if (isFiltered && filter) return readBrandSearch(filter, reads.filtered);
+    return reads.brandCars(String(id));
+  }, [isFiltered, redraws, width, height, id]);
+
+  const onModel = (value: string) => {
+    keepModel(audience, lang, value);
+    setSelectedModel(value);
+    setRedraws((n) => n + 1);
+  };
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  const onSearch = () => {
+    closeSheet();
+    keepSearch(audience, lang, id);
+    setIsFiltered(true);
+    setRedraws((n) => n + 1);
+  };
+  return { list, selectedModel, onModel, onSearch, sheetOpen, setSheetOpen, closeSheet };
+}
+
+/** The filter sheet of a brand page: the brand as a fixed box, its models and the ranges. */
+export function BrandSheet({
+  audience,
+  lang,
+  categName,
+  id,
+  selectedModel,
+  onModel,
+  onSearch,
+}: {
+  audience: Audience;
+  lang: Lang;
+  categName: string | null;
+  id: number | null;
+  selectedModel: string | null;
+  onModel: (value: string) => void;
+  onSearch: () => void;
+}) {
+  const guest = audience === 'guest';
+  const t = brandSheetTexts(audience, lang);
+  const look = sheetLook(audience, lang);
+  const f = look.fonts;
+  const models = useRead(() => audienceOf[audience].models(String(id)), [id]);
+  const list = models.error === undefined ? models.data : undefined;
+  return (
+    <View
+      style={[styles.sheetBody, guest ? undefined : styles.memberTop]}
+      testID={guest ? 'guest-brand-sheet' : 'brand-sheet'}
+    >
+      <Text style={[styles.sheetTitle, guest && styles.guestTitle, { fontFamily: f.bold }]}>
+        {t.filters}
+      </Text>
+      <SheetLabel fontFamily={f.regular} style={look.spacing?.firstLabel}>
+        {t.brand}
+      </SheetLabel>
+      <View style={[styles.brandBox, guest && styles.guestBrandBox]} testID="brand-box">
+        <Text style={[styles.brandText, { fontFamily: f.regular }]}>{categName ?? ''}</Text>
+      </View>
+      <SheetModelAndRanges
+        look={look}
+        labels={t}
+        field={
+          list && {
+            items: list.map((m) => ({
+              value: String(m.id),
+              label: String(look.controls === 'eng' ? m.name : m.arname),
+            })),
+            value: selectedModel,
+            onChange: onModel,
+          }
+        }
+        onSearch={onSearch}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...sheetFrame,
+  brandBox: {
+    ...boxCorners,
+    height: 47,
+    backgroundColor: AppColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guestBrandBox: { paddingHorizontal: 8 },
+  brandText: { fontSize: 16, color: '#000000' },
+});

@@ -1,0 +1,326 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import ArrowForward from '../../assets/images/arrow_forward.svg';
+import SavedCars from '../../assets/images/SavedCars.svg';
+import SelectedSavedCars from '../../assets/images/SelectedSavedCars.svg';
+import { RequestError } from '../core/http';
+import type { Lang } from '../core/lang';
+import { reportViewerUrl } from '../posting/reportViewerUrl';
+import type { Cars } from '../models/car';
+import { LottiePlayer } from '../platform/lottie';
+import type { Audience } from '../providers/reads';
+import { getSaved } from '../providers/savedProvider';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation, useBlockBack } from '../root/navigation';
+import { reportUncaught } from '../root/reportUncaught';
+import { AppColors } from '../ui/colors';
+import { Page } from '../ui/Page';
+import { useToast } from '../ui/Toast';
+import { useStillShown } from '../ui/useStillShown';
+import { PhotoPager } from './carPhotos';
+import { boxCorners, langFonts, TEXT_GREY } from './carPageStyle';
+import { Details, DetailsArb } from './Details';
+import { SellerDescription, SellerDescriptionarb } from './SellerDescription';
+
+const reportAnimation = require('../../assets/asset/76-newspaper-outline.rough.json');
+
+const UNSAVED_GREY = '#919090';
+const ICON_GREY = '#9E9E9E';
+const GUEST_MARGIN = 25;
+
+const texts = {
+  eng: {
+    report: 'Report',
+    noReport: "There isn't a report for this car !",
+    description: 'Description',
+    seller: 'Seller Description',
+  },
+  arb: {
+    report: 'التقرير',
+    noReport: 'ليس هنالك تقرير لهذه السيارة',
+    description: 'الوصف',
+    seller: 'البائع',
+  },
+} satisfies Record<Lang, Record<string, string>>;
+
+// Spoken names of the controls that show no text, in the page's language.
+const names = {
+  eng: { saved: 'Saved', save: 'Save', photos: 'Photos' },
+  arb: { saved: 'محفوظة', save: 'حفظ', photos: 'الصور' },
+} satisfies Record<Lang, Record<string, string>>;
+
+const logIn = { eng: 'LogIn', arb: 'LogInAr' } as const;
+
+/** A failure that a page expects from a request: a refused status, or no answer at all. */
+export function isExpectedFailure(error: unknown): boolean {
+  return error instanceof RequestError || error instanceof TypeError;
+}
+
+/**
+ * The report row's tap: the viewer of the page's language for a car with a report, otherwise a
+ * short notice in `fontFamily`. Render the returned `toastView` on the page.
+ */
+export function useOpenReport(car: Cars, lang: Lang, notice: string, fontFamily: string) {
+  const nav = useAppNavigation();
+  const { showToast, toastView } = useToast();
+  const openReport = () => {
+    if (car.hasReport) {
+      const url = reportViewerUrl(car.report ?? '');
+      nav.push(lang === 'eng' ? 'PdfviewerPage' : 'PdfviewerArPage', { url });
+      return;
+    }
+    showToast(
+      <View style={styles.toast}>
+        <Text style={[styles.toastText, { fontFamily }]}>{notice}</Text>
+      </View>,
+    );
+  };
+  return { openReport, toastView };
+}
+
+/** What the details block shows of a car, its names in the page's language. */
+export function carDetails(car: Cars, rtl: boolean) {
+  return {
+    brandName: (rtl ? car.brandNamear : car.brandName) ?? '',
+    price: car.price ?? '',
+    kilo: car.kilo ?? '',
+    type: car.type ?? '',
+    year: car.year ?? '',
+    modelName: (rtl ? car.modelNamear : car.modelName) ?? '',
+    isAutomatic: car.isAutomatic,
+  };
+}
+
+function BlockBack() {
+  useBlockBack();
+  return null;
+}
+
+/** The member's save switch: it flips at once and hands its mark back through the arrow. */
+function useSavedMark(car: Cars, opened: boolean) {
+  const [issaved, setIssaved] = useState(opened);
+  const shown = useStillShown();
+  // A toggle that fails is undone while the page is still shown, so the icon keeps telling what
+  // the backend holds; only a failure other than a refused status or a missing answer goes on to
+  // the report of uncaught errors.
+  const toggle = () => {
+    setIssaved((mark) => !mark);
+    getSaved(String(car.id)).catch((error: unknown) => {
+      if (shown.current) setIssaved((mark) => !mark);
+      if (!isExpectedFailure(error)) reportUncaught(error);
+    });
+  };
+  return { issaved, toggle };
+}
+
+/**
+ * How the two audiences' car pages differ, as the pages are drawn: the visitor's page keeps the
+ * English texts, blocks and brand name in Arabic too, is inset by a margin of its own, and shows
+ * the no-photo picture for an ad without photos.
+ */
+function pageLook(audience: Audience, lang: Lang) {
+  if (audience === 'user') {
+    return {
+      texts: texts[lang],
+      blocks: lang,
+      fonts: langFonts[lang],
+      title: styles.memberTitle,
+      arrowSize: 24,
+      s: memberStyles,
+    };
+  }
+  return {
+    texts: texts.eng,
+    blocks: 'eng' as Lang,
+    fonts: { bold: Fonts.openSansBold, regular: Fonts.openSans },
+    title: styles.guestTitle,
+    arrowSize: 25,
+    s: guestStyles,
+  };
+}
+
+export interface CarPageProps {
+  audience: Audience;
+  lang: Lang;
+  car: Cars;
+  /** The saved mark the opener holds; members only. */
+  opened?: boolean;
+}
+
+/** One car ad in full, for a member (with the save switch) or a visitor (read only). */
+export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
+  const nav = useAppNavigation();
+  const rtl = lang === 'arb';
+  const guest = audience === 'guest';
+  const look = pageLook(audience, lang);
+  const { s, fonts } = look;
+  const t = look.texts;
+  const { width } = useWindowDimensions();
+  const saved = useSavedMark(car, opened);
+  const { openReport, toastView } = useOpenReport(car, lang, t.noReport, fonts.regular);
+  const blocksRtl = look.blocks === 'arb';
+  const title = (guest || !rtl ? car.brandName : car.brandNamear) ?? '';
+
+  const saveControl = guest ? (
+    // A visitor cannot save: the icon leads to log-in.
+    <Pressable
+      testID="guest-save"
+      accessibilityRole="button"
+      accessibilityLabel={names[lang].save}
+      onPress={() => nav.push(logIn[lang])}
+      hitSlop={12}
+    >
+      <SavedCars width={25} height={30} color={ICON_GREY} />
+    </Pressable>
+  ) : (
+    <Pressable
+      testID="save-toggle"
+      accessibilityRole="switch"
+      accessibilityLabel={names[lang].saved}
+      aria-checked={saved.issaved}
+      onPress={saved.toggle}
+      hitSlop={12}
+    >
+      <View testID={saved.issaved ? 'saved-icon' : 'unsaved-icon'}>
+        {saved.issaved ? (
+          <SelectedSavedCars width={26} height={26} color={AppColors.blue} />
+        ) : (
+          <SavedCars width={26} height={26} color={UNSAVED_GREY} />
+        )}
+      </View>
+    </Pressable>
+  );
+
+  const seller = { name: car.username ?? '', phone: car.phone ?? '' };
+  const details = carDetails(car, rtl);
+  return (
+    <Page
+      lang={lang}
+      testID={guest ? `guest-product-${lang}` : `product-page-${lang}`}
+      style={s.page}
+      contentStyle={s.scroll}
+      header={{
+        title,
+        titleStyle: [styles.title, look.title, { fontFamily: fonts.bold }],
+        titleTestID: 'product-title',
+        onBack: () => (guest ? nav.pop() : nav.pop(saved.issaved)),
+        back: { size: look.arrowSize },
+        end: saveControl,
+        style: s.topRow,
+      }}
+      overlays={toastView}
+    >
+      {/* The members' English page can be left only by its arrow, so its opener always gets the
+          mark. */}
+      {!guest && lang === 'eng' ? <BlockBack /> : null}
+      <PhotoPager
+        car={car}
+        initialWidth={guest ? width - 2 * GUEST_MARGIN : width}
+        noPhotoWhenEmpty={guest}
+        label={names[lang].photos}
+        dotsStyle={s.dots}
+      />
+      <View style={s.block}>
+        {blocksRtl ? <DetailsArb {...details} /> : <Details {...details} />}
+        <Pressable
+          testID="report-bar"
+          accessibilityRole="button"
+          onPress={openReport}
+          style={[styles.reportBar, s.reportBar]}
+        >
+          <LottiePlayer
+            source={reportAnimation}
+            loop={false}
+            style={[styles.reportAnimation, s.reportAnimation]}
+          />
+          <Text
+            style={[
+              styles.reportText,
+              s.reportText,
+              { fontFamily: fonts.bold },
+              // An English word in a right-to-left row: without this the browser sets it by its
+              // own direction, at the far (arrow) end.
+              rtl && !blocksRtl ? styles.rightText : undefined,
+            ]}
+          >
+            {t.report}
+          </Text>
+          <View style={[s.arrow, rtl ? styles.turned : undefined]}>
+            <ArrowForward width={24} height={24} color="#FFFFFF" />
+          </View>
+        </Pressable>
+        <Text style={[styles.heading, s.descHeading, { fontFamily: fonts.bold }]}>
+          {t.description}
+        </Text>
+        <Text style={[styles.desc, s.desc, { fontFamily: fonts.regular }]} testID="product-desc">
+          {car.desc ?? ''}
+        </Text>
+        <Text style={[styles.heading, s.sellerHeading, { fontFamily: fonts.bold }]}>
+          {t.seller}
+        </Text>
+        {blocksRtl ? <SellerDescriptionarb {...seller} /> : <SellerDescription {...seller} />}
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  turned: { transform: [{ rotate: '180deg' }] },
+  title: { flexShrink: 1, color: '#000000', marginHorizontal: 12 },
+  memberTitle: { fontSize: 18 },
+  guestTitle: { fontSize: 16 },
+  reportBar: {
+    height: 65,
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.blue,
+    ...boxCorners,
+  },
+  reportAnimation: { width: 40, height: 40 },
+  reportText: { flex: 1, fontSize: 15, color: '#FFFFFF' },
+  rightText: { textAlign: 'right' },
+  heading: { color: '#000000', marginTop: 20 },
+  desc: { color: TEXT_GREY },
+  toast: {
+    width: 250,
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    ...boxCorners,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toastText: { fontSize: 14, color: AppColors.blue, textAlign: 'center' },
+});
+
+const memberStyles = StyleSheet.create({
+  page: {},
+  scroll: { paddingBottom: 30 },
+  topRow: { height: 56, paddingHorizontal: 20 },
+  dots: {},
+  block: { paddingHorizontal: 20 },
+  reportBar: { paddingHorizontal: 14 },
+  reportAnimation: {},
+  reportText: { marginStart: 12 },
+  arrow: {},
+  descHeading: { fontSize: 16, marginBottom: 8 },
+  desc: { fontSize: 13, maxWidth: 250 },
+  sellerHeading: { fontSize: 16, marginBottom: 8 },
+});
+
+const guestStyles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  scroll: { padding: GUEST_MARGIN },
+  topRow: { marginBottom: 25, minHeight: 0 },
+  // Closer under the photos than on the members' page.
+  dots: { marginVertical: 0, marginTop: 10 },
+  block: { margin: 20, paddingBottom: 40 },
+  reportBar: {},
+  reportAnimation: { margin: 15 },
+  reportText: {},
+  arrow: { marginHorizontal: 15 },
+  descHeading: { fontSize: 14, marginBottom: 10 },
+  desc: { fontSize: 12, width: 250 },
+  sellerHeading: { fontSize: 16, marginBottom: 10 },
+});

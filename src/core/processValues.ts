@@ -1,0 +1,220 @@
+import type { Brands } from '../models/categModel';
+import type { Model } from '../models/model';
+import type { PickedFile } from '../platform/documentPicker.types';
+import type { Lang } from './lang';
+
+// Every value that outlives the page that sets it. They live at module level, outside React, on
+// purpose: an app restart only remounts the tree below the restarter, so a restarted app finds
+// them as they were (the brand and model answers, the filter choices, the typed form values, the
+// last profile read), and only a new process starts them afresh. Nothing in the app resets them.
+
+// --- backend answers kept for the process --------------------------------------------------
+
+/** The brand and model reads' answers; a failed one is dropped so that the next call asks again. */
+export const caches: {
+  brands: Promise<Brands[]> | null;
+  models: { brandId: string; answer: Promise<Model[]> } | null;
+} = { brands: null, models: null };
+
+// --- car filter sheets ---------------------------------------------------------------------
+
+export const KM_MIN = 500;
+export const KM_MAX = 699999;
+export const PRICE_MIN = 50;
+export const PRICE_MAX = 1500000;
+
+/** What the range controls of one language publish; the filter sheets read it at Search. */
+export interface FilterValues {
+  kmStart: number;
+  kmEnd: number;
+  priceStart: number;
+  priceEnd: number;
+  yearChoice: string;
+}
+
+const startFilterValues = (): FilterValues => ({
+  kmStart: KM_MIN,
+  kmEnd: KM_MAX,
+  priceStart: PRICE_MIN,
+  priceEnd: PRICE_MAX,
+  yearChoice: 'all',
+});
+
+/** The range values per language; the guest sheets use the English copy. */
+export const filterValues: Record<Lang, FilterValues> = {
+  eng: startFilterValues(),
+  arb: startFilterValues(),
+};
+
+/** The kilometre slider's position per language, so that a reopened sheet shows it as left. */
+export const kmPosition: Record<Lang, { low: number; high: number }> = {
+  eng: { low: KM_MIN, high: KM_MAX },
+  arb: { low: KM_MIN, high: KM_MAX },
+};
+
+/** The brand last tapped in an all-cars sheet, per audience and language. */
+export const brandChoice: Record<'user' | 'guest', Record<Lang, string | null>> = {
+  user: { eng: null, arb: null },
+  guest: { eng: null, arb: null },
+};
+
+/** The seven values of a brand page's last Search, in path order. */
+export interface BrandSearch {
+  filterBrandId: string;
+  filterModelId: string | null;
+  filterKmFrom: string;
+  filterKmTo: string;
+  filterPriceFrom: string;
+  filterPriceTo: string;
+  filterYear: string;
+}
+
+/** What a brand page's Search copies, one set per language shared by every brand's page. */
+export interface BrandFilter {
+  /** The model item tapped last in a brand sheet of the language; null until one is tapped. */
+  selectedModelId: string | null;
+  /** The last Search; null before the first one. */
+  filter: BrandSearch | null;
+}
+
+const startBrandFilter = (): Record<Lang, BrandFilter> => ({
+  eng: { selectedModelId: null, filter: null },
+  arb: { selectedModelId: null, filter: null },
+});
+
+export const brandFilter: Record<Lang, BrandFilter> = startBrandFilter();
+/** The visitors' brand pages keep a set of their own. */
+export const guestBrandFilter: Record<Lang, BrandFilter> = startBrandFilter();
+
+// --- plate filter --------------------------------------------------------------------------
+
+export const PLATE_PRICE_MIN = 50;
+export const PLATE_PRICE_MAX = 15000;
+
+export interface PlateFilterValues {
+  /** The digits dropdown's last choice. */
+  digitsChoice: string | null;
+  appliedDigits: string | null;
+  appliedMinPrice: number | null;
+  appliedMaxPrice: number | null;
+  /** Published by the price range control on every move, fraction dropped. */
+  minPriceChoice: number;
+  maxPriceChoice: number;
+}
+
+const startPlateFilter = (): PlateFilterValues => ({
+  digitsChoice: null,
+  appliedDigits: null,
+  appliedMinPrice: null,
+  appliedMaxPrice: null,
+  minPriceChoice: PLATE_PRICE_MIN,
+  maxPriceChoice: PLATE_PRICE_MAX,
+});
+
+/** Each language has its own set: the English list never sees a choice made in Arabic. */
+export const plateFilter: Record<Lang, PlateFilterValues> = {
+  eng: startPlateFilter(),
+  arb: startPlateFilter(),
+};
+
+// --- car ad form ---------------------------------------------------------------------------
+
+export type PostTextName = 'postYear' | 'postKilo' | 'postPhone' | 'postDesc' | 'postPrice';
+
+/** What the post form sends, per language, across openings. */
+export interface PostValues extends Record<PostTextName, string | null> {
+  postBrandId: string | null;
+  postModelId: string | null;
+  postType: 'Automatic' | 'Manual' | null;
+  postReport: PickedFile | null;
+}
+
+const unsetPostValues = (): PostValues => ({
+  postBrandId: null,
+  postModelId: null,
+  postYear: null,
+  postKilo: null,
+  postPhone: null,
+  postType: null,
+  postDesc: null,
+  postPrice: null,
+  postReport: null,
+});
+
+export const postValues: Record<Lang, PostValues> = {
+  eng: unsetPostValues(),
+  arb: unsetPostValues(),
+};
+
+/**
+ * Whether an upload of the language is running. It outlives the page that started it: a form of
+ * the same language opened meanwhile shows the loading view until the answer comes.
+ */
+export const isPosting: Record<Lang, boolean> = { eng: false, arb: false };
+const postingListeners = new Set<() => void>();
+
+export function setPosting(lang: Lang, value: boolean) {
+  isPosting[lang] = value;
+  postingListeners.forEach((l) => l());
+}
+
+export function subscribePosting(listener: () => void) {
+  postingListeners.add(listener);
+  return () => postingListeners.delete(listener);
+}
+
+// --- profile -------------------------------------------------------------------------------
+
+/** What the latest successful profile read answered; a log-out does not clear it. */
+export const profileValues: {
+  profileName: string | null;
+  profilePhone: string | null;
+  isShowroom: boolean;
+} = { profileName: null, profilePhone: null, isShowroom: false };
+
+export type ShowroomValueName =
+  | 'showroomNameValue'
+  | 'showroomArabicNameValue'
+  | 'showroomAddressValue'
+  | 'showroomTimingValue'
+  | 'showroomArabicTimingValue'
+  | 'showroomDescriptionValue'
+  | 'showroomEmailValue'
+  | 'showroomPhoneValue'
+  | 'showroomLandLineValue'
+  | 'showroomWhatsappValue';
+
+const unsetShowroomValues = (): Record<ShowroomValueName, string | null> => ({
+  showroomNameValue: null,
+  showroomArabicNameValue: null,
+  showroomAddressValue: null,
+  showroomTimingValue: null,
+  showroomArabicTimingValue: null,
+  showroomDescriptionValue: null,
+  showroomEmailValue: null,
+  showroomPhoneValue: null,
+  showroomLandLineValue: null,
+  showroomWhatsappValue: null,
+});
+
+/** What each showroom field's validator stored at the last "Update Now". */
+export const showroomFormValues: Record<ShowroomValueName, string | null> = unsetShowroomValues();
+
+/** A new process's values, in place. For tests only. */
+export function resetProcessValues(): void {
+  caches.brands = null;
+  caches.models = null;
+  for (const lang of ['eng', 'arb'] as const) {
+    filterValues[lang] = startFilterValues();
+    kmPosition[lang] = { low: KM_MIN, high: KM_MAX };
+    brandChoice.user[lang] = null;
+    brandChoice.guest[lang] = null;
+    brandFilter[lang] = startBrandFilter()[lang];
+    guestBrandFilter[lang] = startBrandFilter()[lang];
+    plateFilter[lang] = startPlateFilter();
+    postValues[lang] = unsetPostValues();
+    setPosting(lang, false);
+  }
+  Object.assign(profileValues, { profileName: null, profilePhone: null, isShowroom: false });
+  Object.assign(showroomFormValues, unsetShowroomValues());
+}
