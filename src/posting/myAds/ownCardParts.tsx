@@ -53,7 +53,6 @@ export function DeleteDialogHost({ children }: { children: ReactNode }) {
   );
 }
 
-
 /**
  * The delete of an own ad, the same for car and plate cards: once the backend has taken it,
  * the shell of the page's language replaces the whole stack. A refused or failed delete is
