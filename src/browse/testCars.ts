@@ -1,4 +1,5 @@
 import type { Cars } from '../models/car';
+import type { Numbers } from '../models/numbers';
 
 // Test helper: one car record as the decoders make it. Not imported by app code.
 export function sampleCar(over: Partial<Cars> = {}): Cars {
@@ -26,6 +27,20 @@ export function sampleCar(over: Partial<Cars> = {}): Cars {
     report: null,
     username: 'Salman Haddad',
     phone: '+97333200200',
+    ...over,
+  };
+}
+
+// Test helper: one plate record as the decoders make it. Not imported by app code.
+export function samplePlate(over: Partial<Numbers> = {}): Numbers {
+  return {
+    id: 1,
+    number: '1234',
+    desc: null,
+    price: '900',
+    publishDate: null,
+    username: null,
+    phone: null,
     ...over,
   };
 }

@@ -3,16 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { renderStack } from '../account/profile/testStack';
 import type { Numbers } from '../models/numbers';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
+import { samplePlate } from '../browse/testCars';
 
-const empty: Numbers = {
-  id: 1,
-  number: null,
-  desc: null,
-  price: null,
-  publishDate: null,
-  username: null,
-  phone: null,
-};
+const empty = samplePlate({ number: null, price: null });
 
 function show(lang: 'eng' | 'arb', over: Partial<Numbers>) {
   const name = lang === 'eng' ? 'CarNumberPageEng' : 'CarNumberPageArb';

@@ -8,6 +8,7 @@ import { getNumbers } from '../providers/numbersProvider';
 import { RangeSlider } from '../ui/RangeSlider';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { plateFilter } from '../core/processValues';
+import { samplePlate } from '../browse/testCars';
 
 jest.mock('../providers/numbersProvider', () => ({ getNumbers: jest.fn() }));
 jest.mock('../providers/numberFilter', () => ({ getFilteredNumbers: jest.fn() }));
@@ -15,16 +16,7 @@ jest.mock('../providers/numberFilter', () => ({ getFilteredNumbers: jest.fn() })
 const all = getNumbers as jest.Mock;
 const filtered = getFilteredNumbers as jest.Mock;
 
-const plate = (over: Partial<Numbers>): Numbers => ({
-  id: 1,
-  number: '1234',
-  desc: null,
-  price: '900',
-  publishDate: null,
-  username: null,
-  phone: null,
-  ...over,
-});
+const plate = samplePlate;
 
 function Detail({ route }: { route: { name: string; params: { number: Numbers } } }) {
   return <Text testID="detail">{`${route.name} ${route.params.number.id}`}</Text>;

@@ -14,8 +14,8 @@ import {
   pathOf,
   utf8,
 } from '../core/testing/fakeFetch';
-import type { Numbers } from '../models/numbers';
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
+import { samplePlate } from '../browse/testCars';
 
 jest.mock('../root/restart', () => ({ restartApp: jest.fn() }));
 
@@ -30,15 +30,13 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-const record: Numbers = {
+const record = samplePlate({
   id: 57,
   number: '4321',
   desc: 'Nice plate',
   price: '1200',
-  publishDate: null,
-  username: null,
   phone: '33334444',
-};
+});
 
 function PaymentStub({ route }: { route: { name: string; params: object } }) {
   return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params)}</Text>;

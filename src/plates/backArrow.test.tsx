@@ -3,25 +3,17 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderStack } from '../account/profile/testStack';
 import type { RouteName } from '../root/routes';
 import type { ScreenMap } from '../root/screenRegistry';
-import type { Numbers } from '../models/numbers';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { MyNumbersArb, MyNumbersEng } from './MyNumbers';
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
+import { samplePlate } from '../browse/testCars';
 
 // The lists stay on their skeletons: only the frame of each page is looked at.
 jest.mock('../providers/numbersProvider', () => ({ getNumbers: () => new Promise(() => {}) }));
 jest.mock('../providers/myAdsProvider', () => ({ getmynums: () => new Promise(() => {}) }));
 
-const plate: Numbers = {
-  id: 7,
-  number: '1234',
-  desc: null,
-  price: '900',
-  publishDate: null,
-  username: null,
-  phone: null,
-};
+const plate = samplePlate({ id: 7 });
 
 const pages: ScreenMap = {
   CarNumbersEng,
