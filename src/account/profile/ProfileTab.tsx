@@ -184,6 +184,76 @@ function ProfileTab({ lang }: { lang: Lang }) {
     restartApp();
   };
 
+  // The menu's rows in their order; the showroom row only for a showroom account.
+  const menuRows: MenuRowProps[] = [
+    {
+      testID: 'profile-row-edit',
+      onPress: () => nav.push(routes.editProfile),
+      iconAsset: 'images/EditProfile.svg',
+      rowTitle: t.editProfile,
+    },
+    ...(showroomRow
+      ? [
+          {
+            testID: 'profile-row-showroom',
+            onPress: () => {
+              if (showroom) nav.push('EditShowroom', { showroom });
+            },
+            iconAsset: 'images/showroom_icon.svg',
+            rowTitle: t.editShowroom,
+          },
+        ]
+      : []),
+    {
+      testID: 'profile-row-mycars',
+      onPress: () => nav.push(routes.myCars),
+      iconAsset: 'images/Myads.svg',
+      rowTitle: t.myCars,
+    },
+    {
+      testID: 'profile-row-mynumbers',
+      onPress: () => nav.push(routes.myNumbers),
+      iconAsset: 'images/Myads.svg',
+      rowTitle: t.myNumbers,
+    },
+    {
+      testID: 'profile-row-saved',
+      onPress: () => nav.push(routes.savedCars),
+      iconAsset: 'images/SavedCars.svg',
+      rowTitle: t.savedCars,
+    },
+    {
+      testID: 'profile-row-safety',
+      onPress: () => nav.push(routes.safety),
+      iconAsset: 'images/Safety.svg',
+      rowTitle: t.safety,
+    },
+    {
+      testID: 'profile-row-rules',
+      onPress: () => nav.push(routes.rules),
+      iconAsset: 'images/Safety.svg',
+      rowTitle: t.rules,
+    },
+    {
+      testID: 'profile-row-language',
+      onPress: (e) => openPopup('language', e),
+      iconAsset: 'images/Logout.svg',
+      rowTitle: t.language,
+    },
+    {
+      testID: 'profile-row-logout',
+      onPress: (e) => openPopup('logout', e),
+      iconAsset: 'images/Logout.svg',
+      rowTitle: t.logout,
+    },
+    {
+      testID: 'profile-row-delete',
+      onPress: (e) => openPopup('delete', e),
+      iconAsset: 'images/Logout.svg',
+      rowTitle: t.deleteAccount,
+    },
+  ];
+
   return (
     <Page
       lang={lang}
@@ -279,80 +349,9 @@ function ProfileTab({ lang }: { lang: Lang }) {
       </View>
       <View style={styles.line} />
       <View style={styles.rows}>
-        <MenuRow
-          rtl={rtl}
-          testID="profile-row-edit"
-          onPress={() => nav.push(routes.editProfile)}
-          iconAsset="images/EditProfile.svg"
-          rowTitle={t.editProfile}
-        />
-        {showroomRow ? (
-          <MenuRow
-            rtl={rtl}
-            testID="profile-row-showroom"
-            onPress={() => {
-              if (showroom) nav.push('EditShowroom', { showroom });
-            }}
-            iconAsset="images/showroom_icon.svg"
-            rowTitle={t.editShowroom}
-          />
-        ) : null}
-        <MenuRow
-          rtl={rtl}
-          testID="profile-row-mycars"
-          onPress={() => nav.push(routes.myCars)}
-          iconAsset="images/Myads.svg"
-          rowTitle={t.myCars}
-        />
-        <MenuRow
-          rtl={rtl}
-          testID="profile-row-mynumbers"
-          onPress={() => nav.push(routes.myNumbers)}
-          iconAsset="images/Myads.svg"
-          rowTitle={t.myNumbers}
-        />
-        <MenuRow
-          rtl={rtl}
-          testID="profile-row-saved"
-          onPress={() => nav.push(routes.savedCars)}
-          iconAsset="images/SavedCars.svg"
-          rowTitle={t.savedCars}
-        />
-        <MenuRow
-          rtl={rtl}
-          testID="profile-row-safety"
-          onPress={() => nav.push(routes.safety)}
-          iconAsset="images/Safety.svg"
-          rowTitle={t.safety}
-        />
-        <MenuRow
-          rtl={rtl}
-          testID="profile-row-rules"
-          onPress={() => nav.push(routes.rules)}
-          iconAsset="images/Safety.svg"
-          rowTitle={t.rules}
-        />
-        <MenuRow
-          rtl={rtl}
-          testID="profile-row-language"
-          onPress={(e) => openPopup('language', e)}
-          iconAsset="images/Logout.svg"
-          rowTitle={t.language}
-        />
-        <MenuRow
-          rtl={rtl}
-          testID="profile-row-logout"
-          onPress={(e) => openPopup('logout', e)}
-          iconAsset="images/Logout.svg"
-          rowTitle={t.logout}
-        />
-        <MenuRow
-          rtl={rtl}
-          testID="profile-row-delete"
-          onPress={(e) => openPopup('delete', e)}
-          iconAsset="images/Logout.svg"
-          rowTitle={t.deleteAccount}
-        />
+        {menuRows.map((row) => (
+          <MenuRow key={row.testID} rtl={rtl} {...row} />
+        ))}
         <Text style={styles.footer}>{t.footer}</Text>
       </View>
     </Page>
@@ -360,19 +359,14 @@ function ProfileTab({ lang }: { lang: Lang }) {
 }
 
 /** A row of the menu: a button named by its title. */
-function MenuRow({
-  rtl,
-  testID,
-  onPress,
-  iconAsset,
-  rowTitle,
-}: {
-  rtl: boolean;
+interface MenuRowProps {
   testID: string;
   onPress: (e: GestureResponderEvent) => void;
   iconAsset: string;
   rowTitle: string;
-}) {
+}
+
+function MenuRow({ rtl, testID, onPress, iconAsset, rowTitle }: MenuRowProps & { rtl: boolean }) {
   const Row = rtl ? ProfileListarb : ProfileListEng;
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
