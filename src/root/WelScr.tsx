@@ -91,32 +91,27 @@ function WelScr({ lang }: { lang: Lang }) {
         />
       </Pressable>
       <View style={styles.row}>
-        <Pressable
-          testID="welcome-login"
-          accessibilityRole="button"
-          style={[styles.box, styles.button, { width: width * 0.43 }]}
-          onPress={() => nav.push(to.logIn)}
-        >
-          <ArrowLabel
-            text={t.logIn}
-            arrowFirst={arrowFirst}
-            colour="#FFFFFF"
-            textStyle={styles.buttonText}
-          />
-        </Pressable>
-        <Pressable
-          testID="welcome-signup"
-          accessibilityRole="button"
-          style={[styles.box, styles.button, { width: width * 0.43 }]}
-          onPress={() => nav.push(to.signUp)}
-        >
-          <ArrowLabel
-            text={t.signUp}
-            arrowFirst={arrowFirst}
-            colour="#FFFFFF"
-            textStyle={styles.buttonText}
-          />
-        </Pressable>
+        {(
+          [
+            ['welcome-login', t.logIn, to.logIn],
+            ['welcome-signup', t.signUp, to.signUp],
+          ] as const
+        ).map(([testID, text, route]) => (
+          <Pressable
+            key={testID}
+            testID={testID}
+            accessibilityRole="button"
+            style={[styles.box, styles.button, { width: width * 0.43 }]}
+            onPress={() => nav.push(route)}
+          >
+            <ArrowLabel
+              text={text}
+              arrowFirst={arrowFirst}
+              colour="#FFFFFF"
+              textStyle={styles.buttonText}
+            />
+          </Pressable>
+        ))}
       </View>
     </Page>
   );
