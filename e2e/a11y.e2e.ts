@@ -518,7 +518,7 @@ const visits: Visit[] = [
     name: 'guest car page',
     reach: async (app, lang) => {
       await asGuest(app, lang);
-      await app.page.getByTestId('guest-car-0').click();
+      await app.page.getByTestId('guest-card-0').click();
       return `guest-product-${lang}`;
     },
   },

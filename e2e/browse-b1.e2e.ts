@@ -27,8 +27,8 @@ for (const lang of langs) {
       await expect(home.getByTestId('car-0')).toBeVisible();
       await expect(home.getByTestId('car-0-price')).toHaveText(/^BD\d{1,3}(,\d{3})*$/);
       await expect(home.getByTestId('banner-dot-active')).toHaveCount(1);
-      if (lang === 'arb') await expect(home.getByTestId('home-greeting')).toHaveText('مرحبا');
-      else await expect(home.getByTestId('home-greeting')).toHaveText('Hi Member');
+      if (lang === 'arb') await expect(home.getByTestId('greeting')).toHaveText('مرحبا');
+      else await expect(home.getByTestId('greeting')).toHaveText('Hi Member');
       await app.shot(`browse-home-${lang}`);
 
       // the first banner's status is not "true": its tap opens nothing
@@ -66,7 +66,7 @@ for (const lang of langs) {
       } else {
         await app.page.waitForTimeout(4000);
         await expect(failed).toBeVisible();
-        await expect(home.getByTestId('home-greeting')).toHaveText('');
+        await expect(home.getByTestId('greeting')).toHaveText('');
       }
     });
 

@@ -47,7 +47,7 @@ for (const lang of langs) {
       await page.getByTestId('all-cars').click();
       const first = page.getByTestId(`all-cars-${lang}`).last();
       await expect(first.getByText(texts[lang].all)).toBeVisible();
-      await expect(first.getByTestId('car-card-0')).toBeVisible();
+      await expect(first.getByTestId('car-0')).toBeVisible();
       await app.shot(`browse-all-cars-${lang}`);
       expect(reads).toEqual(['/api/v1/allcars']);
 
@@ -96,7 +96,7 @@ for (const lang of langs) {
       const reads = carReads(page);
       await page.getByTestId('brand-tile-0').click();
       const brandPage = page.getByTestId(`cars-by-categ-${lang}`);
-      await expect(brandPage.getByTestId('car-card-0')).toBeVisible();
+      await expect(brandPage.getByTestId('car-0')).toBeVisible();
       expect(reads).toHaveLength(1);
       expect(reads[0]).toMatch(/^\/api\/v1\/brand\/\d+$/);
       const brandId = reads[0].split('/').pop();

@@ -75,7 +75,7 @@ test('the Arabic guest card puts "BD" at the right; its car page has "Report" af
   const { bd, number } = await priceParts(card);
   expect(bd.left).toBeGreaterThanOrEqual(number.right - 0.5);
 
-  await home.getByTestId('guest-car-0').click();
+  await home.getByTestId('guest-card-0').click();
   const page = app.page.getByTestId('guest-product-arb');
   await expect(page).toBeVisible();
   const bar = await boxOf(page.getByTestId('report-bar'));

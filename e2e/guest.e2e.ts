@@ -28,14 +28,14 @@ for (const lang of langs) {
     test('dashboard: banners, latest cars, a car page and back', async ({ app }) => {
       await asGuest(app, lang);
       const home = app.page.getByTestId(`guest-home-${lang}`);
-      await expect(home.getByTestId('guest-greeting')).toHaveText(texts[lang].greeting);
+      await expect(home.getByTestId('greeting')).toHaveText(texts[lang].greeting);
       await expect(home.getByText(texts[lang].latest)).toBeVisible();
       await expect(home.getByTestId('banner-slider')).toBeVisible();
       await expect(home.getByTestId('banner-dot-active')).toHaveCount(1);
       await expect(home.getByTestId('guest-card-0-price')).toHaveText(/^BD\d{1,3}(,\d{3})*$/);
       await app.shot(`guest-home-${lang}`);
 
-      await home.getByTestId('guest-car-0').click();
+      await home.getByTestId('guest-card-0').click();
       const car = app.page.getByTestId(`guest-product-${lang}`);
       await expect(car).toBeVisible();
       await expect(car.getByText('Seller Description')).toBeVisible();

@@ -1,14 +1,44 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../root/navigation';
 import type { Cars } from '../models/car';
-import { Page } from '../ui/Page';
+import type { Audience } from '../providers/reads';
+import { BottomSheet } from '../ui/BottomSheet';
+import { Page, type PageHeaderProps } from '../ui/Page';
 import { CardGrid, type CardCell } from '../ui/CardGrid';
 import { langFonts } from './carPageStyle';
+import { CarGrid, FiltersButton } from './carGrid';
 import type { Lang } from '../core/lang';
 
 const SKELETONS = 10;
+
+/** A list page's Filters button and the sheet it opens. */
+export interface ListFilters {
+  label: string;
+  fontFamily: string;
+  /** Between the button's icon and label. */
+  gap?: number;
+  /**
+   * Where the button floats: over the list's box, or over the whole page inside its safe area,
+   * whatever the page scrolls.
+   */
+  over: 'list' | 'page';
+  onOpen: () => void;
+  sheetOpen: boolean;
+  closeSheet: () => void;
+  /** The sheet's own direction. */
+  sheetRtl: boolean;
+  sheet: ReactNode;
+}
 
 export interface CarListPageProps {
   lang: Lang;
@@ -16,51 +46,118 @@ export interface CarListPageProps {
   testID: string;
   /** The cars, or undefined while the read is pending or has failed: the skeletons show. */
   cars: Cars[] | undefined;
-  renderCard: (cell: CardCell<Cars, boolean>) => ReactElement;
+  /** The cards of a list of one's own ads; without it the car cards of `audience`. */
+  renderCard?: (cell: CardCell<Cars, boolean>) => ReactElement;
+  audience?: Audience;
   /** The pages differ in these small sizes and ids; each keeps its own. */
-  arrowSize: number;
+  arrowSize?: number;
   /** A cell's width to height is the screen width to (the screen height / cellDivisor). */
   cellDivisor: number;
-  boxTestID: string;
-  gridTestID: string;
+  boxTestID?: string;
+  gridTestID?: string;
   scrollTestID?: string;
   /** Room between the title row and the grid. */
   topGap?: number;
+  /** The list's box, as a share of the screen's height. Default 0.85. */
+  listShare?: number;
   skeletonMargin?: number;
   /** Wraps everything inside the page, for pages that host a dialog. */
   around?: (content: ReactElement) => ReactElement;
+  /** Where a page's header differs from the plain list page's. */
+  header?: Pick<PageHeaderProps, 'backSide' | 'titleTestID'> & {
+    titleStyle?: StyleProp<TextStyle>;
+    style?: StyleProp<ViewStyle>;
+  };
+  dir?: 'ltr' | 'rtl';
+  edges?: readonly Edge[];
+  contentStyle?: StyleProp<ViewStyle>;
+  bounces?: boolean;
+  filters?: ListFilters;
 }
 
-/** A list page of cars: back arrow and title, then a two-column grid of cards. */
+/**
+ * A list page of cars: back arrow and title, then a two-column grid of cards in a box of a share
+ * of the screen's height, and on the pages that filter, the floating Filters button and its sheet.
+ */
 export function CarListPage(props: CarListPageProps) {
-  const { lang, title, cars, renderCard, arrowSize, cellDivisor, topGap, skeletonMargin } = props;
+  const { lang, title, cars, renderCard, cellDivisor, topGap, skeletonMargin, filters } = props;
   const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const cellHeight = width / 2 / (width / (height / cellDivisor));
+  const header = props.header;
+
+  const button = filters ? (
+    <FiltersButton
+      label={filters.label}
+      onPress={filters.onOpen}
+      fontFamily={filters.fontFamily}
+      gap={filters.gap}
+    />
+  ) : null;
+  const overlays = filters ? (
+    <>
+      {filters.over === 'page' ? (
+        <View
+          style={[StyleSheet.absoluteFill, { paddingBottom: insets.bottom }]}
+          pointerEvents="box-none"
+        >
+          {button}
+        </View>
+      ) : null}
+      <BottomSheet
+        visible={filters.sheetOpen}
+        onDismiss={filters.closeSheet}
+        heightShare={0.85}
+        rtl={filters.sheetRtl}
+      >
+        {filters.sheet}
+      </BottomSheet>
+    </>
+  ) : undefined;
 
   const page = (
     <Page
       lang={lang}
+      dir={props.dir}
       testID={props.testID}
+      edges={props.edges}
+      contentStyle={props.contentStyle}
       scrollTestID={props.scrollTestID}
+      scrollProps={props.bounces ? { alwaysBounceVertical: true } : undefined}
       header={{
         title,
-        titleStyle: [styles.title, { fontFamily: langFonts[lang].bold }],
+        titleStyle: header?.titleStyle ?? [styles.title, { fontFamily: langFonts[lang].bold }],
+        titleTestID: header?.titleTestID,
         onBack: () => nav.pop(),
-        back: { size: arrowSize },
-        style: styles.header,
+        back: props.arrowSize === undefined ? undefined : { size: props.arrowSize },
+        backSide: header?.backSide,
+        style: header?.style ?? styles.header,
       }}
+      overlays={overlays}
     >
       {topGap === undefined ? null : <View style={{ height: topGap }} />}
-      <View style={{ height: height * 0.85 }} testID={props.boxTestID}>
-        <CardGrid<Cars, boolean>
-          items={cars}
-          skeletons={SKELETONS}
-          skeletonMargin={skeletonMargin}
-          cellSize={{ height: cellHeight }}
-          testID={props.gridTestID}
-          renderCard={renderCard}
-        />
+      <View style={{ height: height * (props.listShare ?? 0.85) }} testID={props.boxTestID}>
+        {renderCard ? (
+          <CardGrid<Cars, boolean>
+            items={cars}
+            skeletons={SKELETONS}
+            skeletonMargin={skeletonMargin}
+            cellSize={{ height: cellHeight }}
+            testID={props.gridTestID}
+            renderCard={renderCard}
+          />
+        ) : (
+          <CarGrid
+            audience={props.audience ?? 'user'}
+            lang={lang}
+            cars={cars}
+            skeletonMargin={skeletonMargin}
+            divisor={cellDivisor}
+            bottomRoom={filters !== undefined}
+          />
+        )}
+        {filters?.over === 'list' ? button : null}
       </View>
     </Page>
   );

@@ -72,7 +72,7 @@ describe.each(['eng', 'arb'] as const)('cars of one brand (%s)', (lang) => {
     expect(screen.getAllByTestId('card-skeleton')).toHaveLength(10);
     await act(async () => answer([sampleCar({ id: 1 }), sampleCar({ id: 2, photos: null })]));
     expect(screen.queryAllByTestId('card-skeleton')).toHaveLength(0);
-    expect(screen.getByTestId('car-card-1')).toBeTruthy();
+    expect(screen.getByTestId('car-1')).toBeTruthy();
   });
 
   it('reloads unfiltered on a model tap, then filters the same page on Search', async () => {

@@ -21,7 +21,14 @@ export interface CategBoxProps {
 function BrandTile({ lang, name, pic, testID = 'brand-tile' }: CategBoxProps & { lang: Lang }) {
   return (
     <DirectionalPage rtl={lang === 'arb'} style={styles.tile} testID={testID}>
-      <NetImage uri={pic} contentFit="scale-down" style={styles.logo} testID={`${testID}-logo`} />
+      {/* The tile's name says what its logo shows. */}
+      <NetImage
+        uri={pic}
+        contentFit="scale-down"
+        style={styles.logo}
+        testID={`${testID}-logo`}
+        decorative
+      />
       <View style={styles.gap} />
       <Text
         style={[styles.name, lang === 'eng' ? styles.engFont : styles.arbFont]}

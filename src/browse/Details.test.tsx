@@ -65,7 +65,10 @@ describe.each(blocks)('%s', (_, Block, unit) => {
     'isAutomatic %s picks the gearbox animation whatever the type %j says',
     (isAutomatic, type, animation) => {
       render(<Block {...block({ isAutomatic, type })} />);
-      expect(screen.getByTestId('details-gearbox-animation')).toHaveProp(
+      // A picture beside its text: hidden from screen readers, still drawn.
+      expect(screen.queryByTestId('details-gearbox-animation')).toBeNull();
+      const shown = { includeHiddenElements: true };
+      expect(screen.getByTestId('details-gearbox-animation', shown)).toHaveProp(
         'accessibilityLabel',
         animation,
       );

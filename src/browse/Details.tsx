@@ -40,12 +40,14 @@ function DetailsBlock({ lang, props }: { lang: Lang; props: DetailsProps }) {
   const divider = [styles.divider, { height: width / 5 }];
   const column = (testID: string, source: object, label: string) => (
     <View style={styles.column} testID={testID}>
-      <LottiePlayer
-        source={source}
-        loop
-        style={styles.smallAnimation}
-        testID={`${testID}-animation`}
-      />
+      <View aria-hidden>
+        <LottiePlayer
+          source={source}
+          loop
+          style={styles.smallAnimation}
+          testID={`${testID}-animation`}
+        />
+      </View>
       <Text style={[styles.columnText, bold]} testID={`${testID}-text`}>
         {label}
       </Text>
@@ -69,7 +71,9 @@ function DetailsBlock({ lang, props }: { lang: Lang; props: DetailsProps }) {
       </View>
       <View style={styles.lower}>
         <View style={[styles.smallBox, { width: width * 0.37 }]}>
-          <LottiePlayer source={animations.price} loop style={styles.coin} />
+          <View aria-hidden>
+            <LottiePlayer source={animations.price} loop style={styles.coin} />
+          </View>
           <View>
             <Text style={[styles.label, regular]}>{t.priceLabel}</Text>
             <Text style={[styles.value, bold]} testID="details-price">
@@ -78,7 +82,9 @@ function DetailsBlock({ lang, props }: { lang: Lang; props: DetailsProps }) {
           </View>
         </View>
         <View style={[styles.smallBox, { width: width * 0.37 }]}>
-          <LottiePlayer source={animations.kilo} loop style={styles.gauge} />
+          <View aria-hidden>
+            <LottiePlayer source={animations.kilo} loop style={styles.gauge} />
+          </View>
           <View>
             <Text style={[styles.label, regular]}>{t.kiloLabel}</Text>
             <Text

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import SavedCars from '../../assets/images/SavedCars.svg';
 import SpeedLogo from '../../assets/images/speed_logo.svg';
 import { useAppNavigation } from '../root/navigation';
 import { Fonts } from '../root/fonts';
@@ -18,8 +19,12 @@ import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import type { Lang } from '../core/lang';
+import type { Audience } from '../providers/reads';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
+
+const DARK_GREY = '#515F65';
+const ICON_GREY = '#9E9E9E';
 
 export interface DisplayBoxProps {
   imageUrl: string | null;
@@ -69,6 +74,8 @@ export function CardHead(props: {
   fonts?: { bold: StyleProp<TextStyle>; regular: StyleProp<TextStyle> };
   /** Room between the photo and the row. */
   gap?: number;
+  /** What the photo shows, in the page's language. */
+  photoLabel?: string;
 }) {
   const { testID, look } = props;
   const font = props.fonts ?? cardFonts[props.lang];
@@ -79,6 +86,7 @@ export function CardHead(props: {
         missing={noPhoto}
         style={look.photo}
         testID={`${testID}-photo`}
+        label={props.photoLabel}
       />
       {props.gap === undefined ? null : <View style={{ height: props.gap }} />}
       <View style={look.row}>
@@ -121,6 +129,7 @@ export function CardBody(props: {
   kilo: string | null;
   price: string | null;
   look: CardLook;
+  photoLabel?: string;
 }) {
   const { testID, look } = props;
   return (
@@ -135,10 +144,13 @@ export function CardBody(props: {
         look={look.head}
         fonts={look.fonts}
         gap={look.gap}
+        photoLabel={props.photoLabel}
       />
       <View style={look.kiloRow}>
         <View style={styles.kiloLine}>
-          <SpeedLogo width={look.kiloIcon.width} height={look.kiloIcon.height} />
+          <View aria-hidden>
+            <SpeedLogo width={look.kiloIcon.width} height={look.kiloIcon.height} />
+          </View>
           <Text style={look.kilo} testID={`${testID}-kilo`}>
             {props.kilo ?? ''}
           </Text>
@@ -154,8 +166,82 @@ export function CardBody(props: {
   );
 }
 
-function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
-  const { imageUrl, publishDate, kilo, price, car, style, testID = 'display-box' } = props;
+/** The texts of one car card, whoever shows it; absent texts show as empty. */
+export interface CarCardProps {
+  audience: Audience;
+  lang: Lang;
+  imageUrl: string | null;
+  brandName: string | null;
+  modelName: string;
+  date: string | null;
+  kilo: string | null;
+  price: string | null;
+  /** Without it the card is read only: the list around it opens the car page. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/**
+ * The one car card of every list. The members' card and the visitors' card differ only in their
+ * sizes and type, and in the Arabic visitors' save icon, which leads to log-in.
+ */
+export function CarCard(props: CarCardProps) {
+  const { audience, lang, onPress, style, testID } = props;
+  const nav = useAppNavigation();
+  const guest = audience === 'guest';
+  const photoLabel = [props.brandName, props.modelName].filter(Boolean).join(' ');
+  const body = (
+    <DirectionalPage rtl={lang === 'arb'} style={guest ? styles.guestColumn : styles.column}>
+      {guest && lang === 'arb' ? (
+        <View style={styles.saveRow}>
+          {/* The innermost tap wins: this one opens log-in, not the car page around it. */}
+          <Pressable
+            onPress={() => nav.push('LogInAr')}
+            accessibilityRole="button"
+            accessibilityLabel="حفظ"
+            hitSlop={8}
+            testID={`${testID}-save`}
+          >
+            <SavedCars width={17} height={21} color={ICON_GREY} />
+          </Pressable>
+        </View>
+      ) : null}
+      {guest ? <View style={styles.gap5} /> : null}
+      <CardBody
+        lang={lang}
+        testID={testID}
+        imageUrl={props.imageUrl}
+        name={props.modelName}
+        date={cardDate(props.date)}
+        kilo={props.kilo}
+        price={props.price}
+        look={cardLooks[audience][lang]}
+        photoLabel={photoLabel}
+      />
+    </DirectionalPage>
+  );
+  if (!onPress)
+    return (
+      <View style={[styles.card, style]} testID={testID}>
+        {body}
+      </View>
+    );
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, style]}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.modelName}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+function MemberCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
+  const { car } = props;
   const navigation = useAppNavigation();
 
   // The mark is the list's: only the detail page's answer changes it, so a card scrolled away
@@ -166,47 +252,63 @@ function CarCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
     if (typeof result === 'boolean') props.onIssaved(result);
   };
 
-  const modelName = (lang === 'eng' ? car?.modelName : car?.modelNamear) ?? '';
   return (
-    <Pressable
+    <CarCard
+      audience="user"
+      lang={lang}
+      imageUrl={props.imageUrl}
+      brandName={props.brandName}
+      modelName={(lang === 'eng' ? car?.modelName : car?.modelNamear) ?? ''}
+      date={props.publishDate}
+      kilo={props.kilo}
+      price={props.price}
       onPress={open}
-      style={[styles.card, style]}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={modelName}
-    >
-      <DirectionalPage rtl={lang === 'arb'} style={styles.column}>
-        <CardBody
-          lang={lang}
-          testID={testID}
-          imageUrl={imageUrl}
-          name={modelName}
-          date={cardDate(publishDate)}
-          kilo={kilo}
-          price={price}
-          look={memberLook[lang]}
-        />
-      </DirectionalPage>
-    </Pressable>
+      style={props.style}
+      testID={props.testID ?? 'display-box'}
+    />
   );
 }
 
-export const DisplayBox = (props: DisplayBoxProps) => <CarCard lang="eng" {...props} />;
-export const DisplayBoxarb = (props: DisplayBoxProps) => <CarCard lang="arb" {...props} />;
+export const DisplayBox = (props: DisplayBoxProps) => <MemberCard lang="eng" {...props} />;
+export const DisplayBoxarb = (props: DisplayBoxProps) => <MemberCard lang="arb" {...props} />;
 
-/** A car's card in a grid of the page's language, fed from the car's record and its cell. */
+const guestCarPage = { eng: 'ProductPageG', arb: 'ProductPageGarb' } as const;
+
+/**
+ * A car's card in a grid of the page's language and audience, fed from the car's record and its
+ * cell: a member's card carries the saved mark to the car page and back; a visitor's card is read
+ * only and opens the visitors' car page.
+ */
 export function ListedCar({
+  audience = 'user',
   lang,
   cell,
-  style,
   testID,
 }: {
+  audience?: Audience;
   lang: Lang;
   cell: CardCell<Cars, boolean>;
-  style?: StyleProp<ViewStyle>;
-  testID: string;
+  testID?: string;
 }) {
-  const { item: car } = cell;
+  const nav = useAppNavigation();
+  const { item: car, index } = cell;
+  if (audience === 'guest') {
+    return (
+      <CarCard
+        audience="guest"
+        lang={lang}
+        imageUrl={car.photos ?? null}
+        brandName={(lang === 'eng' ? car.brandName : car.brandNamear) ?? ''}
+        modelName={(lang === 'eng' ? car.modelName : car.modelNamear) ?? ''}
+        date={car.publishDate ?? ''}
+        kilo={car.kilo ?? ''}
+        price={car.price ?? ''}
+        onPress={() => nav.push(guestCarPage[lang], { car })}
+        style={styles.inCell}
+        testID={testID ?? `guest-card-${index}`}
+      />
+    );
+  }
   const Card = lang === 'eng' ? DisplayBox : DisplayBoxarb;
   return (
     <Card
@@ -218,8 +320,8 @@ export function ListedCar({
       issaved={cell.state ?? car.issaved}
       onIssaved={cell.setState}
       car={car}
-      style={style}
-      testID={testID}
+      style={styles.inCell}
+      testID={testID ?? `car-${index}`}
     />
   );
 }
@@ -245,6 +347,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { alignItems: 'center', justifyContent: 'space-evenly' },
+  guestColumn: { paddingHorizontal: 10, paddingVertical: 15, justifyContent: 'space-between' },
+  // 'auto' would keep the card's own size in the browser build: the cell's padding frames it.
+  inCell: { width: '100%', height: '100%' },
+  saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  gap5: { height: 5 },
   photo: {
     width: 160,
     maxWidth: '94%',
@@ -260,12 +367,51 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   model: { flexShrink: 1, fontSize: 14, color: '#000000' },
-  date: { fontSize: 10, color: '#515F65', marginStart: 4 },
+  date: { fontSize: 10, color: DARK_GREY, marginStart: 4 },
   kiloLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  kilo: { fontSize: 12, color: '#515F65' },
+  kilo: { fontSize: 12, color: DARK_GREY },
   price: { fontSize: 14, color: AppColors.blue },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
 });
+
+const guestStyles = StyleSheet.create({
+  photo: {
+    width: 160,
+    maxWidth: '100%',
+    height: 104,
+    alignSelf: 'center',
+    borderTopLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  start: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  model: { flexShrink: 1, fontSize: 14, color: DARK_GREY },
+  date: { fontSize: 7, color: DARK_GREY, marginStart: 4 },
+  kilo: { fontFamily: Fonts.poppins, fontSize: 8, color: DARK_GREY },
+  price: { fontFamily: Fonts.poppinsMedium, fontSize: 14, color: AppColors.blue },
+});
+
+// The visitors' cards keep one type in both languages.
+const guestFonts = StyleSheet.create({
+  bold: { fontFamily: Fonts.openSansBold },
+  regular: { fontFamily: Fonts.poppins },
+});
+
+const guestLook: CardLook = {
+  head: {
+    photo: guestStyles.photo,
+    row: guestStyles.row,
+    name: guestStyles.model,
+    date: guestStyles.date,
+  },
+  fonts: guestFonts,
+  gap: 5,
+  kiloIcon: { width: 8, height: 4 },
+  kiloRow: guestStyles.start,
+  kilo: guestStyles.kilo,
+  priceRow: guestStyles.start,
+  price: guestStyles.price,
+};
 
 const headLook: CardHeadLook = {
   photo: styles.photo,
@@ -283,4 +429,7 @@ const memberLookOf = (lang: Lang): CardLook => ({
   price: [styles.price, cardFonts[lang].bold],
 });
 
-const memberLook: Record<Lang, CardLook> = { eng: memberLookOf('eng'), arb: memberLookOf('arb') };
+const cardLooks: Record<Audience, Record<Lang, CardLook>> = {
+  user: { eng: memberLookOf('eng'), arb: memberLookOf('arb') },
+  guest: { eng: guestLook, arb: guestLook },
+};

@@ -119,7 +119,7 @@ describe('Arabic dashboard', () => {
     await show(HomeArb);
 
     expect(screen.getByTestId('banner-failed')).toHaveTextContent('حدث خطأ ما');
-    expect(screen.getByTestId('home-greeting').props.children).toBe('');
+    expect(screen.getByTestId('greeting').props.children).toBe('');
     expect(screen.getAllByTestId('card-skeleton')).toHaveLength(4);
     await advance(10000);
     expect([photos, cars, name].map((m) => m.mock.calls.length)).toEqual([1, 1, 1]);
@@ -131,7 +131,7 @@ describe('Arabic dashboard', () => {
     name.mockResolvedValue('Salman');
     await show(HomeArb);
 
-    expect(screen.getByTestId('home-greeting')).toHaveTextContent('مرحبا');
+    expect(screen.getByTestId('greeting')).toHaveTextContent('مرحبا');
     expect(screen.getByTestId('car-0-model')).toHaveTextContent('لاند كروزر');
     expect(screen.queryAllByTestId('banner-dot')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('banner-0'));

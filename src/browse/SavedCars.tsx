@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { getsavedcars } from '../providers/savedCarsProvider';
 import { useRead } from '../ui/useRead';
 import { CarListPage } from './CarListPage';
-import { ListedCar } from './DisplayBox';
 import type { Lang } from '../core/lang';
 
 const texts = {
@@ -18,6 +15,7 @@ function SavedCarsPage({ lang }: { lang: Lang }) {
 
   return (
     <CarListPage
+      audience="user"
       lang={lang}
       title={texts[lang].title}
       testID={`saved-cars-${lang}`}
@@ -27,18 +25,9 @@ function SavedCarsPage({ lang }: { lang: Lang }) {
       scrollTestID="saved-scroll"
       topGap={42}
       boxTestID="saved-box"
-      gridTestID="saved-grid"
-      renderCard={(cell) => (
-        <ListedCar lang={lang} cell={cell} style={styles.cardInCell} testID={`car-${cell.index}`} />
-      )}
     />
   );
 }
 
 export const SavedCarsEng = () => <SavedCarsPage lang="eng" />;
 export const SavedCarsArb = () => <SavedCarsPage lang="arb" />;
-
-const styles = StyleSheet.create({
-  // 'auto', not undefined: the browser build drops an undefined size and keeps the card's own.
-  cardInCell: { flex: 1, width: 'auto', height: 'auto', margin: 8 },
-});

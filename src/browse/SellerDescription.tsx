@@ -50,7 +50,7 @@ function SellerBlock({ lang, name, phone }: SellerDescriptionProps & { lang: Lan
   return (
     <DirectionalPage rtl={lang === 'arb'} style={styles.box} testID="seller-block">
       <View style={styles.top}>
-        <View style={styles.square}>
+        <View style={styles.square} aria-hidden>
           <LottiePlayer source={personAnimation} loop={false} style={styles.person} />
         </View>
         <Text style={[styles.name, { fontFamily: langFonts[lang].bold }]} testID="seller-name">
@@ -58,7 +58,9 @@ function SellerBlock({ lang, name, phone }: SellerDescriptionProps & { lang: Lan
         </Text>
       </View>
       <Pressable testID="seller-call" accessibilityRole="button" onPress={call} style={styles.call}>
-        <LottiePlayer source={callAnimation} loop={false} style={styles.phone} />
+        <View aria-hidden>
+          <LottiePlayer source={callAnimation} loop={false} style={styles.phone} />
+        </View>
         <Text style={[styles.callText, { fontFamily: langFonts[lang].bold }]}>
           {texts[lang].call}
         </Text>

@@ -220,6 +220,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
         sheenMoving
         style={styles.logo}
         testID="brand-logo"
+        decorative
       />
     ),
     onTap: () => pickBrand(idText(b.id)),

@@ -20,6 +20,7 @@ import { Sheen, SheenBox } from '../ui/Sheen';
 import { ListedCar } from './DisplayBox';
 import { rangeControls } from './ranges';
 import type { Lang } from '../core/lang';
+import type { Audience } from '../providers/reads';
 
 /** The app's box corners: top-right 11, bottom-left 10, the other two square. */
 export const boxCorners: ViewStyle = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 };
@@ -28,31 +29,43 @@ export const boxCorners: ViewStyle = { borderTopRightRadius: 11, borderBottomLef
 export const SKELETON_CARDS = 10;
 
 /**
- * The cars of a list page: the skeleton grid while the newest request has no data (waiting, or
- * failed), otherwise two columns of cards of the page's language.
+ * The one grid of car cards, for members and visitors: the skeleton grid while the newest read
+ * has no list (waiting, or failed), otherwise two columns of cards of the page's language and
+ * audience. A cell's width to height is the screen width to (the screen height / `divisor`).
+ * `scrolls` false keeps the grid still, cutting off what does not fit its box.
  */
 export function CarGrid({
+  audience,
   lang,
   cars,
-  testID = 'car-grid',
+  skeletons = SKELETON_CARDS,
+  skeletonMargin,
+  scrolls = true,
+  divisor = 1.3,
+  bottomRoom = false,
 }: {
+  audience: Audience;
   lang: Lang;
   cars: Cars[] | undefined;
-  testID?: string;
+  skeletons?: number;
+  skeletonMargin?: number;
+  scrolls?: boolean;
+  divisor?: number;
+  /** Room under the last row for a floating Filters button. */
+  bottomRoom?: boolean;
 }) {
   const { width, height } = useWindowDimensions();
   return (
     <CardGrid<Cars, boolean>
       items={cars}
-      skeletons={SKELETON_CARDS}
-      skeletonMargin={10}
-      cellSize={{ ratio: width / (height / 1.3) }}
+      skeletons={skeletons}
+      skeletonMargin={skeletonMargin}
+      scrolls={scrolls}
+      cellSize={{ ratio: width / (height / divisor) }}
       cellStyle={styles.cell}
-      contentStyle={styles.bottomRoom}
-      testID={testID}
-      renderCard={(cell) => (
-        <ListedCar lang={lang} cell={cell} style={styles.card} testID={`car-card-${cell.index}`} />
-      )}
+      contentStyle={bottomRoom ? styles.bottomRoom : undefined}
+      testID="car-grid"
+      renderCard={(cell) => <ListedCar audience={audience} lang={lang} cell={cell} />}
     />
   );
 }
@@ -78,7 +91,9 @@ export function FiltersButton({
         accessibilityRole="button"
         testID="filters-button"
       >
-        <FiltersIcon width={17} height={15} />
+        <View aria-hidden>
+          <FiltersIcon width={17} height={15} />
+        </View>
         <Text style={[styles.filtersText, { fontFamily }]}>{label}</Text>
       </Pressable>
     </View>
@@ -107,7 +122,7 @@ export function SearchBar({
       testID="search-button"
     >
       <Text style={[styles.searchText, { fontFamily }]}>{label}</Text>
-      <View style={rtl ? styles.turned : undefined}>
+      <View style={rtl ? styles.turned : undefined} aria-hidden>
         <ArrowForward width={24} height={24} color="#FFFFFF" />
       </View>
     </Pressable>
@@ -138,7 +153,6 @@ export function SheetLabel({
 const styles = StyleSheet.create({
   bottomRoom: { paddingBottom: 100 },
   cell: { padding: 8 },
-  card: { width: '100%', height: '100%' },
   floating: {
     position: 'absolute',
     left: 0,

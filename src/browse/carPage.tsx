@@ -219,6 +219,7 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
         initialWidth={guest ? width - 2 * GUEST_MARGIN : width}
         noPhotoWhenEmpty={guest}
         label={names[lang].photos}
+        photoLabel={[details.brandName, details.modelName].filter(Boolean).join(' ')}
         dotsStyle={s.dots}
       />
       <View style={s.block}>
@@ -229,11 +230,13 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
           onPress={openReport}
           style={[styles.reportBar, s.reportBar]}
         >
-          <LottiePlayer
-            source={reportAnimation}
-            loop={false}
-            style={[styles.reportAnimation, s.reportAnimation]}
-          />
+          <View aria-hidden>
+            <LottiePlayer
+              source={reportAnimation}
+              loop={false}
+              style={[styles.reportAnimation, s.reportAnimation]}
+            />
+          </View>
           <Text
             style={[
               styles.reportText,
@@ -246,7 +249,7 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
           >
             {t.report}
           </Text>
-          <View style={[s.arrow, rtl ? styles.turned : undefined]}>
+          <View style={[s.arrow, rtl ? styles.turned : undefined]} aria-hidden>
             <ArrowForward width={24} height={24} color="#FFFFFF" />
           </View>
         </Pressable>

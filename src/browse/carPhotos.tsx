@@ -103,6 +103,7 @@ export function PhotoPager({
   initialWidth,
   noPhotoWhenEmpty = false,
   label,
+  photoLabel,
   dotsStyle,
 }: {
   car: Cars;
@@ -110,6 +111,8 @@ export function PhotoPager({
   noPhotoWhenEmpty?: boolean;
   /** The pager's spoken name, in the page's language. */
   label: string;
+  /** What each photo shows, in the page's language. */
+  photoLabel: string;
   dotsStyle?: ViewStyle;
 }) {
   const listed = car.photoList;
@@ -130,6 +133,7 @@ export function PhotoPager({
             contentFit="cover"
             style={styles.photo}
             testID={`photo-${n}`}
+            label={photoLabel}
           />
         </View>
       )}

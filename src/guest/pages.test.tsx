@@ -157,7 +157,7 @@ describe('guest dashboard', () => {
       await showShell(lang);
       expect(screen.getByTestId('guest-card-0-photo-missing')).toBeTruthy();
       expect(screen.getByTestId('guest-card-0-model')).toHaveTextContent(model);
-      fireEvent.press(screen.getByTestId('guest-car-0'));
+      fireEvent.press(screen.getByTestId('guest-card-0'));
       await act(async () => undefined);
       expect(stack().at(-1)).toBe(page);
     },

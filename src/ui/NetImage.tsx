@@ -63,6 +63,10 @@ export interface NetImageProps {
   contentFit?: ImageContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, in the page's language. */
+  label?: string;
+  /** Hides a picture that only decorates (a logo beside its name) from screen readers. */
+  decorative?: boolean;
 }
 
 /**
@@ -76,6 +80,8 @@ export function NetImage({
   contentFit = 'cover',
   style,
   testID = 'net-image',
+  label,
+  decorative = false,
 }: NetImageProps) {
   const [state, setState] = useState<{ uri: typeof uri; phase: Phase }>({
     uri,
@@ -84,10 +90,17 @@ export function NetImage({
   // A new address starts loading afresh (a list that rebuilds with other records in place).
   const phase = state.uri === uri ? state.phase : 'loading';
   const settle = (next: Phase) => setState({ uri, phase: next });
+  // A screen reader meets the box as one picture, or not at all: the placeholder and the error
+  // icon inside it say nothing of their own.
+  const spoken = label
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
+    : decorative
+      ? ({ 'aria-hidden': true } as const)
+      : {};
 
   if (!uri) {
     return (
-      <View style={[styles.box, style]} testID={testID}>
+      <View style={[styles.box, style]} testID={testID} {...spoken}>
         {missing !== undefined ? (
           <Image
             source={missing}
@@ -102,7 +115,7 @@ export function NetImage({
     );
   }
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} {...spoken}>
       {phase !== 'failed' ? (
         <Image
           source={{ uri }}

@@ -1,0 +1,426 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { Lang } from '../core/lang';
+import type { PhotosAd } from '../models/photosAd';
+import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
+import { getName, getPhotos, popCars } from '../providers/homeProvider';
+import type { Audience } from '../providers/reads';
+import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../root/navigation';
+import { cancelDialog } from '../ui/cancelDialog';
+import { AppColors } from '../ui/colors';
+import { Dialog } from '../ui/Dialog';
+import { NetImage } from '../ui/NetImage';
+import { Page } from '../ui/Page';
+import { Sheen, SheenBox } from '../ui/Sheen';
+import { useRead } from '../ui/useRead';
+import { PagerDots, SidePager } from './carPhotos';
+import { CarGrid } from './carGrid';
+import { cardFonts } from './DisplayBox';
+
+const homeLogo = require('../../assets/images/HomePage_logo.png');
+
+/** How long the English members' dashboard waits after a failed banner read to read again. */
+export const RELOAD_MS = 3000;
+const SLIDER_HEIGHT = 215;
+const PADDING = 16;
+
+export const dashboardTexts = {
+  user: {
+    eng: {
+      greeting: 'Hi Member',
+      latest: 'Latest Cars',
+      reloading: 'Wait For Reloading',
+      failed: '',
+      cancel: 'Cancel',
+      ok: 'OK',
+    },
+    arb: {
+      greeting: 'مرحبا',
+      latest: 'آخر السيارات المضافة',
+      reloading: '',
+      failed: 'حدث خطأ ما',
+      cancel: 'الغاء',
+      ok: 'نعم',
+    },
+  },
+  guest: {
+    eng: { greeting: 'Hi, Guest', latest: 'Latest Cars', signUp: 'Sign Up' },
+    arb: { greeting: 'مرحبا', latest: 'آخر السيارات', signUp: 'تسجيل' },
+  },
+} as const;
+
+/**
+ * What the visitors' slider area says when the banner read failed: the English page names the
+ * failure as the read's exception reads ("Exception: " and its message), the Arabic page a fixed
+ * word.
+ */
+export function bannerFailureText(lang: Lang, error: unknown): string {
+  if (lang === 'arb') return 'خطأ ';
+  const message = error instanceof Error ? error.message : String(error);
+  return 'Error = Exception: ' + message;
+}
+
+interface DashboardLook {
+  testID: string;
+  logo: ImageStyle;
+  greeting: StyleProp<TextStyle>;
+  latest: StyleProp<TextStyle>;
+  /** Above the slider, above the section title, above the cars' box. */
+  gaps: readonly [number, number, number];
+  /** The cars' box as a share of the screen's height. */
+  latestShare: number;
+  /** A cell's width to height is the screen width to (the screen height / divisor). */
+  divisor: number;
+  skeletonMargin?: number;
+  /** The pager's height: the members' dots stand inside the slider's 215, the visitors' below. */
+  pagerHeight: number;
+  sliderArea?: ViewStyle;
+  dot: ViewStyle;
+}
+
+/** How the two audiences' dashboards are drawn, as they always have been. */
+function dashboardLook(audience: Audience, lang: Lang): DashboardLook {
+  if (audience === 'user') {
+    const fonts = cardFonts[lang];
+    return {
+      testID: `home-${lang}`,
+      logo: styles.memberLogo,
+      greeting: [styles.memberGreeting, fonts.bold],
+      latest: [styles.latest, fonts.bold],
+      gaps: [30, 35, 20],
+      latestShare: 0.61,
+      divisor: lang === 'eng' ? 1.5 : 1.3,
+      pagerHeight: SLIDER_HEIGHT - 15,
+      sliderArea: styles.sliderArea,
+      dot: styles.memberDot,
+    };
+  }
+  return {
+    testID: `guest-home-${lang}`,
+    logo: styles.guestLogo,
+    greeting: styles.guestGreeting,
+    latest: [styles.latest, styles.guestFont],
+    gaps: [20, 20, 10],
+    latestShare: 0.6,
+    divisor: 1.3,
+    skeletonMargin: 10,
+    pagerHeight: SLIDER_HEIGHT,
+    dot: styles.guestDot,
+  };
+}
+
+const reads = {
+  user: { photos: getPhotos, cars: popCars },
+  guest: { photos: getPhotosG, cars: popCarsG },
+};
+
+const signUp = { eng: 'SignUp', arb: 'SignUpAr' } as const;
+
+/** The banner area while the banner read is pending. */
+const BannerSkeleton = () => (
+  <Sheen testID="banner-skeleton">
+    <SheenBox style={[styles.sliderArea, styles.bannerCorners]} />
+  </Sheen>
+);
+
+function LogInGlyph() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d="M11 7L9.6 8.4l2.6 2.6H2v2h10.2l-2.6 2.6L11 17l5-5-5-5zm9 12h-8v2h8c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-8v2h8v14z"
+        fill={AppColors.blue}
+      />
+    </Svg>
+  );
+}
+
+/** A banner's picture, named by its title where it has one. */
+function BannerPicture({
+  audience,
+  banner,
+  i,
+}: {
+  audience: Audience;
+  banner: PhotosAd;
+  i: number;
+}) {
+  const label = banner.title || undefined;
+  if (audience === 'user')
+    return (
+      <NetImage
+        uri={banner.photo}
+        sheenMoving
+        contentFit="cover"
+        style={styles.banner}
+        testID={`banner-picture-${i}`}
+        label={label}
+      />
+    );
+  // The visitors' banners are read afresh each time: the plain image view, no disk cache.
+  if (!banner.photo) return null;
+  return (
+    <Image
+      source={{ uri: banner.photo }}
+      resizeMode="cover"
+      style={[styles.banner, styles.clipped]}
+      testID={`banner-picture-${i}`}
+      {...(label
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+        : { 'aria-hidden': true })}
+    />
+  );
+}
+
+/**
+ * The banners, swiped one per page. Only a member's tap on a banner whose status is "true" opens
+ * its dialog; a visitor's tap does nothing.
+ */
+function BannerSlider({
+  audience,
+  look,
+  banners,
+  onOpen,
+  initialWidth,
+}: {
+  audience: Audience;
+  look: DashboardLook;
+  banners: PhotosAd[];
+  onOpen: (banner: PhotosAd) => void;
+  /** The width the pager is laid out with before its own size is measured. */
+  initialWidth: number;
+}) {
+  const height = look.pagerHeight;
+  return (
+    <SidePager
+      count={banners.length}
+      initialWidth={initialWidth}
+      height={height}
+      style={look.sliderArea}
+      testID="banner-slider"
+      page={(i, width) =>
+        audience === 'user' ? (
+          <Pressable
+            key={i}
+            style={{ width, height }}
+            onPress={() => onOpen(banners[i]!)}
+            testID={`banner-${i}`}
+          >
+            <BannerPicture audience={audience} banner={banners[i]!} i={i} />
+          </Pressable>
+        ) : (
+          <View key={i} style={{ width, height }} testID={`banner-${i}`}>
+            <BannerPicture audience={audience} banner={banners[i]!} i={i} />
+          </View>
+        )
+      }
+      dots={(current) => (
+        <PagerDots
+          name="banner"
+          count={banners.length}
+          current={current}
+          style={styles.dots}
+          dotStyle={look.dot}
+          hideWhenEmpty
+        />
+      )}
+    />
+  );
+}
+
+/** What stands in the slider's place once the banner read has failed. */
+function BannerFailed({
+  audience,
+  lang,
+  error,
+}: {
+  audience: Audience;
+  lang: Lang;
+  error: unknown;
+}) {
+  if (audience === 'guest')
+    return (
+      <Text style={styles.failedText} testID="banner-failed">
+        {bannerFailureText(lang, error)}
+      </Text>
+    );
+  const t = dashboardTexts.user[lang];
+  const font = cardFonts[lang].regular;
+  return (
+    <View style={[styles.sliderArea, styles.centred]} testID="banner-failed">
+      {/* Only the English page reads again, so only it shows the spinner. */}
+      {lang === 'eng' ? <ActivityIndicator color="#000000" /> : null}
+      <Text style={[styles.failedText, font]}>{lang === 'eng' ? t.reloading : t.failed}</Text>
+    </View>
+  );
+}
+
+/**
+ * The dashboard tab of either audience: the logo (the visitor's with a sign-up icon), the
+ * greeting, the banner slider and the latest cars. Members' banners open a dialog; the English
+ * members' page reads again 3 s after a failed banner read; the Arabic members' page greets once
+ * the name read has answered.
+ */
+export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }) {
+  const look = dashboardLook(audience, lang);
+  const member = audience === 'user';
+  const t = dashboardTexts[audience][lang];
+  const nav = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  // Every rebuild reads again: the English members' reload and any change of the screen's size.
+  const [round, setRound] = useState(0);
+  const photos = useRead(reads[audience].photos, [round, width, height]);
+  const cars = useRead(reads[audience].cars, [round, width, height]);
+  const asksName = member && lang === 'arb';
+  const name = useRead(
+    () => (asksName ? getName() : Promise.resolve('')),
+    [asksName, round, width, height],
+  );
+  const [dialog, setDialog] = useState<PhotosAd | null>(null);
+
+  // One reload per failed banner read, and only on the English members' page; a reload that
+  // falls due after the page has gone does nothing.
+  const reloads = member && lang === 'eng';
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    if (!reloads || photos.settled === 0 || photos.error === undefined) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setRound((r) => r + 1);
+    }, RELOAD_MS);
+    timers.current.add(timer);
+  }, [reloads, photos.settled, photos.error]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const openBanner = (banner: PhotosAd) => {
+    if (banner.status === 'true') setDialog(banner);
+  };
+  const close = () => setDialog(null);
+
+  let sliderArea;
+  if (photos.error !== undefined) {
+    sliderArea = <BannerFailed audience={audience} lang={lang} error={photos.error} />;
+  } else if (photos.pending || photos.data === undefined) {
+    sliderArea = <BannerSkeleton />;
+  } else {
+    sliderArea = (
+      <BannerSlider
+        audience={audience}
+        look={look}
+        banners={photos.data}
+        onOpen={openBanner}
+        initialWidth={width - 2 * PADDING}
+      />
+    );
+  }
+
+  const greets = !asksName || (!name.pending && name.error === undefined);
+  const [gapAbove, gapTitle, gapCars] = look.gaps;
+  const memberTexts = dashboardTexts.user[lang];
+  return (
+    <Page
+      lang={lang}
+      testID={look.testID}
+      edges={['top']}
+      contentStyle={styles.content}
+      overlays={
+        member ? (
+          <Dialog
+            visible={dialog !== null}
+            title={dialog?.title ?? ''}
+            content={dialog?.desc ?? ''}
+            rtl={lang === 'arb'}
+            onDismiss={close}
+            testID="banner-dialog"
+            actions={[
+              {
+                label: memberTexts.cancel,
+                onPress: () => cancelDialog(close),
+                testID: 'banner-cancel',
+              },
+              { label: memberTexts.ok, onPress: close, testID: 'banner-ok' },
+            ]}
+          />
+        ) : null
+      }
+    >
+      <View style={styles.header}>
+        <Image source={homeLogo} style={look.logo} resizeMode="contain" aria-hidden />
+        {member ? null : (
+          <Pressable
+            onPress={() => nav.push(signUp[lang])}
+            accessibilityRole="button"
+            accessibilityLabel={dashboardTexts.guest[lang].signUp}
+            hitSlop={10}
+            testID="guest-login-icon"
+          >
+            <LogInGlyph />
+          </Pressable>
+        )}
+      </View>
+      <Text style={look.greeting} testID="greeting">
+        {greets ? t.greeting : ''}
+      </Text>
+      <View style={{ height: gapAbove }} />
+      {sliderArea}
+      <View style={{ height: gapTitle }} />
+      <Text style={look.latest}>{t.latest}</Text>
+      <View style={{ height: gapCars }} />
+      <View style={[styles.latestBox, { height: height * look.latestShare }]} testID="latest-box">
+        <CarGrid
+          audience={audience}
+          lang={lang}
+          cars={cars.error === undefined ? cars.data : undefined}
+          skeletons={4}
+          skeletonMargin={look.skeletonMargin}
+          scrolls={false}
+          divisor={look.divisor}
+        />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: PADDING, paddingTop: 10, paddingBottom: 24 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 40,
+  },
+  memberLogo: { width: 128, height: 22 },
+  guestLogo: { width: 94, height: 18 },
+  memberGreeting: { fontSize: 20, color: '#000000', minHeight: 30 },
+  guestGreeting: { fontFamily: Fonts.openSansBold, fontSize: 22, color: '#000000' },
+  sliderArea: { height: SLIDER_HEIGHT, width: '100%' },
+  centred: { alignItems: 'center', justifyContent: 'center', gap: 10 },
+  failedText: { fontSize: 14, color: '#000000' },
+  bannerCorners: { borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
+  banner: { flex: 1, borderTopLeftRadius: 10, borderBottomRightRadius: 10 },
+  clipped: { overflow: 'hidden' },
+  dots: { marginTop: 10, height: 5 },
+  memberDot: { borderRadius: 2.5 },
+  // Larger than the dot itself; it still draws a circle.
+  guestDot: { borderRadius: 20 },
+  latest: { fontSize: 18, color: '#000000' },
+  guestFont: { fontFamily: Fonts.openSansBold },
+  latestBox: { overflow: 'hidden' },
+});
