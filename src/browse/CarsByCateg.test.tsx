@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { renderStack } from '../account/profile/testStack';
 import { captureBackButton } from '../root/testing';
@@ -64,6 +65,12 @@ beforeEach(() => {
 });
 
 describe.each(['eng', 'arb'] as const)('cars of one brand (%s)', (lang) => {
+  it('keeps its top row below the status bar', async () => {
+    await show(lang);
+    const page = screen.getByTestId(`cars-by-categ-${lang}`);
+    expect(within(page).UNSAFE_getByType(SafeAreaView).props.edges).toContain('top');
+  });
+
   it("shows ten skeleton cards, then the brand's cars", async () => {
     let answer!: (v: unknown) => void;
     cars.mockReturnValue(new Promise((resolve) => (answer = resolve)));

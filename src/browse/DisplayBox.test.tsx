@@ -1,7 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderStack } from '../account/profile/testStack';
+import { renderStack, stack } from '../root/testStack';
+import {
+  GuestDisplayBox,
+  GuestDisplayBoxAR,
+  type GuestDisplayBoxProps,
+} from '../guest/GuestDisplayBox';
+import type { Audience } from '../providers/reads';
+import type { RouteName } from '../root/routes';
 import { useAppNavigation, useResultOnLeave } from '../root/navigation';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
@@ -9,6 +17,7 @@ import { DisplayBox, type DisplayBoxProps, DisplayBoxarb, ListedCar } from './Di
 import { sampleCar } from './testCars';
 
 type Lang = 'eng' | 'arb';
+const visitorPages: RouteName[] = ['ProductPageG', 'ProductPageGarb', 'LogInAr'];
 const Cards = { eng: DisplayBox, arb: DisplayBoxarb };
 const detailPage = { eng: 'ProductPageEng', arb: 'ProductPageArb' } as const;
 
@@ -40,49 +49,115 @@ function FakeDetail({ route }: { route: { name: string; params: { issaved: boole
 }
 
 function showCards(cards: { lang: Lang; props: DisplayBoxProps }[]) {
-  const List = () => (
-    <View>
-      {cards.map(({ lang, props }, i) => {
-        const Card = Cards[lang];
-        return <Card key={i} {...props} testID={`card-${i}`} />;
-      })}
-    </View>
+  show(
+    cards.map(({ lang, props }, i) => {
+      const Card = Cards[lang];
+      return <Card key={i} {...props} testID={`card-${i}`} />;
+    }),
   );
-  renderStack([{ name: 'MainHome' }], {
-    MainHome: List,
-    ProductPageEng: FakeDetail,
-    ProductPageArb: FakeDetail,
-  });
 }
+
+function show(cards: ReactElement[]) {
+  renderStack(
+    [{ name: 'MainHome' }],
+    {
+      MainHome: () => <View>{cards}</View>,
+      ProductPageEng: FakeDetail,
+      ProductPageArb: FakeDetail,
+    },
+    visitorPages,
+  );
+}
+
+const guestCard = (car: Cars): GuestDisplayBoxProps => ({
+  imageUrl: car.photos,
+  brandName: 'HIDDEN-BRAND',
+  modelName: car.modelName ?? '',
+  date: car.publishDate ?? '',
+  kilometers: car.kilo ?? '',
+  price: car.price ?? '',
+});
+
+/** The same car on the members' and the visitors' card of each language. */
+function showEveryCard(car: Cars) {
+  show([
+    <DisplayBox key={0} {...cardProps(car)} testID="card-0" />,
+    <DisplayBoxarb key={1} {...cardProps(car)} testID="card-1" />,
+    <GuestDisplayBox key={2} {...guestCard(car)} testID="card-2" />,
+    <GuestDisplayBoxAR key={3} {...guestCard(car)} testID="card-3" />,
+  ]);
+}
+const everyCard = [0, 1, 2, 3];
 
 describe('car card texts', () => {
   it.each([
     ['1234567', 'BD1,234,567'],
+    ['1500000', 'BD1,500,000'],
     ['950', 'BD950'],
     ['0', 'BD0'],
+    ['007', 'BD7'],
     ['1000', 'BD1,000'],
-  ])('price %s shows %s on the English and the Arabic card alike', (price, shown) => {
-    const car = sampleCar({ price });
-    showCards([
-      { lang: 'eng', props: cardProps(car) },
-      { lang: 'arb', props: cardProps(car) },
-    ]);
-    expect(screen.getByTestId('card-0-price')).toHaveTextContent(shown);
-    expect(screen.getByTestId('card-1-price')).toHaveTextContent(shown);
-  });
+  ])(
+    'price %s shows %s on the members’ and the visitors’ cards of both languages',
+    (price, shown) => {
+      showEveryCard(sampleCar({ price }));
+      for (const i of everyCard)
+        expect(screen.getByTestId(`card-${i}-price`)).toHaveTextContent(shown);
+    },
+  );
 
   it.each([
     ['2024-05-01T10:00:00.000000Z', '2024-05'],
     ['2024-05-', '2024-05'],
     ['2024-05', '2024-05'],
     ['2024', '2024'],
+    ['May', 'May'],
     [null, ''],
-  ])('publish date %p shows as %p', (publishDate, shown) => {
-    showCards([{ lang: 'eng', props: cardProps(sampleCar({ publishDate })) }]);
-    expect(screen.getByTestId('card-0-date').props.children).toBe(shown);
+  ])('publish date %p shows as %p on every card', (publishDate, shown) => {
+    showEveryCard(sampleCar({ publishDate }));
+    for (const i of everyCard)
+      expect(screen.getByTestId(`card-${i}-date`).props.children).toBe(shown);
   });
 
-  it('shows the model name of its language and the kilometres unchanged', () => {
+  it('shows the kilometres unchanged and never the brand name it was handed', () => {
+    showEveryCard(sampleCar({ kilo: '85000' }));
+    for (const i of everyCard)
+      expect(screen.getByTestId(`card-${i}-kilo`)).toHaveTextContent('85000');
+    expect(screen.queryByText('HIDDEN-BRAND')).toBeNull();
+  });
+
+  it('names its photo by brand and model and hides the speed icon', () => {
+    showCards([{ lang: 'arb', props: cardProps(sampleCar(), { brandName: 'تويوتا' }) }]);
+    expect(screen.getByRole('image', { name: 'تويوتا لاند كروزر' })).toBeTruthy();
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+  });
+
+  it('only the visitors’ Arabic card has a save icon', () => {
+    showEveryCard(sampleCar());
+    expect(screen.queryAllByTestId(/^card-\d-save$/).map((e) => e.props.testID)).toEqual([
+      'card-3-save',
+    ]);
+    expect(screen.getByTestId('card-3-save')).toHaveProp('accessibilityLabel', 'حفظ');
+  });
+
+  it('the visitors’ Arabic save icon opens the Arabic log-in page, not the car page', async () => {
+    showGrid('arb', [sampleCar()], 'guest');
+    fireEvent.press(screen.getByTestId('card-0-save'));
+    await act(async () => undefined);
+    expect(stack()).toEqual(['MainHome', 'LogInAr']);
+  });
+
+  it.each([
+    ['eng', 'Land Cruiser', 'ProductPageG'],
+    ['arb', 'لاند كروزر', 'ProductPageGarb'],
+  ] as const)('a visitor’s %s card, named by its model, opens %s', async (lang, model, page) => {
+    showGrid(lang, [sampleCar()], 'guest');
+    fireEvent.press(screen.getByRole('button', { name: model }));
+    await act(async () => undefined);
+    expect(stack()).toEqual(['MainHome', page]);
+  });
+
+  it('shows the model name of its language', () => {
     const car = sampleCar({ kilo: '85000' });
     showCards([
       { lang: 'eng', props: cardProps(car) },
@@ -103,21 +178,27 @@ describe('car card texts', () => {
   });
 });
 
-function showGrid(lang: Lang, cars: Cars[]) {
+function showGrid(lang: Lang, cars: Cars[], audience: Audience = 'user') {
   const List = () => (
     <CardGrid<Cars, boolean>
       items={cars}
       skeletons={4}
       cellSize={{ height: 300 }}
       testID="grid"
-      renderCard={(cell) => <ListedCar lang={lang} cell={cell} testID={`card-${cell.index}`} />}
+      renderCard={(cell) => (
+        <ListedCar audience={audience} lang={lang} cell={cell} testID={`card-${cell.index}`} />
+      )}
     />
   );
-  renderStack([{ name: 'MainHome' }], {
-    MainHome: List,
-    ProductPageEng: FakeDetail,
-    ProductPageArb: FakeDetail,
-  });
+  renderStack(
+    [{ name: 'MainHome' }],
+    {
+      MainHome: List,
+      ProductPageEng: FakeDetail,
+      ProductPageArb: FakeDetail,
+    },
+    visitorPages,
+  );
 }
 
 // The grid lays out as a phone would: a 600-high box of 300-high rows.

@@ -69,6 +69,13 @@ beforeEach(() => {
 });
 
 describe.each<Lang>(['eng', 'arb'])('%s page', (lang) => {
+  it('names every photo by brand and model in its language', () => {
+    const car = sampleCar();
+    openPage(lang, car);
+    const name = lang === 'eng' ? 'Toyota Land Cruiser' : 'تويوتا لاند كروزر';
+    expect(screen.getAllByRole('image', { name })).toHaveLength(car.photoList.length);
+  });
+
   it.each([
     [1, 'saved-icon', true],
     [2, 'unsaved-icon', false],

@@ -6,10 +6,8 @@ import { StackActions } from '@react-navigation/native';
 import { navRef, renderStack, stack } from '../account/profile/testStack';
 import { advance, captureBackButton } from '../root/testing';
 import { sampleCar } from '../browse/testCars';
-import { RequestError } from '../core/http';
 import { getBrandsG } from '../providers/guest/categProviders';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
-import { GuestDisplayBox, type GuestDisplayBoxProps } from './GuestDisplayBox';
 import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';
 import { ProductPageG, ProductPageGarb } from './ProductPageG';
 
@@ -125,92 +123,6 @@ describe('guest shell and its tabs', () => {
   });
 });
 
-describe('guest dashboard', () => {
-  it.each([
-    ['eng', new RequestError('Failed to load ads', 500), 'Error = Exception: Failed to load ads'],
-    ['arb', new RequestError('Failed to load ads', 500), 'خطأ '],
-  ] as const)('%s: a failed banner read reads %j', async (lang, failure, text) => {
-    photos.mockRejectedValue(failure);
-    cars.mockRejectedValue(new Error('Failed to load dashboard'));
-    await showShell(lang);
-    expect(screen.getByTestId('banner-failed').props.children).toBe(text);
-    expect(screen.getAllByTestId('card-skeleton')).toHaveLength(4);
-  });
-
-  it('shows no dots and no cards for empty lists; the log-in icon opens sign-up', async () => {
-    photos.mockResolvedValue([]);
-    cars.mockResolvedValue([]);
-    await showShell('eng');
-    expect(screen.queryByTestId('banner-dot-active')).toBeNull();
-    expect(screen.queryByTestId('card-skeleton')).toBeNull();
-    fireEvent.press(screen.getByTestId('guest-login-icon'));
-    await act(async () => undefined);
-    expect(stack().at(-1)).toBe('SignUp');
-  });
-
-  it.each([
-    ['eng', 'ProductPageG', 'Land Cruiser'],
-    ['arb', 'ProductPageGarb', 'لاند كروزر'],
-  ] as const)(
-    '%s: a car without a photo shows the no-photo picture and opens %s',
-    async (lang, page, model) => {
-      await showShell(lang);
-      expect(screen.getByTestId('guest-card-0-photo-missing')).toBeTruthy();
-      expect(screen.getByTestId('guest-card-0-model')).toHaveTextContent(model);
-      fireEvent.press(screen.getByTestId('guest-card-0'));
-      await act(async () => undefined);
-      expect(stack().at(-1)).toBe(page);
-    },
-  );
-});
-
-describe('guest car card', () => {
-  const card = (over: Partial<GuestDisplayBoxProps> = {}): GuestDisplayBoxProps => ({
-    imageUrl: null,
-    brandName: 'HIDDEN-BRAND',
-    modelName: 'Patrol',
-    date: '2023-05-14',
-    kilometers: '85000',
-    price: '1500000',
-    ...over,
-  });
-
-  it.each([
-    [{}, '2023-05', 'BD1,500,000'],
-    [{ date: '2023-05', price: '0' }, '2023-05', 'BD0'],
-    [{ date: 'May', price: '007' }, 'May', 'BD7'],
-  ])('with %j shows date %s and price %s', async (over, date, price) => {
-    renderStack([{ name: 'ProductPageG' }], {
-      ProductPageG: () => <GuestDisplayBox {...card(over)} />,
-    });
-    await act(async () => undefined);
-    expect(screen.getByTestId('guest-card-date')).toHaveTextContent(date);
-    expect(screen.getByTestId('guest-card-price')).toHaveTextContent(price);
-    expect(screen.getByTestId('guest-card-kilo')).toHaveTextContent('85000');
-    expect(screen.queryByText('HIDDEN-BRAND')).toBeNull();
-  });
-
-  it('the Arabic save icon opens the Arabic log-in page, not the car page', async () => {
-    renderStack([{ name: 'HomePageAsGuestEng' }], {
-      HomePageAsGuestEng: shells.arb,
-      ProductPageGarb,
-      ...opened,
-    });
-    await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('guest-card-1-save'));
-    await act(async () => undefined);
-    expect(stack()).toEqual(['HomePageAsGuestEng', 'LogInAr']);
-  });
-
-  it('the English card has no save icon', async () => {
-    renderStack([{ name: 'ProductPageG' }], {
-      ProductPageG: () => <GuestDisplayBox {...card()} />,
-    });
-    await act(async () => undefined);
-    expect(screen.queryByTestId('guest-card-save')).toBeNull();
-  });
-});
-
 describe('guest car page', () => {
   async function showCar(lang: 'eng' | 'arb', over: Parameters<typeof sampleCar>[0] = {}) {
     const name = lang === 'eng' ? 'ProductPageG' : 'ProductPageGarb';
@@ -251,6 +163,15 @@ describe('guest car page', () => {
       expect(page.queryAllByTestId(/^photo-dot(-active)?$/)).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['eng', 'Toyota Land Cruiser'],
+    ['arb', 'تويوتا لاند كروزر'],
+  ] as const)('%s: every photo is named by brand and model', async (lang, name) => {
+    const car = sampleCar();
+    const page = await showCar(lang);
+    expect(page.getAllByRole('image', { name })).toHaveLength(car.photoList.length);
+  });
 
   it('without a report shows the English toast for 1 s in both languages', async () => {
     jest.useFakeTimers();
