@@ -9,22 +9,39 @@ import { langs, tokenOf, type Lang } from './helpers';
 // language and direction.
 
 const CONTROLS = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'textbox', 'searchbox']);
+// On the car pages and lists a picture that a screen reader meets must say what it shows.
+const WITH_PICTURES = new Set([...CONTROLS, 'image', 'img']);
 
-/** Controls in the accessibility tree without a name, described by their test id where any. */
-async function unnamedControls(page: Page): Promise<string[]> {
+/**
+ * Controls (and, with `roles` saying so, pictures) in the accessibility tree without a name,
+ * described by their test id where any.
+ */
+async function unnamedControls(page: Page, roles: Set<string>): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
     nodes: {
+      nodeId: string;
+      parentId?: string;
       ignored: boolean;
       role?: { value: string };
       name?: { value: string };
       backendDOMNodeId?: number;
     }[];
   };
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const named = (node: (typeof nodes)[number]) => (node.name?.value ?? '').trim() !== '';
+  // A picture inside a named control is part of that control.
+  const inNamedControl = (node: (typeof nodes)[number]) => {
+    for (let up = byId.get(node.parentId ?? ''); up; up = byId.get(up.parentId ?? ''))
+      if ((CONTROLS.has(up.role?.value ?? '') || up.role?.value === 'switch') && named(up))
+        return true;
+    return false;
+  };
   const found: string[] = [];
   for (const node of nodes) {
     const role = node.role?.value ?? '';
-    if (node.ignored || !CONTROLS.has(role) || (node.name?.value ?? '').trim() !== '') continue;
+    if (node.ignored || !roles.has(role) || named(node)) continue;
+    if (!CONTROLS.has(role) && inNamedControl(node)) continue;
     let id = '?';
     if (node.backendDOMNodeId !== undefined) {
       const { node: dom } = (await cdp.send('DOM.describeNode', {
@@ -46,7 +63,7 @@ const tags = { eng: 'en', arb: 'ar' } as const;
  * The shown page (its root's test id) speaks its language and runs in its direction; the
  * document follows it. The welcome screens and shells stay left to right in Arabic.
  */
-async function audit(app: App, root: string, lang: Lang, dir?: 'ltr') {
+async function audit(app: App, root: string, lang: Lang, dir?: 'ltr', pictures = false) {
   const page = app.page.getByTestId(root);
   await expect(page).toBeVisible();
   await expect(page).toHaveAttribute('lang', tags[lang]);
@@ -54,7 +71,7 @@ async function audit(app: App, root: string, lang: Lang, dir?: 'ltr') {
   await expect(app.page.locator('html')).toHaveAttribute('lang', tags[lang]);
   // Images and animations settle before the tree is read.
   await app.page.waitForTimeout(300);
-  expect(await unnamedControls(app.page)).toEqual([]);
+  expect(await unnamedControls(app.page, pictures ? WITH_PICTURES : CONTROLS)).toEqual([]);
 }
 
 const words = {
@@ -177,6 +194,8 @@ type Visit = {
   reach: (app: App, lang: Lang) => Promise<string>;
   only?: Lang;
   dir?: 'ltr';
+  /** Its pictures are named or hidden too. */
+  pictures?: true;
 };
 
 const visits: Visit[] = [
@@ -253,6 +272,7 @@ const visits: Visit[] = [
   },
   {
     name: 'shell and dashboard',
+    pictures: true,
     dir: 'ltr',
     reach: async (app, lang) => {
       await shell(app, lang);
@@ -411,14 +431,18 @@ const visits: Visit[] = [
   },
   {
     name: 'brand grid',
+    pictures: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await tab(app, lang, 1);
+      // The members' brand list comes 2 s late; its pictures are read once they are in.
+      await expect(app.page.getByTestId('brand-tile-0')).toBeVisible();
       return `categ-${lang}`;
     },
   },
   {
     name: 'all cars',
+    pictures: true,
     // The Arabic all-cars page keeps the left-to-right layout of the English one.
     dir: 'ltr',
     reach: async (app, lang) => {
@@ -430,6 +454,7 @@ const visits: Visit[] = [
   },
   {
     name: 'cars of one brand',
+    pictures: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await tab(app, lang, 1);
@@ -439,6 +464,7 @@ const visits: Visit[] = [
   },
   {
     name: 'car page',
+    pictures: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await app.page.getByTestId('car-0').click();
@@ -447,6 +473,7 @@ const visits: Visit[] = [
   },
   {
     name: 'saved cars',
+    pictures: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await profileRow(app, lang, 'saved');
@@ -465,6 +492,7 @@ const visits: Visit[] = [
   },
   {
     name: 'guest shell and dashboard',
+    pictures: true,
     dir: 'ltr',
     reach: async (app, lang) => {
       await asGuest(app, lang);
@@ -473,6 +501,7 @@ const visits: Visit[] = [
   },
   {
     name: 'guest brand grid',
+    pictures: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -489,6 +518,7 @@ const visits: Visit[] = [
   },
   {
     name: 'guest all cars',
+    pictures: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -498,6 +528,7 @@ const visits: Visit[] = [
   },
   {
     name: 'guest cars of one brand',
+    pictures: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -516,6 +547,7 @@ const visits: Visit[] = [
   },
   {
     name: 'guest car page',
+    pictures: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await app.page.getByTestId('guest-card-0').click();
@@ -530,7 +562,7 @@ for (const lang of langs) {
     const title = `${visit.name} (${lang}): every control is named, the page speaks ${lang}`;
     const body = async ({ app }: { app: App }) => {
       const root = await visit.reach(app, lang);
-      await audit(app, root, lang, visit.dir);
+      await audit(app, root, lang, visit.dir, visit.pictures);
     };
     test(title, body);
   }

@@ -169,6 +169,7 @@ function BannerPicture({
         style={styles.banner}
         testID={`banner-picture-${i}`}
         label={label}
+        decorative={!label}
       />
     );
   // The visitors' banners are read afresh each time: the plain image view, no disk cache.

@@ -105,6 +105,7 @@ export function NetImage({
           <Image
             source={missing}
             contentFit={contentFit}
+            accessibilityLabel={label ? '' : undefined}
             style={StyleSheet.absoluteFill}
             testID={`${testID}-missing`}
           />
@@ -121,6 +122,8 @@ export function NetImage({
           source={{ uri }}
           contentFit={contentFit}
           cachePolicy="disk"
+          // The named box speaks for the picture inside it.
+          accessibilityLabel={label ? '' : undefined}
           style={StyleSheet.absoluteFill}
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
