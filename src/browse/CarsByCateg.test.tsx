@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../account/profile/testStack';
+import { renderStack } from '../root/testStack';
 import { captureBackButton } from '../root/testing';
 import type { Model } from '../models/model';
 import { getcars } from '../providers/carbrandProvider';

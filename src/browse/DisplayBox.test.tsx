@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderStack } from '../account/profile/testStack';
+import { renderStack } from '../root/testStack';
 import { useAppNavigation, useResultOnLeave } from '../root/navigation';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';

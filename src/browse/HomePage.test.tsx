@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../account/profile/testStack';
-import { renderStack as renderWithStubs } from '../root/testStack';
+import { renderStack } from '../root/testStack';
 import { advance } from '../root/testing';
 import type { PhotosAd } from '../models/photosAd';
 import { getName, getPhotos, popCars } from '../providers/homeProvider';
@@ -47,7 +46,7 @@ it('hands each car its own saved mark after a reload brings the cars in another 
   const other = sampleCar({ id: 2, modelName: 'Other One', issaved: false });
   photos.mockImplementationOnce(failure).mockResolvedValue([]);
   cars.mockResolvedValueOnce([saved, other]).mockResolvedValue([other, saved]);
-  renderWithStubs([{ name: 'MainHome' }], { MainHome: HomeEng }, ['ProductPageEng']);
+  renderStack([{ name: 'MainHome' }], { MainHome: HomeEng });
   await act(async () => undefined);
   await advance(3000);
   fireEvent.press(screen.getByRole('button', { name: 'Other One' }));
