@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
-import { langs, tokenOf, type Lang } from './helpers';
+import { tokenOf } from '../dev-backend/src/testLogin';
+import { langs, type Lang } from './helpers';
 
 // Every page, in both languages, is opened the way a user reaches it (controls found by role and
 // name); then its accessibility tree must hold no unnamed control, and the page must carry its
