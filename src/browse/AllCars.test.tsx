@@ -186,7 +186,7 @@ describe.each(['eng', 'arb'] as const)('all cars (%s)', (lang) => {
     expect(getmodels).toHaveBeenCalledWith('1');
     expect(top(lang).getByTestId('model-placeholder')).toBeTruthy();
     await pickBrand(lang, 7);
-    expect(fake.sent.map((r) => pathOf(r))).toEqual(['api/v1/getmodels/7']);
+    expect(fake.paths()).toEqual(['api/v1/getmodels/7']);
     expect(fake.sent[0].headers).toEqual([
       ['Content-Type', 'application/json'],
       ['Authorization', 'Bearer tok'],

@@ -37,7 +37,7 @@ const models = [
 
 let fake: FakeFetch;
 let refuseModels = false;
-const paths = () => fake.sent.map((r) => pathOf(r));
+const paths = () => fake.paths();
 const listPaths = () => paths().filter((p) => /guest\/(get|allcars|brand)\//.test(p + '/'));
 
 function reply(req: SentRequest) {

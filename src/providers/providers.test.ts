@@ -37,7 +37,7 @@ jest.mock('../core/settings', () => ({
 
 // Promises and the in-memory secure store settle on microtasks; setImmediate runs after them.
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const paths = () => net.sent.map((r) => pathOf(r));
+const paths = () => net.paths();
 
 let net: FakeFetch;
 let reply: (req: SentRequest) => FakeAnswer;

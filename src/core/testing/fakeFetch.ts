@@ -48,8 +48,6 @@ export interface FakeFetch {
   next(...replies: Reply[]): void;
   /** Queues a reply for the next request that the test gives later, letting React commit it. */
   hold(): (answer: Answer) => Promise<void>;
-  /** Replaces the replies of one path in a table script. */
-  route(path: string, ...replies: Reply[]): void;
   restore(): void;
 }
 
@@ -123,7 +121,6 @@ export function fakeFetch(script: Script = {}): FakeFetch {
           release(answer);
         });
     },
-    route: (path, ...replies) => void routes.set(path, replies),
     restore: () => {
       globalThis.fetch = realFetch;
     },
