@@ -44,14 +44,18 @@ async function unnamedControls(page: Page): Promise<string[]> {
 const tags = { eng: 'en', arb: 'ar' } as const;
 
 /**
- * The shown page (its root's test id) speaks its language and runs in its direction; the
- * document follows it. The welcome screens and shells stay left to right in Arabic.
+ * The shown page (its root's test id) carries its language and that language's direction; the
+ * document follows it. The Arabic welcome screen, shells and all-cars page lay their content out
+ * left to right below that root.
  */
-async function audit(app: App, root: string, lang: Lang, dir?: 'ltr') {
+async function audit(app: App, root: string, lang: Lang, layout?: 'ltr') {
   const page = app.page.getByTestId(root);
   await expect(page).toBeVisible();
   await expect(page).toHaveAttribute('lang', tags[lang]);
-  await expect(page).toHaveAttribute('dir', dir ?? (lang === 'arb' ? 'rtl' : 'ltr'));
+  await expect(page).toHaveAttribute('dir', lang === 'arb' ? 'rtl' : 'ltr');
+  if (layout && lang === 'arb') {
+    await expect(app.page.getByTestId(`${root}-layout`)).toHaveAttribute('dir', layout);
+  }
   await expect(app.page.locator('html')).toHaveAttribute('lang', tags[lang]);
   // Images and animations settle before the tree is read.
   await app.page.waitForTimeout(300);
@@ -177,6 +181,7 @@ type Visit = {
   /** Reaches the page; gives its root's test id. */
   reach: (app: App, lang: Lang) => Promise<string>;
   only?: Lang;
+  /** The Arabic page's layout direction, where it is not the language's. */
   dir?: 'ltr';
 };
 
