@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
-import { langs, tokenOf, type Lang } from './helpers';
+import { tokenOf } from '../dev-backend/src/testLogin';
+import { langs, type Lang } from './helpers';
 
 // Every page, in both languages, is opened the way a user reaches it (controls found by role and
 // name); then its accessibility tree must hold no unnamed control, and the page must carry its
@@ -60,14 +61,18 @@ async function unnamedControls(page: Page, roles: Set<string>): Promise<string[]
 const tags = { eng: 'en', arb: 'ar' } as const;
 
 /**
- * The shown page (its root's test id) speaks its language and runs in its direction; the
- * document follows it. The welcome screens and shells stay left to right in Arabic.
+ * The shown page (its root's test id) carries its language and that language's direction; the
+ * document follows it. The Arabic welcome screen, shells and all-cars page lay their content out
+ * left to right below that root.
  */
-async function audit(app: App, root: string, lang: Lang, dir?: 'ltr', pictures = false) {
+async function audit(app: App, root: string, lang: Lang, layout?: 'ltr', pictures = false) {
   const page = app.page.getByTestId(root);
   await expect(page).toBeVisible();
   await expect(page).toHaveAttribute('lang', tags[lang]);
-  await expect(page).toHaveAttribute('dir', dir ?? (lang === 'arb' ? 'rtl' : 'ltr'));
+  await expect(page).toHaveAttribute('dir', lang === 'arb' ? 'rtl' : 'ltr');
+  if (layout && lang === 'arb') {
+    await expect(app.page.getByTestId(`${root}-layout`)).toHaveAttribute('dir', layout);
+  }
   await expect(app.page.locator('html')).toHaveAttribute('lang', tags[lang]);
   // Images and animations settle before the tree is read.
   await app.page.waitForTimeout(300);
@@ -193,6 +198,7 @@ type Visit = {
   /** Reaches the page; gives its root's test id. */
   reach: (app: App, lang: Lang) => Promise<string>;
   only?: Lang;
+  /** The Arabic page's layout direction, where it is not the language's. */
   dir?: 'ltr';
   /** Its pictures are named or hidden too. */
   pictures?: true;

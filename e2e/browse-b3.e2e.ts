@@ -2,7 +2,8 @@ import type { Locator } from '@playwright/test';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
-import { keepOpened, langs, openShell, openedSoFar, tokenOf, type Lang } from './helpers';
+import { tokenOf } from '../dev-backend/src/testLogin';
+import { keepOpened, langs, openShell, openedSoFar, type Lang } from './helpers';
 
 type CarJson = {
   id: number;

@@ -1,24 +1,10 @@
 import type { Locator } from '@playwright/test';
 
-import local from '../config/local.json';
+import { tokenOf } from '../dev-backend/src/testLogin';
 import { expect, type App } from './fixtures';
 
 export type Lang = 'eng' | 'arb';
 export const langs: Lang[] = ['eng', 'arb'];
-
-/** Logs in through the backend and gives the token the app would have stored. */
-export async function tokenOf(
-  app: App,
-  account: { email: string; password: string } = local.sampleAccounts.member,
-): Promise<string> {
-  const res = await fetch(app.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  expect(res.status).toBe(201);
-  return ((await res.json()) as { token: string }).token;
-}
 
 /** Opens the app with this token stored; resolves once the logged-in shell is shown. */
 export async function openShell(app: App, lang: Lang, token: string): Promise<void> {

@@ -1,7 +1,8 @@
 import type { FrameLocator } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
-import { langs, signedIn, tokenOf } from './helpers';
+import { tokenOf } from '../dev-backend/src/testLogin';
+import { langs, signedIn } from './helpers';
 
 /**
  * Pushes a page from the shell the way a posting form does once its ad is created. The test

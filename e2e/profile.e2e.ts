@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
-import { keepOpened, langs, openShell, openedSoFar, shown, tokenOf, type Lang } from './helpers';
+import { tokenOf } from '../dev-backend/src/testLogin';
+import { keepOpened, langs, openShell, openedSoFar, shown, type Lang } from './helpers';
 
 type Account = { email: string; password: string; name: string; phone: string };
 const { member, showroom } = local.sampleAccounts;

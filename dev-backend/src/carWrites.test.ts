@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { localConfig } from './config';
-import { tokenOf, useTestBackend } from './testBackend';
+import { useTestBackend } from './testBackend';
+import { tokenOf } from './testLogin';
 
 const { member, showroom } = localConfig().sampleAccounts;
 const PNG = readFileSync(path.resolve(__dirname, '../../assets/images/Website.png'));

@@ -1,9 +1,9 @@
 import { localConfig } from './config';
-import { tokenOf as tokenAt, useTestBackend } from './testBackend';
+import { useTestBackend } from './testBackend';
+import { tokenOf } from './testLogin';
 
 const { member, showroom } = localConfig().sampleAccounts;
 const backend = useTestBackend();
-const tokenOf = (account: { email: string; password: string }) => tokenAt(backend, account);
 
 async function openPayment(kind: 'car' | 'plate', id: number): Promise<string> {
   const res = await fetch(`${backend.url}__test/payment?kind=${kind}&id=${id}`, {
@@ -92,7 +92,7 @@ describe('api/v1/deleteCar', () => {
   };
 
   it('deletes the own car, once', async () => {
-    const token = await tokenOf(member);
+    const token = await tokenOf(backend, member);
     expect(await myCarIds(token)).toContain(8);
     expect((await del(token, form({ car_id: '8' }))).status).toBe(200);
     expect(await myCarIds(token)).not.toContain(8);
@@ -106,8 +106,9 @@ describe('api/v1/deleteCar', () => {
     ['a car_id that is not a number', 'member', form({ car_id: '8 or 1=1' }), 422],
     ['a JSON body', 'member', JSON.stringify({ car_id: '8' }), 400],
   ] as const)('refuses %s', async (_, who, body, status) => {
-    const token = who === null ? null : await tokenOf(who === 'member' ? member : showroom);
+    const token =
+      who === null ? null : await tokenOf(backend, who === 'member' ? member : showroom);
     expect((await del(token, body)).status).toBe(status);
-    expect(await myCarIds(await tokenOf(member))).toContain(8);
+    expect(await myCarIds(await tokenOf(backend, member))).toContain(8);
   });
 });

@@ -1,5 +1,24 @@
 import { Canvas, hue, type Rgb } from './png';
 
+/**
+ * The picture kinds the app can show, told by their first bytes, not by what the client says
+ * (the app sends every file as application/octet-stream).
+ */
+export function pictureType(bytes: Buffer): { type: string; ext: string } | undefined {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return { type: 'image/png', ext: 'png' };
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return { type: 'image/jpeg', ext: 'jpg' };
+  if (/^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1')))
+    return { type: 'image/gif', ext: 'gif' };
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return { type: 'image/webp', ext: 'webp' };
+  return undefined;
+}
+
 const WHITE: Rgb = [255, 255, 255];
 const DARK: Rgb = [34, 34, 40];
 const GREY: Rgb = [200, 200, 205];

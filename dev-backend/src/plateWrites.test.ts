@@ -1,9 +1,9 @@
 import { localConfig } from './config';
-import { tokenOf as tokenAt, useTestBackend } from './testBackend';
+import { useTestBackend } from './testBackend';
+import { tokenOf } from './testLogin';
 
 const { member, showroom } = localConfig().sampleAccounts;
 const backend = useTestBackend();
-const tokenOf = (account: { email: string; password: string }) => tokenAt(backend, account);
 
 async function jsonPost(path: string, token: string, body: unknown) {
   const res = await fetch(backend.url + path, {
@@ -39,7 +39,7 @@ async function deletePlate(token: string, id: string) {
 const plate = { number: '4242', desc: 'd', price: '300', phone: '33445566' };
 
 it('creates a plate that answers its payment page, then edits and deletes it', async () => {
-  const token = await tokenOf(member);
+  const token = await tokenOf(backend, member);
   const created = await jsonPost('api/v1/createnumber', token, plate);
   expect(created.status).toBe(200);
   expect(created.json.name).toMatch(new RegExp(`^${backend.url}payment/\\d+$`));
@@ -62,7 +62,7 @@ it('creates a plate that answers its payment page, then edits and deletes it', a
   expect(edited.status).toBe(200);
   expect((await mine(token)).find((p) => p.id === id)?.price).toBe('450');
 
-  expect(await deletePlate(await tokenOf(showroom), String(id))).toBe(403);
+  expect(await deletePlate(await tokenOf(backend, showroom), String(id))).toBe(403);
   expect(await deletePlate(token, String(id))).toBe(200);
   expect((await mine(token)).some((p) => p.id === id)).toBe(false);
 });
@@ -73,7 +73,7 @@ it.each([
   [{ ...plate, desc: '' }],
   [{ number: '1', desc: 'd', price: '3' }],
 ])('refuses %j with a message', async (body) => {
-  const answer = await jsonPost('api/v1/createnumber', await tokenOf(member), body);
+  const answer = await jsonPost('api/v1/createnumber', await tokenOf(backend, member), body);
   expect(answer.status).toBe(422);
   expect(typeof answer.json.message).toBe('string');
 });

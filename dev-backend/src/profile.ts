@@ -9,31 +9,11 @@ import {
   sendJson,
   type Ctx,
 } from './http';
+import { pictureType } from './pictures';
 import type { Route } from './router';
 import { showroomJson, userJson } from './views';
 
 const MAX_PICTURE = 5_000_000;
-
-/** The picture kinds the app can show, told by their first bytes, not by what the client says. */
-function pictureType(bytes: Buffer): { type: string; ext: string } | undefined {
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return { type: 'image/png', ext: 'png' };
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
-    return { type: 'image/jpeg', ext: 'jpg' };
-  if (
-    bytes
-      .subarray(0, 6)
-      .toString('latin1')
-      .match(/^GIF8[79]a$/)
-  )
-    return { type: 'image/gif', ext: 'gif' };
-  if (
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
-  )
-    return { type: 'image/webp', ext: 'webp' };
-  return undefined;
-}
 
 // Form field → showroom member; the form names differ from the record's own in four places.
 const SHOWROOM_FIELDS = [

@@ -6,6 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { localConfig } from './config';
 import { startBackend, type RunningBackend } from './server';
+import { tokenOf } from './testLogin';
 
 const config = localConfig();
 const { showroom, member } = config.sampleAccounts;
@@ -44,12 +45,6 @@ async function call(
     // not JSON: keep the text
   }
   return { status: res.status, body, res };
-}
-
-async function tokenOf(email: string, password: string): Promise<string> {
-  const { status, body } = await call('api/login', { json: { email, password } });
-  expect(status).toBe(201);
-  return body.token;
 }
 
 const guestKey = config.guestAccessKey;
@@ -97,7 +92,7 @@ describe('access', () => {
   });
 
   it('accepts a token on logged-in paths and the key on guest paths', async () => {
-    const token = await tokenOf(member.email, member.password);
+    const token = await tokenOf(backend, member);
     expect((await call('api/v1/brands', { token })).status).toBe(200);
     expect((await call('api/v1/guest/brands', { guest: guestKey })).status).toBe(200);
   });
@@ -105,7 +100,7 @@ describe('access', () => {
 
 describe('reads', () => {
   it('answers the members and types the app decodes, with full picture addresses', async () => {
-    const token = await tokenOf(member.email, member.password);
+    const token = await tokenOf(backend, member);
     const dash = await call('api/v1/dashboard', { token });
     expect(dash.res.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(dash.body.name).toBe(member.name);
@@ -198,7 +193,7 @@ describe('reads', () => {
   });
 
   it('lists own cars, own plates and the showroom of the signed-in account', async () => {
-    const token = await tokenOf(showroom.email, showroom.password);
+    const token = await tokenOf(backend, showroom);
     const profile = (await call('api/v1/profile', { token })).body;
     const mine: Json[] = (await call('api/v1/mycars', { token })).body;
     expect(mine.length).toBeGreaterThan(0);
@@ -207,7 +202,7 @@ describe('reads', () => {
     const room = (await call('api/v1/myshowroom', { token })).body;
     expect(room).toMatchObject({ user_id: profile.id, arabic_name: expect.any(String) });
     expect(room.id).not.toBe(room.user_id);
-    const other = await tokenOf(member.email, member.password);
+    const other = await tokenOf(backend, member);
     expect((await call('api/v1/myshowroom', { token: other })).status).toBe(404);
   });
 });
@@ -216,7 +211,7 @@ describe('filters', () => {
   let token: string;
   let all: Json[];
   beforeEach(async () => {
-    token = await tokenOf(member.email, member.password);
+    token = await tokenOf(backend, member);
     all = (await call('api/v1/allcars', { token })).body;
   });
 
@@ -286,8 +281,8 @@ describe('filters', () => {
 
 describe('save toggle', () => {
   it("flips the account's own mark and the saved list", async () => {
-    const token = await tokenOf(member.email, member.password);
-    const other = await tokenOf(showroom.email, showroom.password);
+    const token = await tokenOf(backend, member);
+    const other = await tokenOf(backend, showroom);
     const mark = async (t: string, id: number) =>
       (await call('api/v1/allcars', { token: t })).body.find((c: Json) => c.id === id).issaved;
     const saved = async () =>
@@ -383,7 +378,7 @@ describe('accounts', () => {
   });
 
   it('resets a forgotten password by code', async () => {
-    const oldToken = await tokenOf(member.email, member.password);
+    const oldToken = await tokenOf(backend, member);
     expect((await call('api/forgetPassword', { json: { email: member.email } })).status).toBe(201);
     const code = await lastCode(member.email);
     const body = { otp: code, email: member.email, password: 'brand-new-pass' };
@@ -403,13 +398,13 @@ describe('accounts', () => {
         .status,
     ).toBe(401);
     expect((await call('api/otpForgetPassword', { json: body })).status).not.toBe(201);
-    await tokenOf(member.email, 'brand-new-pass');
+    await tokenOf(backend, { ...member, password: 'brand-new-pass' });
   });
 });
 
 describe('profile', () => {
   it('changes the name and phone', async () => {
-    const token = await tokenOf(member.email, member.password);
+    const token = await tokenOf(backend, member);
     const before = (await call('api/v1/profile', { token })).body;
     expect(before).toMatchObject({ name: member.name, phone: member.phone, showroom: 'Off' });
     const res = await call('api/v1/profile/change', { token, json: { name: 'نور', phone: '123' } });
@@ -422,7 +417,7 @@ describe('profile', () => {
   });
 
   it('deletes the account, its token and its ads', async () => {
-    const token = await tokenOf(showroom.email, showroom.password);
+    const token = await tokenOf(backend, showroom);
     const mine = (await call('api/v1/mycars', { token })).body.map((c: Json) => c.id);
     const res = await call('api/v1/deleteAccount', {
       token,
@@ -439,7 +434,7 @@ describe('profile', () => {
     expect(left.some((c) => mine.includes(c.id))).toBe(false);
 
     await call('__test/reset', { method: 'POST' });
-    await tokenOf(showroom.email, showroom.password);
+    await tokenOf(backend, showroom);
     expect((await call('api/v1/guest/allcars', { guest: guestKey })).body).toHaveLength(40);
   });
 });
@@ -469,7 +464,7 @@ describe('showroom edit', () => {
   };
 
   it('keeps the new values and serves the uploaded picture back', async () => {
-    const token = await tokenOf(showroom.email, showroom.password);
+    const token = await tokenOf(backend, showroom);
     const before = (await call('api/v1/myshowroom', { token })).body;
     const res = await call(`api/v1/showroomedit/${before.id}`, {
       token,
@@ -498,7 +493,7 @@ describe('showroom edit', () => {
   });
 
   it('keeps the picture when none is sent', async () => {
-    const token = await tokenOf(showroom.email, showroom.password);
+    const token = await tokenOf(backend, showroom);
     const before = (await call('api/v1/myshowroom', { token })).body;
     expect(
       (await call(`api/v1/showroomedit/${before.id}`, { token, form: form(fields) })).status,
@@ -517,17 +512,17 @@ describe('showroom edit', () => {
       422,
     ],
   ] as const)('refuses an edit %s', async (_, who, values, pic, status) => {
-    const owner = await tokenOf(showroom.email, showroom.password);
+    const owner = await tokenOf(backend, showroom);
     const id = (await call('api/v1/myshowroom', { token: owner })).body.id;
     const account = config.sampleAccounts[who];
-    const token = await tokenOf(account.email, account.password);
+    const token = await tokenOf(backend, account);
     const res = await call(`api/v1/showroomedit/${id}`, { token, form: form(values, pic) });
     expect(res.status).toBe(status);
     expect((await call('api/v1/myshowroom', { token: owner })).body.name).not.toBe(fields.name);
   });
 
   it('answers 404 for a showroom that does not exist', async () => {
-    const token = await tokenOf(showroom.email, showroom.password);
+    const token = await tokenOf(backend, showroom);
     expect((await call('api/v1/showroomedit/999', { token, form: form(fields) })).status).toBe(404);
   });
 });

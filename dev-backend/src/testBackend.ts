@@ -16,16 +16,3 @@ export function useTestBackend(): { readonly url: string } {
     },
   };
 }
-
-/** Logs in and gives the account's bearer token. */
-export async function tokenOf(
-  backend: { url: string },
-  account: { email: string; password: string },
-): Promise<string> {
-  const res = await fetch(backend.url + 'api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  });
-  return ((await res.json()) as { token: string }).token;
-}

@@ -5,7 +5,9 @@ import {
   ForgetPasswordScreenAr,
   forgetPasswordTexts,
 } from './ForgetPasswordScreen';
-import { goBack, renderPage, scriptFetch, settle, stack } from './testPages';
+import { fakeFetch } from '../core/testing/fakeFetch';
+import { settle } from '../root/testing';
+import { goBack, renderStack, stack } from '../root/testStack';
 
 const pages = {
   eng: {
@@ -26,7 +28,8 @@ type Lang = keyof typeof pages;
 let shown: Lang = 'eng';
 function open(lang: Lang) {
   shown = lang;
-  renderPage(pages[lang].route, pages[lang].Page);
+  const { route, Page } = pages[lang];
+  renderStack([{ name: 'MyHomePage' }, { name: route }], { [route]: Page });
 }
 
 const emailField = () => screen.getByLabelText(forgetPasswordTexts[shown].emailLabel.trim());
@@ -40,7 +43,7 @@ async function submit(email?: string) {
 it.each(['eng', 'arb'] as const)(
   '%s: an empty field answers "Empty" and sends nothing',
   async (lang) => {
-    const net = scriptFetch();
+    const net = fakeFetch();
     open(lang);
     await submit();
     expect(screen.getByTestId('forget-email-error')).toHaveTextContent('Empty');
@@ -49,8 +52,8 @@ it.each(['eng', 'arb'] as const)(
 );
 
 it('sends the text of the latest tap as typed, spaces included', async () => {
-  const net = scriptFetch();
-  net.reply({ status: 401 }, { status: 401 });
+  const net = fakeFetch();
+  net.next({ status: 401 }, { status: 401 });
   open('eng');
   await submit('old@x.bh');
   await submit('   ');
@@ -77,8 +80,8 @@ describe.each(['eng', 'arb'] as const)('%s', (lang) => {
   const page = pages[lang];
 
   it('201 opens the reset-by-code page with the address; the 401 line stays beneath it', async () => {
-    const net = scriptFetch();
-    net.reply({ status: 401 }, { status: 201, body: {} });
+    const net = fakeFetch();
+    net.next({ status: 401 }, { status: 201, body: {} });
     open(lang);
     await submit('a@b.c');
     expect(screen.getByTestId('forget-error')).toHaveTextContent(forgetPasswordTexts[lang].error);
@@ -102,8 +105,8 @@ it.each([
   ['another status with a body that is no JSON', { status: 500, body: 'oops' }],
   ['no network', 'offline'],
 ] as const)('%s brings the form back without a line', async (_, reply) => {
-  const net = scriptFetch();
-  net.reply(reply);
+  const net = fakeFetch();
+  net.next(reply);
   open('eng');
   await submit('a@b.c');
   expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -112,7 +115,7 @@ it.each([
 });
 
 it('an answer after the page was left opens nothing', async () => {
-  const net = scriptFetch();
+  const net = fakeFetch();
   const release = net.hold();
   open('eng');
   await submit('a@b.c');

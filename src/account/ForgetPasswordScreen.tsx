@@ -1,23 +1,15 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Page } from '../ui/Page';
 import { useAppNavigation } from '../root/navigation';
-import { RequestError, bodyJson, send, successStatus } from '../core/http';
+import { bodyJson } from '../core/http';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
 import { PageAnimation } from './PageAnimation';
-import {
-  accountBack,
-  accountFrame,
-  ActionBar,
-  Heading,
-  LinkLine,
-  RedLine,
-  layout,
-} from './pageParts';
-import { usePageLife } from './pageLife';
+import { sendForm } from './answers';
+import { AccountPage, ActionBar, Heading, LinkLine, RedLine, layout } from './pageParts';
+import { useLoading, usePageLife } from './pageLife';
 import { unawaited } from './unawaited';
 import type { Lang } from '../core/lang';
 
@@ -60,38 +52,25 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
   const [emailText, setEmailText] = useState('');
   const [emptyError, setEmptyError] = useState<string | undefined>(undefined);
   const [hasError, setHasError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const loading = useLoading(life);
   const email = useRef<string | undefined>(undefined);
 
-  const leaveLoading = () => {
-    if (life.alive()) setIsLoading(false);
-  };
-
   async function forgetPasswordProvider(address: string): Promise<void> {
-    let answer;
-    try {
-      answer = await send({
-        method: 'POST',
-        path: PATH,
-        headers: 'plainJsonWrite',
-        json: { email: address },
-      });
-    } catch (e) {
-      // No answer at all: back to the form rather than a loading view without end.
-      leaveLoading();
-      throw e;
-    }
-    if (answer.status === successStatus(PATH)) {
-      leaveLoading();
+    const sent = await sendForm(
+      { method: 'POST', path: PATH, headers: 'plainJsonWrite', json: { email: address } },
+      {
+        leaveLoading: loading.leave,
+        refused: 401,
+        onRefused: () => loading.leave(() => setHasError(true)),
+        // Any other status fails with the answer's own JSON as its message.
+        failure: async (answer) => JSON.stringify(await bodyJson(answer)),
+      },
+      // The success's body is not looked at.
+      async () => true,
+    );
+    if (sent) {
+      loading.leave();
       if (life.onTop()) nav.push(routes[lang].code, { email: address });
-    } else if (answer.status === 401) {
-      if (life.alive()) {
-        setIsLoading(false);
-        setHasError(true);
-      }
-    } else {
-      leaveLoading();
-      throw new RequestError(JSON.stringify(await bodyJson(answer)), answer.status);
     }
   }
 
@@ -103,21 +82,16 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
     }
     setEmptyError(undefined);
     email.current = emailText;
-    setIsLoading(true);
+    loading.enter();
     const address = email.current;
     unawaited(guard.run(() => forgetPasswordProvider(address)));
   };
 
-  if (isLoading) return <LoadingView />;
+  if (loading.isLoading) return <LoadingView />;
 
   return (
-    <Page
-      lang={lang}
-      testID="forget-page"
-      {...accountFrame}
-      // Both twins keep this arrow unturned in the top-left corner.
-      header={{ ...accountBack, onBack: () => nav.pop(), backSide: 'left' }}
-    >
+    // Both twins keep this arrow unturned in the top-left corner.
+    <AccountPage lang={lang} testID="forget-page" backSide="left">
       <PageAnimation name="logIn" height={120} />
       <Heading title={t.title} subtitle={t.subtitle} />
       {hasError ? <RedLine testID="forget-error" text={t.error} bold /> : null}
@@ -139,7 +113,7 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
         link={t.signUpLink}
         onPress={() => nav.push(routes[lang].signUp)}
       />
-    </Page>
+    </AccountPage>
   );
 }
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LogIn, LogInAr, logInTexts } from './LogIn';
-import { clearStore, goBack, renderPage, scriptFetch, settle, stack, stored } from './testPages';
+import { fakeFetch } from '../core/testing/fakeFetch';
+import { clearStore, settle, stored } from '../root/testing';
+import { goBack, renderStack, stack } from '../root/testStack';
 
 const pages = {
   eng: { route: 'LogIn', Page: LogIn, shell: 'MainHome', code: 'OTPPassword' },
@@ -12,7 +14,8 @@ type Lang = keyof typeof pages;
 let shown: Lang = 'eng';
 function open(lang: Lang) {
   shown = lang;
-  renderPage(pages[lang].route, pages[lang].Page);
+  const { route, Page } = pages[lang];
+  renderStack([{ name: 'MyHomePage' }, { name: route }], { [route]: Page });
 }
 
 const emailField = () => screen.getByLabelText(logInTexts[shown].emailLabel);
@@ -47,7 +50,7 @@ describe('validators', () => {
     ['arb', '', '', 'خالي', 'خالي'],
     ['arb', ' ', '', undefined, 'خالي'],
   ] as const)('%s: email %j password %j', async (lang, email, password, emailError, passError) => {
-    const net = scriptFetch();
+    const net = fakeFetch();
     open(lang);
     fill(email, password);
     await submit();
@@ -57,7 +60,7 @@ describe('validators', () => {
   });
 
   it('keeps an answer under its field until the next tap', async () => {
-    scriptFetch();
+    fakeFetch();
     open('eng');
     await submit();
     fireEvent.changeText(emailField(), 'a@b.c');
@@ -69,8 +72,8 @@ describe('validators', () => {
 });
 
 it('sends the texts as typed, whatever the eye shows', async () => {
-  const net = scriptFetch();
-  net.reply({ status: 401 });
+  const net = fakeFetch();
+  net.next({ status: 401 });
   open('eng');
   fill('  user@x.bh ', 'pa ss');
   fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
@@ -79,6 +82,7 @@ it('sends the texts as typed, whatever the eye shows', async () => {
     {
       url: expect.stringMatching(/\/api\/login$/),
       method: 'POST',
+      credentials: 'omit',
       headers: [['Content-Type', 'application/json; charset=UTF-8']],
       body: '{"email":"  user@x.bh ","password":"pa ss"}',
     },
@@ -89,8 +93,8 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
   const { shell, code } = pages[lang];
 
   it('a confirmed account waits 300 ms in the loading view, then opens the shell', async () => {
-    const net = scriptFetch();
-    net.reply(account('yes'));
+    const net = fakeFetch();
+    net.next(account('yes'));
     open(lang);
     fill('a@b.c', 'password1');
     await submit();
@@ -105,8 +109,8 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
   it.each(lang === 'eng' ? [['no'], [''], [undefined], [true]] : [['no']])(
     'verify %j opens the code page at once and writes no mark',
     async (verify) => {
-      const net = scriptFetch();
-      net.reply(account(verify));
+      const net = fakeFetch();
+      net.next(account(verify));
       open(lang);
       fill('a@b.c', 'password1');
       await submit();
@@ -116,8 +120,8 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
   );
 
   it('401 shows one red line, which a later success leaves in place', async () => {
-    const net = scriptFetch();
-    net.reply({ status: 401 }, { status: 401 }, account('no'));
+    const net = fakeFetch();
+    net.next({ status: 401 }, { status: 401 }, account('no'));
     open(lang);
     fill('a@b.c', 'wrong');
     await submit();
@@ -138,8 +142,8 @@ it.each([
   ['a success without a token', { status: 201, body: { user: { verify: 'yes' } } }],
   ['a token that is no text', { status: 201, body: { token: 7, user: { verify: 'yes' } } }],
 ] as const)('%s brings the form back with no line and stores nothing', async (_, reply) => {
-  const net = scriptFetch();
-  net.reply(reply);
+  const net = fakeFetch();
+  net.next(reply);
   open('eng');
   fill('a@b.c', 'password1');
   await submit();
@@ -151,7 +155,7 @@ it.each([
 });
 
 it('a success after the page was left stores the token and opens nothing', async () => {
-  const net = scriptFetch();
+  const net = fakeFetch();
   const release = net.hold();
   open('eng');
   fill('a@b.c', 'password1');

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Page } from '../ui/Page';
 import { useAppNavigation } from '../root/navigation';
 import { storeWrite } from '../core/store';
 import { createdata } from '../providers/loginController';
@@ -10,16 +9,8 @@ import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
 import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
-import {
-  accountBack,
-  accountFrame,
-  ActionBar,
-  Heading,
-  LinkLine,
-  RedLine,
-  layout,
-} from './pageParts';
-import { usePageLife } from './pageLife';
+import { AccountPage, ActionBar, Heading, LinkLine, RedLine, layout } from './pageParts';
+import { useLoading, usePageLife } from './pageLife';
 import { unawaited } from './unawaited';
 import type { Lang } from '../core/lang';
 
@@ -77,27 +68,18 @@ export function LogInScreen({ lang }: { lang: Lang }) {
   const [passwordText, setPasswordText] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [hasError, setHasError] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const loading = useLoading(life);
   const [errors, setErrors] = useState<Errors>({});
   // What the validators last stored.
   const stored = useRef<{ email?: string; password?: string }>({});
-
-  const leaveLoading = () => {
-    if (life.alive()) setIsLoading(false);
-  };
 
   async function login(email: string, password: string): Promise<void> {
     const account = await sendForAccount(
       { method: 'POST', path: PATH, headers: 'openJsonWrite', json: { email, password } },
       {
-        leaveLoading,
+        leaveLoading: loading.leave,
         refused: 401,
-        onRefused: () => {
-          if (life.alive()) {
-            setIsLoading(false);
-            setHasError(true);
-          }
-        },
+        onRefused: () => loading.leave(() => setHasError(true)),
         failure: 'Failed to Log In',
       },
     );
@@ -106,10 +88,10 @@ export function LogInScreen({ lang }: { lang: Lang }) {
       if (account.verified) {
         void storeWrite('verify', 'yes');
         await new Promise((resolve) => setTimeout(resolve, VERIFIED_DELAY_MS));
-        leaveLoading();
+        loading.leave();
         if (life.onTop()) nav.push(routes[lang].shell);
       } else {
-        leaveLoading();
+        loading.leave();
         if (life.onTop()) nav.push(routes[lang].code);
       }
     }
@@ -124,20 +106,15 @@ export function LogInScreen({ lang }: { lang: Lang }) {
     else stored.current.password = passwordText;
     setErrors(next);
     if (next.email !== undefined || next.password !== undefined) return;
-    setIsLoading(true);
+    loading.enter();
     const { email, password } = stored.current;
     unawaited(guard.run(() => login(email!, password!)));
   };
 
-  if (isLoading) return <LoadingView />;
+  if (loading.isLoading) return <LoadingView />;
 
   return (
-    <Page
-      lang={lang}
-      testID="login-page"
-      {...accountFrame}
-      header={{ ...accountBack, onBack: () => nav.pop() }}
-    >
+    <AccountPage lang={lang} testID="login-page">
       <PageAnimation name="logIn" height={120} />
       <Heading title={t.title} subtitle={t.subtitle} />
       {hasError ? <RedLine testID="login-error" text={t.error} bold /> : null}
@@ -178,7 +155,7 @@ export function LogInScreen({ lang }: { lang: Lang }) {
         link={t.signUpLink}
         onPress={() => nav.push(routes[lang].signUp)}
       />
-    </Page>
+    </AccountPage>
   );
 }
 

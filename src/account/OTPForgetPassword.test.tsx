@@ -7,7 +7,9 @@ import {
   OTPForgetPasswordAr,
   otpForgetPasswordTexts,
 } from './OTPForgetPassword';
-import { clearStore, goBack, renderPage, scriptFetch, settle, stack, stored } from './testPages';
+import { type FakeFetch, fakeFetch } from '../core/testing/fakeFetch';
+import { clearStore, settle, stored } from '../root/testing';
+import { goBack, renderStack, stack } from '../root/testStack';
 
 const pages = {
   eng: { route: 'OTPForgetPassword', Page: OTPForgetPassword, shell: 'MainHome' },
@@ -18,7 +20,10 @@ const EMAIL = 'sara@x.bh';
 const accepted = { status: 201, body: { message: { token: 'tok-r' } } };
 
 function open(lang: Lang) {
-  renderPage(pages[lang].route, pages[lang].Page, { email: EMAIL });
+  const { route, Page } = pages[lang];
+  renderStack([{ name: 'MyHomePage' }, { name: route, params: { email: EMAIL } }], {
+    [route]: Page,
+  });
 }
 
 function type(id: 'code' | 'password', text: string) {
@@ -30,8 +35,7 @@ async function confirm() {
   await settle();
 }
 
-const bodies = (net: ReturnType<typeof scriptFetch>) =>
-  net.sent.filter((r) => r.method === 'POST').map((r) => r.body);
+const bodies = (net: FakeFetch) => net.sent.filter((r) => r.method === 'POST').map((r) => r.body);
 
 beforeEach(clearStore);
 
@@ -54,8 +58,8 @@ it.each([
 });
 
 it('sends code, address and new password as they stand, with the open write header', async () => {
-  const net = scriptFetch();
-  net.reply({ status: 422 });
+  const net = fakeFetch();
+  net.next({ status: 422 });
   open('eng');
   type('code', '12ab');
   type('password', ' new pass ');
@@ -65,6 +69,7 @@ it('sends code, address and new password as they stand, with the open write head
     {
       url: expect.stringMatching(/\/api\/otpForgetPassword$/),
       method: 'POST',
+      credentials: 'omit',
       headers: [['Content-Type', 'application/json; charset=UTF-8']],
       body: JSON.stringify({ otp: '12ab', email: EMAIL, password: ' new pass ' }),
     },
@@ -72,8 +77,8 @@ it('sends code, address and new password as they stand, with the open write head
 });
 
 it('a confirm before anything was typed sends the empty code and shows the wrong-code line', async () => {
-  const net = scriptFetch();
-  net.reply({ status: 422 });
+  const net = fakeFetch();
+  net.next({ status: 422 });
   open('eng');
   await confirm();
   expect(bodies(net)).toEqual([JSON.stringify({ otp: '', email: EMAIL, password: '' })]);
@@ -83,8 +88,8 @@ it('a confirm before anything was typed sends the empty code and shows the wrong
 it.each(['eng', 'arb'] as const)(
   '%s: a refused code shows the line, empties the code field and resends the same code',
   async (lang) => {
-    const net = scriptFetch();
-    net.reply({ status: 401 }, { status: 500 });
+    const net = fakeFetch();
+    net.next({ status: 401 }, { status: 500 });
     open(lang);
     type('code', '111111');
     type('password', 'newpass1');
@@ -125,8 +130,8 @@ describe('an accepted reset', () => {
   }
 
   it('English: writes the mark, then opens the shell once the token is stored', async () => {
-    const net = scriptFetch();
-    net.reply(accepted);
+    const net = fakeFetch();
+    net.next(accepted);
     open('eng');
     type('code', '123456');
     setItem.mockClear();
@@ -144,8 +149,8 @@ describe('an accepted reset', () => {
   });
 
   it('Arabic: opens the shell without waiting for the writes', async () => {
-    const net = scriptFetch();
-    net.reply(accepted);
+    const net = fakeFetch();
+    net.next(accepted);
     open('arb');
     type('code', '123456');
     const finishWrite = holdTokenWrite();
@@ -156,7 +161,7 @@ describe('an accepted reset', () => {
   });
 
   it('after the page was left still stores the token and the mark, and opens nothing', async () => {
-    const net = scriptFetch();
+    const net = fakeFetch();
     const release = net.hold();
     open('eng');
     type('code', '123456');
@@ -174,8 +179,8 @@ it.each([
   ['a success that is not JSON', { status: 201, body: 'done' }],
   ['a success whose message is a text', { status: 201, body: { message: 'tok-r' } }],
 ] as const)('%s brings the form back and stores nothing', async (_, reply) => {
-  const net = scriptFetch();
-  net.reply(reply);
+  const net = fakeFetch();
+  net.next(reply);
   open('eng');
   type('code', '123456');
   type('password', 'new-pass');
@@ -189,8 +194,8 @@ it.each([
 });
 
 it('the resend without a stored token sends "Bearer null"', async () => {
-  const net = scriptFetch();
-  net.reply({ status: 401 });
+  const net = fakeFetch();
+  net.next({ status: 401 });
   open('eng');
   fireEvent.press(screen.getByTestId('reset-resend'));
   await settle();

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type TextInputInstance } from 'react-native';
 
-import { Page } from '../ui/Page';
 import { useAppNavigation } from '../root/navigation';
 import type { PageProps } from '../root/routes';
 import { bodyJson, send, successStatus } from '../core/http';
@@ -12,16 +11,8 @@ import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
 import { readResetToken } from './answers';
 import { PageAnimation } from './PageAnimation';
-import {
-  accountBack,
-  accountFrame,
-  ActionBar,
-  GREY_TEXT,
-  Heading,
-  LinkLine,
-  RedLine,
-} from './pageParts';
-import { usePageLife } from './pageLife';
+import { AccountPage, ActionBar, GREY_TEXT, Heading, LinkLine, RedLine } from './pageParts';
+import { useLoading, usePageLife } from './pageLife';
 import { requestAgain } from './requestAgain';
 import { unawaited } from './unawaited';
 import type { Lang } from '../core/lang';
@@ -63,15 +54,11 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
   // What the code field shows; the loading view unmounts the field, so the page keeps it.
   const [codeText, setCodeText] = useState('');
   const [wrongOtp, setWrongOtp] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const loading = useLoading(life);
   const [passwordText, setPasswordText] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const newPassword = useRef('');
   const passwordField = useRef<TextInputInstance>(null);
-
-  const leaveLoading = () => {
-    if (life.alive()) setIsLoading(false);
-  };
 
   async function otpvalidateeee(code: string): Promise<void> {
     let token: string | undefined;
@@ -88,16 +75,15 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
     } catch (e) {
       // No answer, or a success that cannot be read: the code was not judged, so the form comes
       // back without the wrong-code line.
-      leaveLoading();
+      loading.leave();
       throw e;
     }
     if (token === undefined) {
       // A judged code: the field comes back empty, while `otp` still holds the code sent.
-      if (life.alive()) {
+      loading.leave(() => {
         setWrongOtp(true);
         setCodeText('');
-        setIsLoading(false);
-      }
+      });
       return;
     }
     if (lang === 'eng') {
@@ -106,14 +92,14 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
       try {
         await createdata(token);
       } finally {
-        leaveLoading();
+        loading.leave();
       }
       if (life.onTop()) nav.push('MainHome');
     } else {
       // The Arabic page opens the shell as soon as both writes have been started.
       void createdata(token);
       void storeWrite('verify', 'yes');
-      leaveLoading();
+      loading.leave();
       if (life.onTop()) nav.push('MainHomeArb');
     }
   }
@@ -127,23 +113,18 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
 
   const confirm = () => {
     if (reset.busy()) return;
-    setIsLoading(true);
+    loading.enter();
     newPassword.current = passwordText;
     // Nothing typed yet sends the empty code; the backend refuses it.
     const code = otp ?? '';
     unawaited(reset.run(() => otpvalidateeee(code)));
   };
 
-  if (isLoading) return <LoadingView />;
+  if (loading.isLoading) return <LoadingView />;
 
   return (
-    <Page
-      lang={lang}
-      testID="reset-page"
-      {...accountFrame}
-      // Both twins keep this arrow unturned in the top-left corner.
-      header={{ ...accountBack, onBack: () => nav.pop(), backSide: 'left' }}
-    >
+    // Both twins keep this arrow unturned in the top-left corner.
+    <AccountPage lang={lang} testID="reset-page" backSide="left">
       <PageAnimation name="lock" height={110} width={120} />
       <Heading title={t.title} subtitle={t.notice} bold>
         <Text
@@ -180,7 +161,7 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
         onPress={() => unawaited(resend.run(requestAgain))}
       />
       <ActionBar testID="reset-confirm" label={t.button} onPress={confirm} rtl={rtl} />
-    </Page>
+    </AccountPage>
   );
 }
 

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { OTPPassword, OTPPasswordAr, otpPasswordTexts } from './OTPPassword';
-import { clearStore, goBack, renderPage, scriptFetch, settle, stack } from './testPages';
+import { type FakeFetch, fakeFetch } from '../core/testing/fakeFetch';
+import { clearStore, settle } from '../root/testing';
+import { goBack, renderStack, stack } from '../root/testStack';
 
 const pages = {
   eng: { route: 'OTPPassword', Page: OTPPassword, shell: 'MainHome' },
@@ -10,7 +12,8 @@ const pages = {
 } as const;
 
 function open(lang: keyof typeof pages) {
-  renderPage(pages[lang].route, pages[lang].Page);
+  const { route, Page } = pages[lang];
+  renderStack([{ name: 'MyHomePage' }, { name: route }], { [route]: Page });
 }
 
 // Each keystroke's check is answered before the next one, as on a quick network.
@@ -26,8 +29,10 @@ async function confirm() {
   await settle();
 }
 
-const codesSent = (net: ReturnType<typeof scriptFetch>) =>
-  net.sent.filter((r) => r.url.endsWith('api/v1/otpcheck')).map((r) => JSON.parse(r.body!).otp);
+const codesSent = (net: FakeFetch) =>
+  net.sent
+    .filter((r) => r.url.endsWith('api/v1/otpcheck'))
+    .map((r) => JSON.parse(r.body as string).otp);
 
 beforeEach(async () => {
   clearStore();
@@ -45,8 +50,8 @@ it.each([
   [['654321'], ['654321']],
   [['12345a'], ['12345a']],
 ])('typing %j checks %j by itself', async (texts, expected) => {
-  const net = scriptFetch();
-  net.reply({ status: 422 }, { status: 422 });
+  const net = fakeFetch();
+  net.next({ status: 422 }, { status: 422 });
   open('eng');
   await type(...texts);
   expect(codesSent(net)).toEqual(expected);
@@ -57,8 +62,8 @@ it.each([
   ['a field emptied after typing', ['12', ''], ['']],
   ['nothing typed yet', [], []],
 ])('the button with %s sends what the field last held', async (_, texts, expected) => {
-  const net = scriptFetch();
-  net.reply({ status: 422 });
+  const net = fakeFetch();
+  net.next({ status: 422 });
   open('eng');
   await type(...texts);
   await confirm();
@@ -66,13 +71,14 @@ it.each([
 });
 
 it('checks with the stored token in the bearer write headers', async () => {
-  const net = scriptFetch();
-  net.reply({ status: 422 });
+  const net = fakeFetch();
+  net.next({ status: 422 });
   open('eng');
   await type('123456');
   expect(net.sent[0]).toEqual({
     url: expect.stringMatching(/\/api\/v1\/otpcheck$/),
     method: 'POST',
+    credentials: 'omit',
     headers: [
       ['Accept', 'application/json'],
       ['Authorization', 'Bearer tok-9'],
@@ -84,8 +90,8 @@ it('checks with the stored token in the bearer write headers', async () => {
 
 describe.each(['eng', 'arb'] as const)('%s', (lang) => {
   it('a refused code shows the line, which stays; an accepted one leaves the shell as the only page', async () => {
-    const net = scriptFetch();
-    net.reply({ status: 401 }, { status: 500 }, { status: 200, body: '' });
+    const net = fakeFetch();
+    net.next({ status: 401 }, { status: 500 }, { status: 200, body: '' });
     open(lang);
     await type('111111');
     expect(screen.getByTestId('otp-wrong')).toHaveTextContent(otpPasswordTexts[lang].wrong);
@@ -98,8 +104,8 @@ describe.each(['eng', 'arb'] as const)('%s', (lang) => {
 });
 
 it('only 200 accepts the code', async () => {
-  const net = scriptFetch();
-  net.reply({ status: 201 });
+  const net = fakeFetch();
+  net.next({ status: 201 });
   open('eng');
   await type('123456');
   expect(screen.getByTestId('otp-wrong')).toBeTruthy();
@@ -107,8 +113,8 @@ it('only 200 accepts the code', async () => {
 });
 
 it('no network changes nothing on the page', async () => {
-  const net = scriptFetch();
-  net.reply('offline');
+  const net = fakeFetch();
+  net.next('offline');
   open('eng');
   await type('123456');
   expect(screen.queryByTestId('otp-wrong')).toBeNull();
@@ -116,7 +122,7 @@ it('no network changes nothing on the page', async () => {
 });
 
 it('taps on a write that is on its way send nothing more; the next tap after it does', async () => {
-  const net = scriptFetch();
+  const net = fakeFetch();
   const releaseCheck = net.hold();
   open('eng');
   await type('12345');
@@ -130,9 +136,9 @@ it('taps on a write that is on its way send nothing more; the next tap after it 
 });
 
 it('resend taps while one is on its way send one request, and the page stays as it is', async () => {
-  const net = scriptFetch();
+  const net = fakeFetch();
   const release = net.hold();
-  net.reply({ status: 200 });
+  net.next({ status: 200 });
   open('arb');
   for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('otp-resend'));
   await settle();
@@ -144,6 +150,7 @@ it('resend taps while one is on its way send one request, and the page stays as 
   expect(net.sent[0]).toEqual({
     url: expect.stringMatching(/\/api\/v1\/requestOtpAgain$/),
     method: 'GET',
+    credentials: 'omit',
     headers: [
       ['Content-Type', 'application/json'],
       ['Authorization', 'Bearer tok-9'],
@@ -155,7 +162,7 @@ it('resend taps while one is on its way send one request, and the page stays as 
 });
 
 it('an answer after the page was left has no effect', async () => {
-  const net = scriptFetch();
+  const net = fakeFetch();
   const release = net.hold();
   open('eng');
   await type('123456');

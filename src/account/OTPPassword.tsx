@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Page } from '../ui/Page';
 import { useAppNavigation } from '../root/navigation';
 import { send, successStatus } from '../core/http';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
 import { PageAnimation } from './PageAnimation';
-import { accountBack, accountFrame, ActionBar, Heading, LinkLine, RedLine } from './pageParts';
+import { AccountPage, ActionBar, Heading, LinkLine, RedLine } from './pageParts';
 import { usePageLife } from './pageLife';
 import { requestAgain } from './requestAgain';
 import { unawaited } from './unawaited';
@@ -73,12 +72,7 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
   };
 
   return (
-    <Page
-      lang={lang}
-      testID="otp-page"
-      {...accountFrame}
-      header={{ ...accountBack, onBack: () => nav.pop() }}
-    >
+    <AccountPage lang={lang} testID="otp-page">
       <PageAnimation name="lock" height={110} width={120} />
       <Heading title={t.title} subtitle={t.subtitle} bold />
       {wrongOtp ? <RedLine testID="otp-wrong" text={t.wrong} /> : null}
@@ -101,7 +95,7 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
         onPress={() => unawaited(resend.run(requestAgain))}
       />
       <ActionBar testID="otp-confirm" label={t.button} onPress={confirm} rtl={rtl} />
-    </Page>
+    </AccountPage>
   );
 }
 

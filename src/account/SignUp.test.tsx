@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SignUp, SignUpAr, signUpTexts } from './SignUp';
-import { clearStore, goBack, renderPage, scriptFetch, settle, stack, stored } from './testPages';
+import { fakeFetch } from '../core/testing/fakeFetch';
+import { clearStore, settle, stored } from '../root/testing';
+import { goBack, renderStack, stack } from '../root/testStack';
 
 const pages = {
   eng: { route: 'SignUp', Page: SignUp, shell: 'MainHome', code: 'OTPPassword', logIn: 'LogIn' },
@@ -28,7 +30,8 @@ const full: Form = {
 let shown: Lang = 'eng';
 function open(lang: Lang) {
   shown = lang;
-  renderPage(pages[lang].route, pages[lang].Page);
+  const { route, Page } = pages[lang];
+  renderStack([{ name: 'MyHomePage' }, { name: route }], { [route]: Page });
 }
 
 const field = (id: (typeof ids)[number]) =>
@@ -92,7 +95,7 @@ describe('validators', () => {
       { name: eng.empty, password: eng.short, confirm: eng.mismatch },
     ],
   ] as const)('%s %j', async (lang, form, expected) => {
-    const net = scriptFetch();
+    const net = fakeFetch();
     open(lang);
     fill(form);
     await submit();
@@ -104,8 +107,8 @@ describe('validators', () => {
   });
 
   it('compares the latest texts of both fields, whichever was typed last', async () => {
-    const net = scriptFetch();
-    net.reply({ status: 422 });
+    const net = fakeFetch();
+    net.next({ status: 422 });
     open('eng');
     fill({ ...full, confirm: 'abcd1234', password: 'abcd123' });
     fill({ password: 'abcd1234' });
@@ -116,8 +119,8 @@ describe('validators', () => {
 });
 
 it('sends the five texts as typed, in the order the backend expects', async () => {
-  const net = scriptFetch();
-  net.reply({ status: 422 });
+  const net = fakeFetch();
+  net.next({ status: 422 });
   open('arb');
   fill({ ...full, email: ' sara@x.bh' });
   fireEvent.press(eyes('إظهار كلمة المرور')[1]!);
@@ -126,6 +129,7 @@ it('sends the five texts as typed, in the order the backend expects', async () =
     {
       url: expect.stringMatching(/\/api\/register$/),
       method: 'POST',
+      credentials: 'omit',
       headers: [
         ['Accept', 'application/json'],
         ['Content-Type', 'application/json; charset=UTF-8'],
@@ -160,8 +164,8 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     ['no', page.code],
     [undefined, page.code],
   ])('verify %j stores the token and opens %s at once', async (verify, next) => {
-    const net = scriptFetch();
-    net.reply({ status: 201, body: { token: 'tok-2', user: verify ? { verify } : {} } });
+    const net = fakeFetch();
+    net.next({ status: 201, body: { token: 'tok-2', user: verify ? { verify } : {} } });
     open(lang);
     fill(full);
     await submit();
@@ -170,8 +174,8 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
   });
 
   it('422 shows the existing-account line, which stays and opens log-in', async () => {
-    const net = scriptFetch();
-    net.reply({ status: 422 }, { status: 500 });
+    const net = fakeFetch();
+    net.next({ status: 422 }, { status: 500 });
     open(lang);
     fill(full);
     await submit();
@@ -191,8 +195,8 @@ it.each([
   ['a success that is not JSON', { status: 201, body: 'ok' }],
   ['a success without a user', { status: 201, body: { token: 'tok-2' } }],
 ] as const)('%s brings the form back as it was and stores nothing', async (_, reply) => {
-  const net = scriptFetch();
-  net.reply(reply);
+  const net = fakeFetch();
+  net.next(reply);
   open('eng');
   fill(full);
   await submit();
@@ -203,7 +207,7 @@ it.each([
 });
 
 it('a success after the page was left stores the token and opens nothing', async () => {
-  const net = scriptFetch();
+  const net = fakeFetch();
   const release = net.hold();
   open('eng');
   fill(full);

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Page } from '../ui/Page';
 import { useAppNavigation } from '../root/navigation';
 import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
@@ -10,8 +9,8 @@ import { useWriteGuard } from '../ui/writeGuard';
 import { AppColors } from '../ui/colors';
 import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
-import { accountBack, accountFrame, ActionBar, Heading, RED, layout } from './pageParts';
-import { usePageLife } from './pageLife';
+import { AccountPage, ActionBar, Heading, RED, layout } from './pageParts';
+import { useLoading, usePageLife } from './pageLife';
 import { unawaited } from './unawaited';
 import type { Lang } from '../core/lang';
 
@@ -89,14 +88,11 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
   });
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [accountExists, setAccountExists] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const loading = useLoading(life);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const stored = useRef<Partial<Values>>({});
 
   const change = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
-  const leaveLoading = () => {
-    if (life.alive()) setIsLoading(false);
-  };
 
   async function signup(
     email: string,
@@ -113,20 +109,15 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
         json: { name, email, phone, password, password_confirmation: confirmPassword },
       },
       {
-        leaveLoading,
+        leaveLoading: loading.leave,
         refused: 422,
-        onRefused: () => {
-          if (life.alive()) {
-            setIsLoading(false);
-            setAccountExists(true);
-          }
-        },
+        onRefused: () => loading.leave(() => setAccountExists(true)),
         failure: 'Failed to Sign Up',
       },
     );
     if (account) {
       void createdata(account.token);
-      leaveLoading();
+      loading.leave();
       if (life.onTop()) nav.push(account.verified ? routes[lang].shell : routes[lang].code);
     }
   }
@@ -139,21 +130,16 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
       if (answers[field] === undefined) stored.current[field] = values[field];
     }
     if (Object.values(answers).some((a) => a !== undefined)) return;
-    setIsLoading(true);
+    loading.enter();
     const s = stored.current as Values;
     unawaited(guard.run(() => signup(s.email, s.password, s.name, s.phone, s.confirmPassword)));
   };
 
-  if (isLoading) return <LoadingView />;
+  if (loading.isLoading) return <LoadingView />;
 
   const obscure = { hidden: !passwordVisible, onToggle: () => setPasswordVisible((v) => !v) };
   return (
-    <Page
-      lang={lang}
-      testID="signup-page"
-      {...accountFrame}
-      header={{ ...accountBack, onBack: () => nav.pop() }}
-    >
+    <AccountPage lang={lang} testID="signup-page">
       <PageAnimation name="signUp" height={120} />
       <Heading title={t.title} subtitle={t.subtitle} />
       {accountExists ? (
@@ -216,7 +202,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
       />
       <ActionBar testID="signup-submit" label={t.button} onPress={submit} rtl={rtl} />
       <View style={layout.gap} />
-    </Page>
+    </AccountPage>
   );
 }
 

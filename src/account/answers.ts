@@ -1,4 +1,11 @@
-import { type HttpRequest, RequestError, bodyJson, send, successStatus } from '../core/http';
+import {
+  type HttpAnswer,
+  type HttpRequest,
+  RequestError,
+  bodyJson,
+  send,
+  successStatus,
+} from '../core/http';
 import { JsonTypeError, type JsonObject, member, object, textOrAbsent } from '../core/json';
 
 // The members of the account answers that the pages use. Anything of another shape throws, and
@@ -23,25 +30,25 @@ export function readResetToken(json: unknown): string {
 }
 
 /**
- * Sends a log-in or a registration and gives the account of its success. The page's loading
- * view is left before anything else happens: by `leaveLoading` on a failure, which then throws
- * (no answer, an unreadable success, or an unexpected status ends in `failure`), and by
- * `onRefused` on the `refused` status, which the page shows itself; then nothing is given.
+ * Sends a form and gives what `read` makes of its success. The page's loading view is left
+ * before anything else happens: by `leaveLoading` on a failure, which then throws (no answer, an
+ * unreadable success, or an unexpected status ends in `failure`), and by `onRefused` on the
+ * `refused` status, which the page shows itself; then nothing is given.
  */
-export async function sendForAccount(
+export async function sendForm<T>(
   request: HttpRequest,
   page: {
     leaveLoading: () => void;
     refused: number;
     onRefused: () => void;
-    failure: string;
+    failure: string | ((answer: HttpAnswer) => Promise<string>);
   },
-): Promise<{ token: string; verified: boolean } | undefined> {
+  read: (answer: HttpAnswer) => Promise<T>,
+): Promise<T | undefined> {
   let answer;
   try {
     answer = await send(request);
-    if (answer.status === successStatus(request.path))
-      return readAccountAnswer(await bodyJson(answer));
+    if (answer.status === successStatus(request.path)) return await read(answer);
   } catch (e) {
     // No answer, or a success that cannot be read: the form comes back instead of a loading
     // view that would never end.
@@ -53,5 +60,17 @@ export async function sendForAccount(
     return undefined;
   }
   page.leaveLoading();
-  throw new RequestError(page.failure, answer.status);
+  const { failure } = page;
+  throw new RequestError(
+    typeof failure === 'string' ? failure : await failure(answer),
+    answer.status,
+  );
+}
+
+/** A log-in or a registration, which gives the account of its success. */
+export function sendForAccount(
+  request: HttpRequest,
+  page: Parameters<typeof sendForm>[1],
+): Promise<{ token: string; verified: boolean } | undefined> {
+  return sendForm(request, page, async (answer) => readAccountAnswer(await bodyJson(answer)));
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 /**
  * Requests outlive their page: an answer that comes after the page was closed may still store
@@ -23,4 +23,24 @@ export function usePageLife() {
     }),
     [navigation],
   );
+}
+
+export type PageLife = ReturnType<typeof usePageLife>;
+
+/**
+ * The loading view that stands in for a form while its request is out. The answer leaves it,
+ * together with what the answer shows (`then`), only while the page is still shown.
+ */
+export function useLoading(life: PageLife) {
+  const [isLoading, setIsLoading] = useState(false);
+  return {
+    isLoading,
+    enter: () => setIsLoading(true),
+    leave: (then?: () => void) => {
+      if (life.alive()) {
+        setIsLoading(false);
+        then?.();
+      }
+    },
+  };
 }

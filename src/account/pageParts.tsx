@@ -2,23 +2,47 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { PageHeaderProps } from '../ui/Page';
+import type { Lang } from '../core/lang';
+import { useAppNavigation } from '../root/navigation';
+import { Page, type PageHeaderProps } from '../ui/Page';
 import { AppColors } from '../ui/colors';
 
 export const GREY_TEXT = '#707070';
 export const RED = '#F44336';
 
-/** The account pages' scrolling form column. */
-export const accountFrame = {
-  scroll: 'form',
-  contentStyle: { paddingHorizontal: 24, paddingBottom: 32, flexGrow: 1 },
-} as const;
+const formColumn = { paddingHorizontal: 24, paddingBottom: 32, flexGrow: 1 } as const;
 
 /** The account pages' black back arrow, alone on its row. */
-export const accountBack: Pick<PageHeaderProps, 'back' | 'style'> = {
+const accountBack: Pick<PageHeaderProps, 'back' | 'style'> = {
   back: { shape: 'solid', color: '#000000', size: 26 },
   style: { paddingTop: 16, paddingBottom: 8, paddingHorizontal: 4 },
 };
+
+/** The frame of the account pages: their scrolling form column under a back arrow that closes it. */
+export function AccountPage({
+  lang,
+  testID,
+  backSide,
+  children,
+}: {
+  lang: Lang;
+  testID: string;
+  backSide?: PageHeaderProps['backSide'];
+  children: ReactNode;
+}) {
+  const nav = useAppNavigation();
+  return (
+    <Page
+      lang={lang}
+      testID={testID}
+      scroll="form"
+      contentStyle={formColumn}
+      header={{ ...accountBack, onBack: () => nav.pop(), backSide }}
+    >
+      {children}
+    </Page>
+  );
+}
 
 function Arrow({ color, size, turned }: { color: string; size: number; turned: boolean }) {
   return (

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navRef, renderStack, stack } from '../account/profile/testStack';
+import { navRef, renderStack, stack } from '../root/testStack';
 import type { AllCarsParams } from '../root/routes';
 import { captureBackButton, seedStore, storedValues } from '../root/testing';
-import { settings } from '../core/settings';
 import {
   type FakeFetch,
-  installFakeFetch,
+  fakeFetch,
   jsonAnswer,
   pathOf,
   statusAnswer,
@@ -53,8 +52,8 @@ beforeEach(() => {
   (getallars as jest.Mock).mockReset().mockResolvedValue([sampleCar()]);
   (getFilteredCars as jest.Mock).mockReset().mockResolvedValue([]);
   modelReply = (id) => jsonAnswer(modelsOf[id]);
-  fake = installFakeFetch((req) => {
-    const id = pathOf(req, settings.apiBaseUrl).replace('api/v1/getmodels/', '');
+  fake = fakeFetch((req) => {
+    const id = pathOf(req).replace('api/v1/getmodels/', '');
     return modelReply(id);
   });
 });
@@ -187,7 +186,7 @@ describe.each(['eng', 'arb'] as const)('all cars (%s)', (lang) => {
     expect(getmodels).toHaveBeenCalledWith('1');
     expect(top(lang).getByTestId('model-placeholder')).toBeTruthy();
     await pickBrand(lang, 7);
-    expect(fake.sent.map((r) => pathOf(r, settings.apiBaseUrl))).toEqual(['api/v1/getmodels/7']);
+    expect(fake.paths()).toEqual(['api/v1/getmodels/7']);
     expect(fake.sent[0].headers).toEqual([
       ['Content-Type', 'application/json'],
       ['Authorization', 'Bearer tok'],

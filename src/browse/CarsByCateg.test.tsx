@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { renderStack } from '../account/profile/testStack';
+import { renderStack } from '../root/testStack';
 import { captureBackButton } from '../root/testing';
 import type { Model } from '../models/model';
 import { getcars } from '../providers/carbrandProvider';

@@ -9,7 +9,6 @@ import {
   type GuestDisplayBoxProps,
 } from '../guest/GuestDisplayBox';
 import type { Audience } from '../providers/reads';
-import type { RouteName } from '../root/routes';
 import { useAppNavigation, useResultOnLeave } from '../root/navigation';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
@@ -17,7 +16,6 @@ import { DisplayBox, type DisplayBoxProps, DisplayBoxarb, ListedCar } from './Di
 import { sampleCar } from './testCars';
 
 type Lang = 'eng' | 'arb';
-const visitorPages: RouteName[] = ['ProductPageG', 'ProductPageGarb', 'LogInAr'];
 const Cards = { eng: DisplayBox, arb: DisplayBoxarb };
 const detailPage = { eng: 'ProductPageEng', arb: 'ProductPageArb' } as const;
 
@@ -58,15 +56,11 @@ function showCards(cards: { lang: Lang; props: DisplayBoxProps }[]) {
 }
 
 function show(cards: ReactElement[]) {
-  renderStack(
-    [{ name: 'MainHome' }],
-    {
-      MainHome: () => <View>{cards}</View>,
-      ProductPageEng: FakeDetail,
-      ProductPageArb: FakeDetail,
-    },
-    visitorPages,
-  );
+  renderStack([{ name: 'MainHome' }], {
+    MainHome: () => <View>{cards}</View>,
+    ProductPageEng: FakeDetail,
+    ProductPageArb: FakeDetail,
+  });
 }
 
 const guestCard = (car: Cars): GuestDisplayBoxProps => ({
@@ -190,15 +184,11 @@ function showGrid(lang: Lang, cars: Cars[], audience: Audience = 'user') {
       )}
     />
   );
-  renderStack(
-    [{ name: 'MainHome' }],
-    {
-      MainHome: List,
-      ProductPageEng: FakeDetail,
-      ProductPageArb: FakeDetail,
-    },
-    visitorPages,
-  );
+  renderStack([{ name: 'MainHome' }], {
+    MainHome: List,
+    ProductPageEng: FakeDetail,
+    ProductPageArb: FakeDetail,
+  });
 }
 
 // The grid lays out as a phone would: a 600-high box of 300-high rows.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { renderStack, stack } from '../account/profile/testStack';
+import { renderStack, stack } from '../root/testStack';
 import { useAppNavigation, useResultOnLeave } from '../root/navigation';
 import { reportUncaught } from '../root/reportUncaught';
 import { advance, captureBackButton } from '../root/testing';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack, stack } from '../account/profile/testStack';
+import { renderStack, stack } from '../root/testStack';
 import { getSaved } from '../providers/savedProvider';
 import { getsavedcars } from '../providers/savedCarsProvider';
 import { ProductPageArb, ProductPageEng } from './ProductPage';

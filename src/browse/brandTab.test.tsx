@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack } from '../account/profile/testStack';
+import { renderStack } from '../root/testStack';
 import type { Lang } from '../core/lang';
 import type { Brands } from '../models/categModel';
 import { getBrands } from '../providers/categProvider';

@@ -48,11 +48,7 @@ function banner(over: Partial<PhotosAd> = {}): PhotosAd {
 }
 
 async function show(audience: Audience, lang: Lang) {
-  renderStack([{ name: 'MainHome' }], { MainHome: pages[audience][lang] }, [
-    ...Object.values(carPages[audience]),
-    'SignUp',
-    'SignUpAr',
-  ]);
+  renderStack([{ name: 'MainHome' }], { MainHome: pages[audience][lang] });
   await act(async () => undefined);
 }
 

@@ -11,8 +11,9 @@ import {
 } from './http';
 import { storeDeleteAll, storeWrite } from './store';
 import {
+  type Answer,
   type FakeFetch,
-  installFakeFetch,
+  fakeFetch,
   jsonAnswer,
   statusAnswer,
   utf8,
@@ -89,7 +90,7 @@ describe('header sets', () => {
     ['plainJsonWrite', 'tok-1', [['Content-Type', 'application/json']]],
   ])('%s with stored token %s', async (headers, token, expected) => {
     if (token !== null) await storeWrite('tokens', token);
-    net = installFakeFetch(() => jsonAnswer({}));
+    net = fakeFetch(() => jsonAnswer({}));
     await send({ method: 'POST', path: 'api/v1/x', headers });
     expect(net.sent).toEqual([
       {
@@ -103,7 +104,7 @@ describe('header sets', () => {
   });
 
   it('reads the token anew for every request', async () => {
-    net = installFakeFetch(() => jsonAnswer([]));
+    net = fakeFetch(() => jsonAnswer([]));
     await storeWrite('tokens', 'first');
     await send({ method: 'GET', path: 'api/v1/a', headers: 'bearerRead' });
     await storeWrite('tokens', 'second');
@@ -115,7 +116,7 @@ describe('header sets', () => {
     ['plainJsonWrite', 'application/json; charset=utf-8'],
     ['openJsonWrite', 'application/json; charset=UTF-8'],
   ])('a JSON body under %s names its charset once', async (headers, contentType) => {
-    net = installFakeFetch(() => jsonAnswer({}, 201));
+    net = fakeFetch(() => jsonAnswer({}, 201));
     await send({
       method: 'POST',
       path: 'api/login',
@@ -131,7 +132,7 @@ describe('the status rule of reads', () => {
   it.each([201, 204, 401, 500])(
     'status %d fails with the fixed message, body unread',
     async (status) => {
-      net = installFakeFetch(() => statusAnswer(status));
+      net = fakeFetch(() => statusAnswer(status));
       const read = readJson('api/v1/allcars', 'bearerRead', 'Failed to load cars');
       await expect(read).rejects.toEqual(new RequestError('Failed to load cars'));
       await expect(read).rejects.toHaveProperty('status', status);
@@ -140,7 +141,7 @@ describe('the status rule of reads', () => {
   );
 
   it('status 200 decodes and parses the body', async () => {
-    net = installFakeFetch(() => ({
+    net = fakeFetch(() => ({
       status: 200,
       contentType: 'application/json',
       body: utf8('[{"name":"تويوتا"}]'),
@@ -151,9 +152,7 @@ describe('the status rule of reads', () => {
   });
 
   it('no answer at all ends with the client error, not the fixed message', async () => {
-    net = installFakeFetch(() => {
-      throw new TypeError('Network request failed');
-    });
+    net = fakeFetch(() => 'offline');
     await expect(readJson('api/v1/allcars', 'guestRead', 'Failed to load cars')).rejects.toThrow(
       TypeError,
     );
@@ -209,7 +208,7 @@ describe('dot-segments', () => {
   ])(
     '%s is never sent: a read fails with its fixed message, a write with no answer',
     async (path) => {
-      net = installFakeFetch(() => jsonAnswer([]));
+      net = fakeFetch(() => jsonAnswer([]));
       await expect(readJson(path, 'bearerRead', 'Failed to load cars')).rejects.toEqual(
         new RequestError('Failed to load cars'),
       );
@@ -223,7 +222,7 @@ describe('dot-segments', () => {
   it.each(['...', '.a', 'a.', '%2E%2E%2Fx'])(
     'a segment %p with dots that is no dot-segment is sent',
     async (segment) => {
-      net = installFakeFetch(() => jsonAnswer([]));
+      net = fakeFetch(() => jsonAnswer([]));
       await readJson('api/v1/brand/' + segment, 'bearerRead', 'x');
       expect(net.sent).toHaveLength(1);
     },
@@ -234,23 +233,8 @@ describe('the time-out of a request', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  type Stall = 'headers' | 'body';
   // An answer that never comes, or whose body never ends; the abort is what a real client does.
-  function stallingFetch(stall: Stall) {
-    const signals: AbortSignal[] = [];
-    const original = globalThis.fetch;
-    globalThis.fetch = ((_: string, init: RequestInit) => {
-      signals.push(init.signal!);
-      const never = new Promise<never>(() => undefined);
-      if (stall === 'headers') return never;
-      return Promise.resolve({
-        status: 200,
-        headers: { get: () => 'application/json' },
-        arrayBuffer: () => never,
-      } as unknown as Response);
-    }) as typeof fetch;
-    return { signals, restore: () => (globalThis.fetch = original) };
-  }
+  const bodyNeverEnds: Answer = { status: 200, contentType: 'application/json', stalls: true };
 
   async function outcome(p: Promise<unknown>) {
     return p.then(
@@ -259,53 +243,45 @@ describe('the time-out of a request', () => {
     );
   }
 
-  it.each<[string, Stall, { json?: Record<string, string>; form?: FormData }, number]>([
-    ['a JSON write with no answer', 'headers', { json: { otp: '1' } }, 30_000],
-    ['a read whose body never ends', 'body', {}, 30_000],
-    ['an upload with no answer', 'headers', { form: new FormData() }, 120_000],
+  it.each<[string, Answer, { json?: Record<string, string>; form?: FormData }, number]>([
+    ['a JSON write with no answer', 'hang', { json: { otp: '1' } }, 30_000],
+    ['a read whose body never ends', bodyNeverEnds, {}, 30_000],
+    ['an upload with no answer', 'hang', { form: new FormData() }, 120_000],
   ])('%s ends as no answer after its time-out, not before', async (_, stall, body, ms) => {
-    const fake = stallingFetch(stall);
-    try {
-      const run = (async () => {
-        const answer = await send({
-          method: 'POST',
-          path: 'api/v1/x',
-          headers: 'bearerRead',
-          ...body,
-        });
-        return answer.bytes();
-      })();
-      const settled = outcome(run);
-      let done = false;
-      void settled.then(() => (done = true));
-      await jest.advanceTimersByTimeAsync(ms - 1);
-      expect(done).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      const error = await settled;
-      // The pages meet it exactly as they meet no network.
-      expect(error).toBeInstanceOf(NoAnswerError);
-      expect(error).toBeInstanceOf(TypeError);
-      expect(fake.signals[0]!.aborted).toBe(true);
-    } finally {
-      fake.restore();
-    }
+    net = fakeFetch(() => stall);
+    const run = (async () => {
+      const answer = await send({
+        method: 'POST',
+        path: 'api/v1/x',
+        headers: 'bearerRead',
+        ...body,
+      });
+      return answer.bytes();
+    })();
+    const settled = outcome(run);
+    let done = false;
+    void settled.then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await settled;
+    // The pages meet it exactly as they meet no network.
+    expect(error).toBeInstanceOf(NoAnswerError);
+    expect(error).toBeInstanceOf(TypeError);
+    expect(net.signals[0]!.aborted).toBe(true);
   });
 
   it('the time-out covers the body too: a slow body ends at the same deadline', async () => {
-    const fake = stallingFetch('body');
-    try {
-      const answer = await send({ method: 'GET', path: 'api/v1/allcars', headers: 'bearerRead' });
-      await jest.advanceTimersByTimeAsync(20_000);
-      const settled = outcome(answer.bytes());
-      await jest.advanceTimersByTimeAsync(10_000);
-      expect(await settled).toBeInstanceOf(NoAnswerError);
-    } finally {
-      fake.restore();
-    }
+    net = fakeFetch(() => bodyNeverEnds);
+    const answer = await send({ method: 'GET', path: 'api/v1/allcars', headers: 'bearerRead' });
+    await jest.advanceTimersByTimeAsync(20_000);
+    const settled = outcome(answer.bytes());
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(await settled).toBeInstanceOf(NoAnswerError);
   });
 
   it('an answer in time leaves no timer behind and is not aborted', async () => {
-    net = installFakeFetch(() => jsonAnswer({ ok: 'yes' }));
+    net = fakeFetch(() => jsonAnswer({ ok: 'yes' }));
     const answer = await send({ method: 'GET', path: 'api/v1/profile', headers: 'bearerRead' });
     await expect(bodyJson(answer)).resolves.toEqual({ ok: 'yes' });
     expect(jest.getTimerCount()).toBe(0);

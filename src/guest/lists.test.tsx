@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { renderStack } from '../account/profile/testStack';
+import { renderStack } from '../root/testStack';
 import { captureBackButton, storedValues } from '../root/testing';
 import { brandChoice, guestBrandFilter, resetProcessValues } from '../core/processValues';
-import { settings } from '../core/settings';
 import {
   type FakeAnswer,
   type FakeFetch,
-  installFakeFetch,
+  fakeFetch,
   jsonAnswer,
   pathOf,
   type SentRequest,
@@ -38,11 +37,11 @@ const models = [
 
 let fake: FakeFetch;
 let refuseModels = false;
-const paths = () => fake.sent.map((r) => pathOf(r, settings.apiBaseUrl));
+const paths = () => fake.paths();
 const listPaths = () => paths().filter((p) => /guest\/(get|allcars|brand)\//.test(p + '/'));
 
 function reply(req: SentRequest) {
-  const path = pathOf(req, settings.apiBaseUrl);
+  const path = pathOf(req);
   if (path === 'api/v1/guest/brands') return jsonAnswer(brands);
   if (path.startsWith('api/v1/guest/getmodels/'))
     return refuseModels ? statusAnswer(500) : jsonAnswer(models);
@@ -65,7 +64,7 @@ async function press(testID: string) {
 }
 
 beforeEach(() => {
-  fake = installFakeFetch(reply);
+  fake = fakeFetch(reply);
   refuseModels = false;
   resetProcessValues();
   storedValues().clear();
@@ -96,12 +95,12 @@ describe('guest all-cars list', () => {
 
   it('keeps ten skeletons when the list is refused, and shows Arabic model names', async () => {
     fake.restore();
-    fake = installFakeFetch(() => statusAnswer(500));
+    fake = fakeFetch(() => statusAnswer(500));
     await open('AllCarsGarb', { isFiltered: false });
     expect(screen.getAllByTestId('card-skeleton')).toHaveLength(10);
 
     fake.restore();
-    fake = installFakeFetch(reply);
+    fake = fakeFetch(reply);
     await open('AllCarsGarb', { isFiltered: false });
     expect(top().getByTestId('guest-card-0-model')).toHaveTextContent('موديل 1');
   });
@@ -214,7 +213,7 @@ describe('guest plate list', () => {
     '%s: the skeletons or cards it calls for, from the guest read alone',
     async (_, answer, skeletons, cards) => {
       fake.restore();
-      fake = installFakeFetch(answer);
+      fake = fakeFetch(answer);
       renderStack([{ name: 'CarNumberG' }], { CarNumberG });
       await act(async () => undefined);
       expect(paths()).toEqual(['api/v1/guest/numbers']);
@@ -226,7 +225,7 @@ describe('guest plate list', () => {
   it('shows the skeletons again while the read of a rebuild is pending', async () => {
     fake.restore();
     let answer!: (value: FakeAnswer) => void;
-    fake = installFakeFetch(() =>
+    fake = fakeFetch(() =>
       fake.sent.length === 1 ? jsonAnswer(plates) : new Promise((resolve) => (answer = resolve)),
     );
     renderStack([{ name: 'CarNumberGarb' }], { CarNumberGarb });
@@ -248,7 +247,7 @@ describe('guest plate list', () => {
 
   it('the Arabic list keeps the English title and opens the Arabic detail page', async () => {
     fake.restore();
-    fake = installFakeFetch(() => jsonAnswer(plates));
+    fake = fakeFetch(() => jsonAnswer(plates));
     const Detail = ({ route }: { route: { name: string; params?: object } }) => (
       <Text testID={`page-${route.name}`}>{JSON.stringify(route.params)}</Text>
     );

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { StackActions } from '@react-navigation/native';
 
-import { navRef, renderStack, stack } from '../account/profile/testStack';
+import { navRef, renderStack, stack } from '../root/testStack';
 import { advance, captureBackButton } from '../root/testing';
 import { sampleCar } from '../browse/testCars';
 import { getBrandsG } from '../providers/guest/categProviders';

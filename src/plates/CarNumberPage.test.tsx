@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderStack } from '../account/profile/testStack';
+import { renderStack } from '../root/testStack';
 import type { Numbers } from '../models/numbers';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { samplePlate } from '../browse/testCars';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack } from '../account/profile/testStack';
+import { renderStack } from '../root/testStack';
 import type { Numbers } from '../models/numbers';
 import { getFilteredNumbers } from '../providers/numberFilter';
 import { getNumbers } from '../providers/numbersProvider';

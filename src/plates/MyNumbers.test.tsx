@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack, renderStack, stack } from '../account/profile/testStack';
+import { goBack, renderStack, stack } from '../root/testStack';
 import { seedStore, spyOnUncaughtReport } from '../root/testing';
-import { settings } from '../core/settings';
 import {
   type FakeAnswer,
   type FakeFetch,
-  installFakeFetch,
+  fakeFetch,
   jsonAnswer,
   pathOf,
 } from '../core/testing/fakeFetch';
@@ -25,8 +24,8 @@ let deleteAnswer: () => FakeAnswer | Promise<FakeAnswer>;
 beforeEach(() => {
   seedStore({ tokens: 'tok', lang: 'eng' });
   deleteAnswer = () => jsonAnswer({ message: 'deleted' });
-  fake = installFakeFetch((req) =>
-    pathOf(req, settings.apiBaseUrl) === 'api/v1/mynumbers' ? jsonAnswer(plates) : deleteAnswer(),
+  fake = fakeFetch((req) =>
+    pathOf(req) === 'api/v1/mynumbers' ? jsonAnswer(plates) : deleteAnswer(),
   );
 });
 afterEach(() => fake.restore());

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { goBack, renderStack, stack } from '../account/profile/testStack';
+import { goBack, renderStack, stack } from '../root/testStack';
 import { restartApp } from '../root/restart';
 import type { RouteName } from '../root/routes';
 import { seedStore } from '../root/testing';
-import { settings } from '../core/settings';
 import {
   type FakeAnswer,
   type FakeFetch,
-  installFakeFetch,
+  fakeFetch,
   jsonAnswer,
   pathOf,
   utf8,
@@ -25,7 +24,7 @@ let reply: () => FakeAnswer | Promise<FakeAnswer>;
 beforeEach(() => {
   seedStore({ tokens: 'tok', lang: 'eng' });
   reply = () => jsonAnswer({ name: 'http://pay.local/payment/9' });
-  fake = installFakeFetch(() => reply());
+  fake = fakeFetch(() => reply());
   (restartApp as jest.Mock).mockClear();
 });
 afterEach(() => fake.restore());
@@ -110,7 +109,7 @@ describe('the post-a-plate form', () => {
     fillPost();
     await post();
     const req = fake.sent[0];
-    expect(pathOf(req, settings.apiBaseUrl)).toBe('api/v1/createnumber');
+    expect(pathOf(req)).toBe('api/v1/createnumber');
     expect(req.headers).toEqual([
       ['Accept', 'application/json'],
       ['Authorization', 'Bearer tok'],
@@ -186,7 +185,7 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
     expect(screen.queryByTestId('field-phone')).toBeNull();
     // The agreement box is left unticked: the edit form does not wait for it.
     await post();
-    expect(pathOf(fake.sent[0], settings.apiBaseUrl)).toBe('api/v1/editnumber/57');
+    expect(pathOf(fake.sent[0])).toBe('api/v1/editnumber/57');
     expect(sentBody()).toBe('{"number":"4321","desc":"Nice plate","price":"1200"}');
     expect(restartApp).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStack } from '../account/profile/testStack';
+import { renderStack } from '../root/testStack';
 import type { RouteName } from '../root/routes';
 import type { ScreenMap } from '../root/screenRegistry';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';

@@ -22,14 +22,10 @@ it.each([
   ['PdfviewerArPage', 'التقرير', 'رجوع'],
 ] as const)('%s loads the address as given and its back arrow closes it', (name, title, back) => {
   mockShown.length = 0;
-  renderStack(
-    [{ name: 'ProductPageEng' }, { name, params: { url } }],
-    {
-      PdfviewerPage,
-      PdfviewerArPage,
-    },
-    ['ProductPageEng'],
-  );
+  renderStack([{ name: 'ProductPageEng' }, { name, params: { url } }], {
+    PdfviewerPage,
+    PdfviewerArPage,
+  });
   expect(screen.getByText(title)).toBeTruthy();
   expect(mockShown[mockShown.length - 1].url).toBe(url);
   fireEvent.press(screen.getByRole('button', { name: back }));

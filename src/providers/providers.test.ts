@@ -5,7 +5,7 @@ import {
   type FakeAnswer,
   type FakeFetch,
   type SentRequest,
-  installFakeFetch,
+  fakeFetch,
   jsonAnswer,
   pathOf,
   statusAnswer,
@@ -30,7 +30,6 @@ import { getSaved } from './savedProvider';
 
 type ErrorClass = new (...args: never[]) => Error;
 
-const BASE = 'https://api.test/';
 const GUEST_KEY = 'qwertyuiopasdfghjkl';
 jest.mock('../core/settings', () => ({
   settings: { apiBaseUrl: 'https://api.test/', guestAccessKey: 'qwertyuiopasdfghjkl' },
@@ -38,7 +37,7 @@ jest.mock('../core/settings', () => ({
 
 // Promises and the in-memory secure store settle on microtasks; setImmediate runs after them.
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-const paths = () => net.sent.map((r) => pathOf(r, BASE));
+const paths = () => net.paths();
 
 let net: FakeFetch;
 let reply: (req: SentRequest) => FakeAnswer;
@@ -49,7 +48,7 @@ beforeEach(async () => {
   store.clear();
   await storeWrite('tokens', 'tok-1');
   reply = () => statusAnswer(500);
-  net = installFakeFetch((req) => reply(req));
+  net = fakeFetch((req) => reply(req));
 });
 afterEach(() => {
   net.restore();
@@ -265,7 +264,7 @@ describe('the model lists', () => {
   const modelsOf = (brand: string) => [
     { id: Number(brand) * 10, name: `M${brand}`, arabic_name: 'م' },
   ];
-  const answerFor = (req: SentRequest) => jsonAnswer(modelsOf(pathOf(req, BASE).split('/').pop()!));
+  const answerFor = (req: SentRequest) => jsonAnswer(modelsOf(pathOf(req).split('/').pop()!));
 
   /** Calls getmodels once and reports whether it answered at once and whether it sent a request. */
   async function call(brand: string) {

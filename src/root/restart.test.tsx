@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { type FakeFetch, installFakeFetch, jsonAnswer } from '../core/testing/fakeFetch';
+import { type FakeFetch, fakeFetch, jsonAnswer } from '../core/testing/fakeFetch';
 import { resetProcessValues } from '../core/processValues';
 import { getBrands } from '../providers/categProvider';
 import { getmodels } from '../providers/modelProvider';
@@ -61,7 +61,7 @@ beforeEach(() => {
   // The model cache keeps only the brand whose models were fetched last.
   seedStore({ tokens: 'abc' });
   storedValues().set('brandidforget', '7');
-  fake = installFakeFetch((req) =>
+  fake = fakeFetch((req) =>
     jsonAnswer(req.url.endsWith('brands') ? [{ id: 7, name: 'Lexus' }] : [{ id: 70, name: 'LX' }]),
   );
 });

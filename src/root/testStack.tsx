@@ -1,6 +1,6 @@
-// Test helper of the pages: a navigation stack holding the pages under test, every other route
-// a stub that shows its name and parameters and, pressed, pops with `true` (the answer a page
-// pushed for a result gives). Not imported by app code.
+// The test wrapper of the pages: a navigation stack holding the pages under test, every other
+// route a stub that shows its name and parameters and, pressed, pops with `true` (the answer a
+// page pushed for a result gives). Not imported by app code.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -14,6 +14,77 @@ import type { ScreenMap } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navRef = createNavigationContainerRef<RootStackParamList>();
+
+// Every route is on the stack, so that wherever a page leads, the test sees it arrive; the type
+// check keeps the list whole.
+const everyRoute = Object.keys({
+  Splash: 0,
+  LangPick: 0,
+  MyHomePage: 0,
+  MyHomePageAR: 0,
+  MainHome: 0,
+  MainHomeArb: 0,
+  LogIn: 0,
+  LogInAr: 0,
+  SignUp: 0,
+  SignUpAr: 0,
+  OTPPassword: 0,
+  OTPPasswordAr: 0,
+  ForgetPasswordScreen: 0,
+  ForgetPasswordScreenAr: 0,
+  OTPForgetPassword: 0,
+  OTPForgetPasswordAr: 0,
+  EditProfileEng: 0,
+  EditProfileArb: 0,
+  EditShowroom: 0,
+  RulesEng: 0,
+  RulesArb: 0,
+  SafetyEng: 0,
+  SafetyArb: 0,
+  ContactUs: 0,
+  ProductPageEng: 0,
+  ProductPageArb: 0,
+  SavedCarsEng: 0,
+  SavedCarsArb: 0,
+  AllCars: 0,
+  AllCarsAr: 0,
+  CarsByCateg: 0,
+  CarsByCategar: 0,
+  PostYourAdEng: 0,
+  PostYourAdArb: 0,
+  MyAdsEng: 0,
+  MyAdsArb: 0,
+  PdfviewerPage: 0,
+  PdfviewerArPage: 0,
+  AddYourPlateEng: 0,
+  AddYourPlateArb: 0,
+  MyNumbersEng: 0,
+  MyNumbersArb: 0,
+  CarNumbersEng: 0,
+  CarNumbersArb: 0,
+  WebViewPage: 0,
+  WebViewPageAr: 0,
+  PaymentSuccessful: 0,
+  PaymentSuccessfulAr: 0,
+  PaymentUnsuccessful: 0,
+  PaymentUnsuccessfulAr: 0,
+  EditCarAd: 0,
+  EditCarAdAR: 0,
+  CarNumberPageEng: 0,
+  CarNumberPageArb: 0,
+  EditNumberAd: 0,
+  EditNumberAdAr: 0,
+  HomePageAsGuestEng: 0,
+  HomePageAsARGuestEng: 0,
+  ProductPageG: 0,
+  ProductPageGarb: 0,
+  AllCarsG: 0,
+  AllCarsGarb: 0,
+  CarByCategG: 0,
+  CarByCategGarb: 0,
+  CarNumberG: 0,
+  CarNumberGarb: 0,
+} satisfies Record<RouteName, 0>);
 
 function Stub({ route }: { route: { name: string; params?: object } }) {
   const nav = useAppNavigation();
@@ -29,14 +100,13 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The pages of `routes` (bottom first) on a stack; `pages` are real, `stubs` show their name. */
+/** The pages of `routes` (bottom first) on a stack; `pages` are real, every other route a stub. */
 export function renderStack(
   routes: { name: RouteName; params?: object }[],
   pages: ScreenMap,
-  stubs: RouteName[],
   wrap: (tree: ReactElement) => ReactElement = (tree) => tree,
 ) {
-  const names = [...new Set([...Object.keys(pages), ...stubs, ...routes.map((r) => r.name)])];
+  const names = [...new Set([...everyRoute, ...routes.map((r) => r.name)])];
   return render(
     wrap(
       <SafeAreaProvider initialMetrics={metrics}>

@@ -18,10 +18,25 @@ export function storedValues(): Data {
   return (jest.requireMock('expo-secure-store') as { __data: Data }).__data;
 }
 
+/** The secure store's contents as a plain object. */
+export function stored(): Record<string, string> {
+  return Object.fromEntries(storedValues());
+}
+
+export function clearStore() {
+  storedValues().clear();
+}
+
 export function seedStore(values: Partial<Record<'tokens' | 'lang', string>>) {
-  const data = storedValues();
-  data.clear();
-  for (const [key, value] of Object.entries(values)) data.set(key, value);
+  clearStore();
+  for (const [key, value] of Object.entries(values)) storedValues().set(key, value);
+}
+
+/** Lets pending promise continuations (store queue, fetch) run. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 }
 
 /** Lets fake time pass in small steps, so that React commits what each timer sets. */

@@ -71,14 +71,17 @@ describe('the page frame', () => {
   it.each([
     ['eng', undefined, 'ltr', 'en'],
     ['arb', undefined, 'rtl', 'ar'],
-    // The Arabic shells keep a left-to-right layout but still speak Arabic.
-    ['arb', 'ltr', 'ltr', 'ar'],
+    // The Arabic shells keep a left-to-right layout but are still Arabic pages.
+    ['arb', 'ltr', 'rtl', 'ar'],
   ] as const)(
-    'on web, a %s page (dir %s) carries dir=%s and lang=%s',
+    'on web, a %s page (layout %s) carries dir=%s and lang=%s',
     (lang, dir, wantDir, tag) => {
       const os = jest.replaceProperty(Platform, 'OS', 'web');
       render(<Page lang={lang} dir={dir} testID="frame" scroll="fixed" />);
       expect(screen.getByTestId('frame').props).toMatchObject({ dir: wantDir, lang: tag });
+      // The layout runs in the direction asked for, below the root.
+      const layout = screen.queryByTestId('frame-layout');
+      expect(layout?.props.dir ?? wantDir).toBe(dir ?? wantDir);
       os.restore();
     },
   );

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reportUncaught } from '../../root/reportUncaught';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { settle } from '../testPages';
+import { settle } from '../../root/testing';
 import { ContactUs } from './ContactUs';
 import { toUri } from './contactActions';
-import { renderStack, stack } from './testStack';
+import { renderStack, stack } from '../../root/testStack';
 
 jest.mock('../../core/settings', () => ({
   settings: {

@@ -3,12 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
 import { restartApp } from '../../root/restart';
-import { clearStore, settle, stored } from '../testPages';
+import { clearStore, settle, stored } from '../../root/testing';
 import { EditProfileArb, EditProfileEng } from './EditProfile';
 import { ProfileEng } from './ProfileTab';
-import { fakeBackend, held, jsonAnswer, textAnswer } from './fakeBackend';
+import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../core/testing/fakeFetch';
+import { deferred } from '../../core/testing/deferred';
 import { profileValues } from '../../core/processValues';
-import { navRef, renderStack, stack } from './testStack';
+import { navRef, renderStack, stack } from '../../root/testStack';
 
 jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
 
@@ -46,7 +47,7 @@ it.each([
   ['eng', 'left'],
   ['arb', 'right'],
 ] as const)('%s page opens with the values the tab read last, set from the %s', (lang, side) => {
-  fakeBackend();
+  fakeFetch();
   openPage(lang);
   for (const [which, value] of [
     ['name', 'Salman'],
@@ -59,7 +60,7 @@ it.each([
 
 it('opens with empty fields, never the text "null", before any profile read', () => {
   Object.assign(profileValues, { profileName: null, profilePhone: null });
-  const net = fakeBackend();
+  const net = fakeFetch();
   openPage('eng');
   expect(field('name').props.value).toBe('');
   confirm();
@@ -69,7 +70,7 @@ it('opens with empty fields, never the text "null", before any profile read', ()
 
 describe('the confirmation dialog', () => {
   it('Cancel closes it and sends nothing', () => {
-    const net = fakeBackend();
+    const net = fakeFetch();
     openPage('arb');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
     expect(screen.getByTestId('edit-profile-dialog-title').props.children).toBe('هل انت متأكد؟');
@@ -83,7 +84,7 @@ describe('the confirmation dialog', () => {
     ['Salman', '', undefined, 'Empty'],
     ['', '', 'Empty', 'Empty'],
   ])('name %j phone %j: stays open with the answers under the fields', (name, phone, e1, e2) => {
-    const net = fakeBackend();
+    const net = fakeFetch();
     openPage('eng');
     fireEvent.changeText(field('name'), name);
     fireEvent.changeText(field('phone'), phone);
@@ -97,7 +98,7 @@ describe('the confirmation dialog', () => {
 
 describe('the change', () => {
   it('sends the texts as typed and, once accepted, signs out and restarts', async () => {
-    const net = fakeBackend({ 'api/v1/profile/change': jsonAnswer({}) });
+    const net = fakeFetch({ 'api/v1/profile/change': jsonAnswer({}) });
     openPage('eng');
     fireEvent.changeText(field('name'), '  ');
     fireEvent.changeText(field('phone'), '00 973-1');
@@ -119,7 +120,7 @@ describe('the change', () => {
     ['a refused status', textAnswer('{}', 422)],
     ['no network', 'offline' as const],
   ])('after %s keeps the page, its values and the sign-in', async (_, answer) => {
-    fakeBackend({ 'api/v1/profile/change': answer });
+    fakeFetch({ 'api/v1/profile/change': answer });
     openPage('arb');
     fireEvent.changeText(field('name'), 'Noor');
     confirm();
@@ -131,13 +132,13 @@ describe('the change', () => {
   });
 
   it('still signs out when the answer comes after the page was closed', async () => {
-    const answer = held();
-    fakeBackend({ 'api/v1/profile/change': answer.reply });
+    const answer = deferred<Answer>();
+    fakeFetch({ 'api/v1/profile/change': answer.promise });
     openPage('eng');
     confirm();
     act(() => navRef.goBack());
     expect(stack()).toEqual(['MainHome']);
-    await act(async () => answer.release(jsonAnswer({})));
+    await act(async () => answer.resolve(jsonAnswer({})));
     await settle();
     expect(stored()).toEqual({});
     expect(restart).toHaveBeenCalledTimes(1);
@@ -147,7 +148,7 @@ describe('the change', () => {
 it('the profile values outlive a restart and a failed read after it', async () => {
   const { AppRestarter, restartApp: realRestart } = jest.requireActual('../../root/restart');
   Object.assign(profileValues, { profileName: null, profilePhone: null });
-  const net = fakeBackend({
+  const net = fakeFetch({
     'api/v1/profile': [jsonAnswer({ name: 'Pearl', phone: '+973', showroom: 'Off' }), 'offline'],
   });
   renderStack([{ name: 'MainHome' }], { MainHome: ProfileEng, EditProfileArb }, (tree) => (
@@ -163,14 +164,14 @@ it('the profile values outlive a restart and a failed read after it', async () =
 });
 
 it('a change asked again while the first is on its way sends nothing more', async () => {
-  const answer = held();
-  const net = fakeBackend({ 'api/v1/profile/change': [answer.reply, textAnswer('{}', 500)] });
+  const answer = deferred<Answer>();
+  const net = fakeFetch({ 'api/v1/profile/change': [answer.promise, textAnswer('{}', 500)] });
   openPage('arb');
   confirm();
   confirm();
   await settle();
   expect(net.paths()).toEqual(['api/v1/profile/change']);
-  await act(async () => answer.release(textAnswer('{}', 422)));
+  await act(async () => answer.resolve(textAnswer('{}', 422)));
   await settle();
   confirm();
   await settle();

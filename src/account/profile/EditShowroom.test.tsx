@@ -3,12 +3,19 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { Showroom } from '../../models/showroomModel';
 import { imagePicker } from '../../platform/imagePicker';
-import { clearStore, settle } from '../testPages';
+import { clearStore, settle } from '../../root/testing';
 import { showroomFormValues } from '../../core/processValues';
 import { EditShowroom } from './EditShowroom';
-import { fakeBackend, held, jsonAnswer, textAnswer } from './fakeBackend';
+import {
+  type Answer,
+  type FakeFetch,
+  fakeFetch,
+  jsonAnswer,
+  textAnswer,
+} from '../../core/testing/fakeFetch';
+import { deferred } from '../../core/testing/deferred';
 import { ProfileEng } from './ProfileTab';
-import { navRef, renderStack, stack } from './testStack';
+import { navRef, renderStack, stack } from '../../root/testStack';
 
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: {
@@ -45,7 +52,7 @@ function openPage(showroom: Showroom) {
 }
 
 /** The multipart form of the one request sent, as [name, text or file name] pairs. */
-function formOf(net: ReturnType<typeof fakeBackend>): [string, string][] {
+function formOf(net: FakeFetch): [string, string][] {
   const form = net.sent[0]!.body as unknown as { entries(): Iterable<[string, unknown]> };
   return [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : (v as File).name]);
 }
@@ -70,7 +77,7 @@ beforeEach(() => {
 });
 
 it('refuses empty fields, keeping the page open and sending nothing', async () => {
-  const net = fakeBackend();
+  const net = fakeFetch();
   openPage(record({ arabicTiming: null, whatsapp: '' }));
   expect(screen.getByTestId('showroom-ar_timing').props.value).toBe('');
   fireEvent.press(screen.getByTestId('showroom-update'));
@@ -84,7 +91,7 @@ it('refuses empty fields, keeping the page open and sending nothing', async () =
 });
 
 it('closes itself, then sends the ten fields in order to the showroom id', async () => {
-  const net = fakeBackend({ 'api/v1/showroomedit/4': jsonAnswer({}) });
+  const net = fakeFetch({ 'api/v1/showroomedit/4': jsonAnswer({}) });
   openPage(record());
   fireEvent.changeText(screen.getByTestId('showroom-address'), '   ');
   fireEvent.press(screen.getByTestId('showroom-update'));
@@ -101,7 +108,7 @@ it('closes itself, then sends the ten fields in order to the showroom id', async
 });
 
 it('sends a picked photo as "pic" after the text fields', async () => {
-  const net = fakeBackend({ 'api/v1/showroomedit/4': jsonAnswer({}) });
+  const net = fakeFetch({ 'api/v1/showroomedit/4': jsonAnswer({}) });
   openPage(record());
   pick.mockResolvedValueOnce(null);
   fireEvent.press(screen.getByTestId('showroom-add-photo'));
@@ -122,7 +129,7 @@ it('sends a picked photo as "pic" after the text fields', async () => {
 });
 
 it('sends nothing for a showroom without an id', async () => {
-  const net = fakeBackend();
+  const net = fakeFetch();
   openPage(record({ id: null }));
   fireEvent.press(screen.getByTestId('showroom-update'));
   await settle();
@@ -145,7 +152,7 @@ describe('an update that is not saved', () => {
     ['unanswered', 'offline' as const],
     ['answered 200 with no JSON', textAnswer('<html>')],
   ])('%s: the tab says so, and the form opens again with what was typed', async (_, answer) => {
-    fakeBackend({ 'api/v1/showroomedit/4': [answer, jsonAnswer({})] });
+    fakeFetch({ 'api/v1/showroomedit/4': [answer, jsonAnswer({})] });
     openOverTab(record());
     fireEvent.changeText(screen.getByTestId('showroom-name'), 'Pearl Coast Motors II');
     fireEvent.press(screen.getByTestId('showroom-update'));
@@ -168,7 +175,7 @@ describe('an update that is not saved', () => {
   });
 
   it('another showroom opens with its own record', async () => {
-    fakeBackend({ 'api/v1/showroomedit/4': 'offline' });
+    fakeFetch({ 'api/v1/showroomedit/4': 'offline' });
     openOverTab(record());
     fireEvent.changeText(screen.getByTestId('showroom-name'), 'Typed');
     fireEvent.press(screen.getByTestId('showroom-update'));
@@ -178,8 +185,8 @@ describe('an update that is not saved', () => {
   });
 
   it('while an update is on its way, Update Now does nothing and the page stays', async () => {
-    const answer = held();
-    const net = fakeBackend({ 'api/v1/showroomedit/4': answer.reply });
+    const answer = deferred<Answer>();
+    const net = fakeFetch({ 'api/v1/showroomedit/4': answer.promise });
     openOverTab(record());
     fireEvent.press(screen.getByTestId('showroom-update'));
     await settle();
@@ -188,7 +195,7 @@ describe('an update that is not saved', () => {
     await settle();
     expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toHaveLength(1);
     expect(stack()).toEqual(['MainHome', 'EditShowroom']);
-    await act(async () => answer.release(jsonAnswer({})));
+    await act(async () => answer.resolve(jsonAnswer({})));
     await settle();
   });
 });

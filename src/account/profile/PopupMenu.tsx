@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutRectangle, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dismissLabel } from '../../ui/Dialog';
+import type { Lang } from '../../core/lang';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 
 /**
@@ -33,16 +34,18 @@ export function placeMenu(
 export function PopupMenu({
   anchor,
   onClose,
-  rtl,
+  lang,
   testID,
   children,
 }: {
   anchor: PopupAnchor;
   onClose: () => void;
-  rtl: boolean;
+  /** The page's language: the menu is drawn outside the page, so it carries its own. */
+  lang: Lang;
   testID: string;
   children: ReactNode;
 }) {
+  const rtl = lang === 'arb';
   const [area, setArea] = useState<LayoutRectangle | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
@@ -62,6 +65,7 @@ export function PopupMenu({
         />
         <DirectionalPage
           rtl={rtl}
+          lang={lang}
           testID={testID}
           onLayout={(e) =>
             setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })

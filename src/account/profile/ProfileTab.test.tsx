@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { restartApp } from '../../root/restart';
-import { clearStore, settle, stored } from '../testPages';
+import { clearStore, settle, stored } from '../../root/testing';
 import { ProfileArb, ProfileEng } from './ProfileTab';
-import { fakeBackend, held, jsonAnswer, textAnswer } from './fakeBackend';
+import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../core/testing/fakeFetch';
+import { deferred } from '../../core/testing/deferred';
 import { profileValues } from '../../core/processValues';
-import { renderStack, stack } from './testStack';
+import { renderStack, stack } from '../../root/testStack';
 
 jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
 
@@ -51,7 +52,7 @@ describe('profile read', () => {
     [true, false],
     [undefined, false],
   ])('showroom %j shows the Edit Showroom row: %s', async (mark, shown) => {
-    fakeBackend({ 'api/v1/profile': profile(mark), 'api/v1/myshowroom': jsonAnswer(SHOWROOM) });
+    fakeFetch({ 'api/v1/profile': profile(mark), 'api/v1/myshowroom': jsonAnswer(SHOWROOM) });
     openTab('eng');
     expect(screen.queryByTestId('profile-row-showroom')).toBeNull();
     await settle();
@@ -64,7 +65,7 @@ describe('profile read', () => {
   });
 
   it('never offers the showroom in the Arabic tab', async () => {
-    const net = fakeBackend({ 'api/v1/profile': profile('On') });
+    const net = fakeFetch({ 'api/v1/profile': profile('On') });
     openTab('arb');
     await settle();
     expect(profileValues.isShowroom).toBe(true);
@@ -81,7 +82,7 @@ describe('profile read', () => {
     ['no network', 'offline' as const],
   ])('keeps what an earlier read stored after %s', async (_, answer) => {
     Object.assign(profileValues, { profileName: 'Old', profilePhone: '1', isShowroom: true });
-    fakeBackend({ 'api/v1/profile': answer, 'api/v1/myshowroom': jsonAnswer(SHOWROOM) });
+    fakeFetch({ 'api/v1/profile': answer, 'api/v1/myshowroom': jsonAnswer(SHOWROOM) });
     openTab('eng');
     await settle();
     expect(profileValues).toEqual({ profileName: 'Old', profilePhone: '1', isShowroom: true });
@@ -107,7 +108,7 @@ describe('menu rows', () => {
     ['arb', 'profile-row-safety', 'SafetyArb'],
     ['arb', 'profile-row-rules', 'RulesArb'],
   ] as const)('%s %s pushes %s over the shell', async (lang, row, route) => {
-    fakeBackend({ 'api/v1/profile': profile('Off') });
+    fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab(lang);
     await settle();
     tap(row);
@@ -117,13 +118,13 @@ describe('menu rows', () => {
 
 describe('Edit Showroom row', () => {
   it('does nothing until the showroom record has arrived, then opens it', async () => {
-    const showroom = held();
-    fakeBackend({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': showroom.reply });
+    const showroom = deferred<Answer>();
+    fakeFetch({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': showroom.promise });
     openTab('eng');
     await settle();
     tap('profile-row-showroom');
     expect(stack()).toEqual(['MainHome']);
-    await act(async () => showroom.release(jsonAnswer(SHOWROOM)));
+    await act(async () => showroom.resolve(jsonAnswer(SHOWROOM)));
     await settle();
     tap('profile-row-showroom');
     expect(stack()).toEqual(['MainHome', 'EditShowroom']);
@@ -133,7 +134,7 @@ describe('Edit Showroom row', () => {
   });
 
   it('does nothing after the showroom read failed', async () => {
-    fakeBackend({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': textAnswer('', 500) });
+    fakeFetch({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': textAnswer('', 500) });
     openTab('eng');
     await settle();
     tap('profile-row-showroom');
@@ -142,7 +143,7 @@ describe('Edit Showroom row', () => {
 
   it('reads the showroom on the first drawing and again when the profile answer redraws', async () => {
     profileValues.isShowroom = true;
-    const net = fakeBackend({
+    const net = fakeFetch({
       'api/v1/profile': profile('On'),
       'api/v1/myshowroom': jsonAnswer(SHOWROOM),
     });
@@ -165,7 +166,7 @@ describe('language pop-up', () => {
   ] as const)(
     '%s tab, %s: stores %j and restarts at once, or does nothing',
     async (lang, radio, code) => {
-      fakeBackend({ 'api/v1/profile': profile('Off') });
+      fakeFetch({ 'api/v1/profile': profile('Off') });
       openTab(lang);
       await settle();
       tap('profile-row-language');
@@ -186,7 +187,7 @@ describe('language pop-up', () => {
   );
 
   it('closes on a tap on its heading, changing nothing', async () => {
-    fakeBackend({ 'api/v1/profile': profile('Off') });
+    fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab('eng');
     await settle();
     tap('profile-row-language');
@@ -201,7 +202,7 @@ describe('log-out', () => {
     ['eng', 'MyHomePage'],
     ['arb', 'MyHomePageAR'],
   ] as const)('%s: empties the store and leaves %s as the only page', async (lang, welcome) => {
-    const net = fakeBackend({ 'api/v1/profile': profile('Off') });
+    const net = fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab(lang);
     await settle();
     tap('profile-row-logout');
@@ -215,7 +216,7 @@ describe('log-out', () => {
   });
 
   it('closes on Cancel and stays signed in', async () => {
-    fakeBackend({ 'api/v1/profile': profile('Off') });
+    fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab('eng');
     await settle();
     tap('profile-row-logout');
@@ -230,7 +231,7 @@ describe('account deletion', () => {
     ['a JSON body', jsonAnswer({ message: 'deleted' })],
     ['a body that is no JSON', textAnswer('deleted')],
   ])('accepted with %s: signs out, then restarts 200 ms later', async (_, answer) => {
-    const net = fakeBackend({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer });
+    const net = fakeFetch({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer });
     openTab('arb');
     await settle();
     tap('profile-row-delete');
@@ -255,7 +256,7 @@ describe('account deletion', () => {
     ['a refused status', textAnswer('{}', 403)],
     ['no network', 'offline' as const],
   ])('after %s: the pop-up stays and the user stays signed in', async (_, answer) => {
-    fakeBackend({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer });
+    fakeFetch({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer });
     openTab('eng');
     await settle();
     tap('profile-row-delete');
@@ -268,10 +269,10 @@ describe('account deletion', () => {
   });
 
   it('taps on the confirm while a deletion is on its way send nothing more', async () => {
-    const answer = held();
-    const net = fakeBackend({
+    const answer = deferred<Answer>();
+    const net = fakeFetch({
       'api/v1/profile': profile('Off'),
-      'api/v1/deleteAccount': [answer.reply, textAnswer('{}', 500)],
+      'api/v1/deleteAccount': [answer.promise, textAnswer('{}', 500)],
     });
     openTab('eng');
     await settle();
@@ -280,7 +281,7 @@ describe('account deletion', () => {
     await settle();
     const deletions = () => net.paths().filter((p) => p === 'api/v1/deleteAccount');
     expect(deletions()).toHaveLength(1);
-    await act(async () => answer.release(textAnswer('{}', 500)));
+    await act(async () => answer.resolve(textAnswer('{}', 500)));
     await settle();
     fireEvent.press(screen.getByTestId('delete-confirm'));
     await settle();
@@ -288,14 +289,14 @@ describe('account deletion', () => {
   });
 
   it('restarts even when the tab is gone by the time the answer comes', async () => {
-    const answer = held();
-    fakeBackend({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer.reply });
+    const answer = deferred<Answer>();
+    fakeFetch({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer.promise });
     const view = renderStack([{ name: 'MainHome' }], { MainHome: ProfileEng });
     await settle();
     tap('profile-row-delete');
     fireEvent.press(screen.getByTestId('delete-confirm'));
     view.unmount();
-    await act(async () => answer.release(jsonAnswer({})));
+    await act(async () => answer.resolve(jsonAnswer({})));
     await settle();
     act(() => jest.advanceTimersByTime(200));
     expect(restart).toHaveBeenCalledTimes(1);

@@ -263,7 +263,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
       overlays={
         <>
           {popup?.kind === 'language' ? (
-            <PopupMenu anchor={popup.anchor} onClose={closePopup} rtl={rtl} testID="lang-popup">
+            <PopupMenu anchor={popup.anchor} onClose={closePopup} lang={lang} testID="lang-popup">
               <PopupEntry onPress={closePopup} testID="lang-popup-header">
                 <Text style={styles.langHeading}>{t.languageHeading}</Text>
                 <View style={[styles.line, styles.langLine]} />
@@ -290,7 +290,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
             <PopupMenu
               anchor={popup.anchor}
               onClose={closePopup}
-              rtl={rtl}
+              lang={lang}
               testID={`${popup.kind}-popup`}
             >
               <PopupEntry onPress={closePopup}>

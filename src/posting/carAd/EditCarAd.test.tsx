@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearStore } from '../../account/testPages';
+import { clearStore } from '../../root/testing';
 import { restartApp } from '../../root/restart';
 import { settings } from '../../core/settings';
-import { type FakeAnswer, installFakeFetch, jsonAnswer } from '../../core/testing/fakeFetch';
+import {
+  type FakeFetch,
+  type Reply,
+  fakeFetch,
+  formOf,
+  jsonAnswer,
+} from '../../core/testing/fakeFetch';
 import type { Cars } from '../../models/car';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
@@ -47,19 +53,13 @@ const car = (over: Partial<Cars> = {}): Cars => ({
   ...over,
 });
 
-let editReply: () => FakeAnswer | Promise<FakeAnswer>;
-let net: ReturnType<typeof installFakeFetch>;
+let editReply: () => Reply;
+let net: FakeFetch;
 const edits = () => net.sent.filter((r) => r.url.includes('api/v1/editcar/'));
-const formOf = (body: unknown) =>
-  [...(body as { entries(): Iterable<[string, unknown]> }).entries()].map(([k, v]) =>
-    typeof v === 'string' ? `${k}=${v}` : `${k}:${(v as File).name}`,
-  );
 
 async function open(lang: 'eng' | 'arb', ad = car()) {
   const name = lang === 'eng' ? 'EditCarAd' : 'EditCarAdAR';
-  renderStack([{ name: 'MyAdsEng' }, { name, params: { car: ad } }], { EditCarAd, EditCarAdAR }, [
-    'MyAdsEng',
-  ]);
+  renderStack([{ name: 'MyAdsEng' }, { name, params: { car: ad } }], { EditCarAd, EditCarAdAR });
   await act(async () => undefined);
 }
 
@@ -74,7 +74,7 @@ beforeEach(() => {
   (SecureStore as unknown as { __data: Map<string, string> }).__data.set('tokens', 'tok');
   jest.clearAllMocks();
   editReply = () => jsonAnswer({ message: 'ok' });
-  net = installFakeFetch(async (req) => {
+  net = fakeFetch(async (req) => {
     if (req.url.includes('getmodels/2'))
       return jsonAnswer([
         { id: 21, name: 'Civic', arabic_name: 'سيفيك' },
@@ -167,7 +167,7 @@ it.each([
   ['no connection', () => Promise.reject(new TypeError('Network request failed')), {}, 1],
   ['an ad record without an id', () => jsonAnswer({ message: 'ok' }), { id: null }, 0],
 ])('after %s the form comes back as it was, without a restart', async (_, reply, over, sent) => {
-  editReply = reply as () => FakeAnswer;
+  editReply = reply as () => Reply;
   await open('eng', car(over));
   fireEvent.changeText(screen.getByTestId('edit-kilo'), '51000');
   fireEvent.press(screen.getByTestId('edit-brand-model'));

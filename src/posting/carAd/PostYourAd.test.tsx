@@ -2,9 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearStore } from '../../account/testPages';
-import { type FakeAnswer, installFakeFetch, jsonAnswer } from '../../core/testing/fakeFetch';
-import { settings } from '../../core/settings';
+import { clearStore } from '../../root/testing';
+import {
+  type Answer,
+  type FakeFetch,
+  type Reply,
+  fakeFetch,
+  formOf,
+  jsonAnswer,
+  pathOf,
+} from '../../core/testing/fakeFetch';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { navRef, renderStack, stack } from '../../root/testStack';
@@ -29,39 +36,24 @@ const MODELS: Record<string, unknown[]> = {
   '2': [{ id: 21, name: 'Civic', arabic_name: 'سيفيك' }],
 };
 
-type Reply = FakeAnswer | 'offline' | Promise<FakeAnswer | 'offline'>;
 let createReply: () => Reply;
 let modelReply: (brand: string) => Reply;
-let net: ReturnType<typeof installFakeFetch>;
+let net: FakeFetch;
 
 function backend() {
-  net = installFakeFetch(async (req) => {
-    const path = req.url.slice(settings.apiBaseUrl.length);
-    const brand = /^api\/v1\/getmodels\/(.+)$/.exec(path)?.[1];
-    const reply = brand !== undefined ? modelReply(brand) : createReply();
-    const value = await reply;
-    if (value === 'offline') throw new TypeError('Network request failed');
-    return value;
+  net = fakeFetch((req) => {
+    const brand = /^api\/v1\/getmodels\/(.+)$/.exec(pathOf(req))?.[1];
+    return brand !== undefined ? modelReply(brand) : createReply();
   });
 }
 
 const creates = () => net.sent.filter((r) => r.url.endsWith('api/v1/createcar'));
-const formOf = (body: unknown) =>
-  [...(body as { entries(): Iterable<[string, unknown]> }).entries()].map(([k, v]) =>
-    typeof v === 'string' ? `${k}=${v}` : `${k}:${(v as File).name}`,
-  );
 
 const pages = { PostYourAdEng, PostYourAdArb };
 const route = (lang: 'eng' | 'arb') => (lang === 'eng' ? 'PostYourAdEng' : 'PostYourAdArb');
 
 async function open(lang: 'eng' | 'arb') {
-  renderStack([{ name: 'MainHome' }, { name: route(lang) }], pages, [
-    'MainHome',
-    'WebViewPage',
-    'WebViewPageAr',
-    'RulesEng',
-    'RulesArb',
-  ]);
+  renderStack([{ name: 'MainHome' }, { name: route(lang) }], pages);
   await screen.findByTestId('brand-field-field');
 }
 
@@ -185,7 +177,7 @@ it('sends nothing without slot 1 or a model picked from the list, though one is 
   await waitFor(() => expect(creates()).toHaveLength(1));
 });
 
-it.each<['eng' | 'arb', string, () => FakeAnswer | 'offline']>([
+it.each<['eng' | 'arb', string, () => Answer]>([
   ['eng', 'a refused status', () => jsonAnswer({ name: 'x' }, 201)],
   ['arb', 'no connection', () => 'offline'],
 ])('%s: shows the red line after %s and brings the form back as it was', async (lang, _, reply) => {

@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { settings } from '../../core/settings';
-import { installFakeFetch, jsonAnswer, utf8 } from '../../core/testing/fakeFetch';
-import { clearStore, stored } from '../../account/testPages';
+import { fakeFetch, jsonAnswer, utf8 } from '../../core/testing/fakeFetch';
+import { clearStore, stored } from '../../root/testing';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { editCarAd, emptySlots, fetchModels, uploadCarAd } from './requests';
@@ -47,9 +47,9 @@ function partsOf(body: unknown): string[][] {
   );
 }
 
-let net: ReturnType<typeof installFakeFetch> | undefined;
-function answer(reply: Parameters<typeof installFakeFetch>[0]) {
-  net = installFakeFetch(reply);
+let net: ReturnType<typeof fakeFetch> | undefined;
+function answer(reply: Parameters<typeof fakeFetch>[0]) {
+  net = fakeFetch(reply);
   return net;
 }
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedStore, spyOnUncaughtReport } from '../../root/testing';
 import { sampleCar } from '../../browse/testCars';
-import { settings } from '../../core/settings';
 import {
   type FakeFetch,
-  installFakeFetch,
+  fakeFetch,
   jsonAnswer,
   pathOf,
   statusAnswer,
@@ -19,14 +18,6 @@ jest.mock('../../providers/myAdsProvider', () => ({ getmycars: jest.fn() }));
 type Lang = 'eng' | 'arb';
 const read = getmycars as jest.Mock;
 const page = (lang: Lang) => (lang === 'eng' ? 'MyAdsEng' : 'MyAdsArb');
-const STUBS = [
-  'MainHome',
-  'MainHomeArb',
-  'ProductPageEng',
-  'ProductPageArb',
-  'EditCarAd',
-  'EditCarAdAR',
-] as const;
 
 const cars = [
   sampleCar({
@@ -44,7 +35,7 @@ const cars = [
 let fake: FakeFetch | undefined;
 async function open(lang: Lang, answer: () => Promise<unknown> = async () => cars) {
   read.mockReset().mockImplementation(answer);
-  renderStack([{ name: 'MainHome' }, { name: page(lang) }], { MyAdsEng, MyAdsArb }, [...STUBS]);
+  renderStack([{ name: 'MainHome' }, { name: page(lang) }], { MyAdsEng, MyAdsArb });
   await act(async () => undefined);
 }
 
@@ -122,7 +113,7 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     ['Cancel', 'delete-cancel'],
     ['a tap outside', 'delete-dialog-barrier'],
   ])('%s closes the delete dialog and sends nothing', async (_, control) => {
-    fake = installFakeFetch(() => jsonAnswer({ message: 'Car deleted' }));
+    fake = fakeFetch(() => jsonAnswer({ message: 'Car deleted' }));
     await open(lang);
     fireEvent.press(screen.getByTestId('own-ad-0-delete'));
     expect(screen.getByTestId('delete-dialog-title')).toHaveTextContent('Are you Sure?');
@@ -138,7 +129,7 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
 
   it('OK closes the dialog at once, sends the delete and leaves the shell alone on the stack', async () => {
     let answer: (a: ReturnType<typeof jsonAnswer>) => void = () => undefined;
-    fake = installFakeFetch(() => new Promise((resolve) => (answer = resolve)));
+    fake = fakeFetch(() => new Promise((resolve) => (answer = resolve)));
     await open(lang);
     fireEvent.press(screen.getByTestId('own-ad-0-delete'));
     await act(async () => {
@@ -148,7 +139,7 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     expect(stack()).toEqual(['MainHome', page(lang)]);
 
     const [sent] = fake.sent;
-    expect(pathOf(sent, settings.apiBaseUrl)).toBe('api/v1/deleteCar');
+    expect(pathOf(sent)).toBe('api/v1/deleteCar');
     expect(sent.method).toBe('POST');
     expect(sent.headers).toEqual([
       ['Accept', 'application/json'],
@@ -162,7 +153,7 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
   });
 
   it('a 200 whose body breaks off still returns to the shell', async () => {
-    fake = installFakeFetch(() => ({ ...jsonAnswer({}), breaksOff: true }));
+    fake = fakeFetch(() => ({ ...jsonAnswer({}), breaksOff: true }));
     await open(lang);
     fireEvent.press(screen.getByTestId('own-ad-0-delete'));
     await act(async () => {
@@ -174,7 +165,7 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
 
   it('OK tapped again, or another delete, while one is on its way sends nothing more', async () => {
     let answer: (a: ReturnType<typeof jsonAnswer>) => void = () => undefined;
-    fake = installFakeFetch(() => new Promise((resolve) => (answer = resolve)));
+    fake = fakeFetch(() => new Promise((resolve) => (answer = resolve)));
     await open(lang);
     for (let i = 0; i < 3; i++) {
       fireEvent.press(screen.getByTestId('own-ad-0-delete'));
@@ -198,7 +189,7 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     ['a 500', () => Promise.resolve(statusAnswer(500))],
   ])('a delete that meets %s changes nothing on screen and reports nothing', async (_, reply) => {
     const reported = spyOnUncaughtReport();
-    fake = installFakeFetch(reply);
+    fake = fakeFetch(reply);
     await open(lang);
     fireEvent.press(screen.getByTestId('own-ad-0-delete'));
     await act(async () => {

@@ -52,7 +52,6 @@ function open(lang: 'eng' | 'arb') {
   renderStack(
     [{ name: 'MainHome' }, { name: 'PostYourAdEng' }, { name: page, params: { url: PAY_URL } }],
     pages,
-    ['MainHome', 'PostYourAdEng'],
     (tree) => (
       <AppRestarter>
         <CountMounts />
