@@ -9,6 +9,7 @@ import { getBrandsG } from '../providers/guest/categProviders';
 import type { Audience } from '../providers/reads';
 import { GuestCateg, GuestCategAr } from '../guest/GuestCateg';
 import { CategArb, CategEng } from './CategPage';
+import { audienceLangs } from './testCars';
 
 jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
 jest.mock('../providers/guest/categProviders', () => ({ getBrandsG: jest.fn() }));
@@ -55,14 +56,7 @@ beforeEach(() => {
   reads.guest.mockReset();
 });
 
-const each = [
-  ['user', 'eng'],
-  ['user', 'arb'],
-  ['guest', 'eng'],
-  ['guest', 'arb'],
-] as const;
-
-describe.each(each)('%s brand tab (%s)', (audience, lang) => {
+describe.each(audienceLangs)('%s brand tab (%s)', (audience, lang) => {
   it.each([
     ['pending', () => new Promise(() => undefined)],
     ['failed', () => Promise.reject(new Error('Failed to load brand'))],

@@ -10,7 +10,7 @@ import { getName, getPhotos, popCars } from '../providers/homeProvider';
 import type { Audience } from '../providers/reads';
 import { GuestHomePage, GuestHomePageAr } from '../guest/GuestHomePage';
 import { HomeArb, HomeEng } from './HomePage';
-import { sampleCar } from './testCars';
+import { audienceLangs, sampleCar } from './testCars';
 
 jest.mock('../providers/homeProvider', () => ({
   getPhotos: jest.fn(),
@@ -60,14 +60,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const each = [
-  ['user', 'eng'],
-  ['user', 'arb'],
-  ['guest', 'eng'],
-  ['guest', 'arb'],
-] as const;
-
-describe.each(each)('%s dashboard (%s)', (audience, lang) => {
+describe.each(audienceLangs)('%s dashboard (%s)', (audience, lang) => {
   const { photos, cars } = reads[audience];
 
   it('shows no dots and no cards for empty lists', async () => {

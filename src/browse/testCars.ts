@@ -44,3 +44,11 @@ export function samplePlate(over: Partial<Numbers> = {}): Numbers {
     ...over,
   };
 }
+
+/** Every audience with every language, for the pages both audiences have. */
+export const audienceLangs = [
+  ['user', 'eng'],
+  ['user', 'arb'],
+  ['guest', 'eng'],
+  ['guest', 'arb'],
+] as const;
