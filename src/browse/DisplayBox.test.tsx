@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -136,7 +136,11 @@ describe('car card texts', () => {
 
   it('the visitors’ Arabic save icon opens the Arabic log-in page, not the car page', async () => {
     showGrid('arb', [sampleCar()], 'guest');
-    fireEvent.press(screen.getByTestId('card-0-save'));
+    const save = screen.getByRole('button', { name: 'حفظ' });
+    // A control of its own, not folded into the card's button for a screen reader.
+    const card = screen.getByRole('button', { name: 'لاند كروزر' });
+    expect(within(card).queryByRole('button', { name: 'حفظ' })).toBeNull();
+    fireEvent.press(save);
     await act(async () => undefined);
     expect(stack()).toEqual(['MainHome', 'LogInAr']);
   });

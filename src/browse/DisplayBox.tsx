@@ -191,20 +191,15 @@ export function CarCard(props: CarCardProps) {
   const nav = useAppNavigation();
   const guest = audience === 'guest';
   const photoLabel = [props.brandName, props.modelName].filter(Boolean).join(' ');
+  // The Arabic visitors' save icon opens log-in, not the car page: the card's own tap area lies
+  // under it, so the icon is drawn over the card rather than inside its button, where a screen
+  // reader would not reach it.
+  const saveIcon = guest && lang === 'arb';
   const body = (
     <DirectionalPage rtl={lang === 'arb'} style={guest ? styles.guestColumn : styles.column}>
-      {guest && lang === 'arb' ? (
+      {saveIcon ? (
         <View style={styles.saveRow}>
-          {/* The innermost tap wins: this one opens log-in, not the car page around it. */}
-          <Pressable
-            onPress={() => nav.push('LogInAr')}
-            accessibilityRole="button"
-            accessibilityLabel="حفظ"
-            hitSlop={8}
-            testID={`${testID}-save`}
-          >
-            <SavedCars width={17} height={21} color={ICON_GREY} />
-          </Pressable>
+          <View style={styles.saveBox} />
         </View>
       ) : null}
       {guest ? <View style={styles.gap5} /> : null}
@@ -221,22 +216,43 @@ export function CarCard(props: CarCardProps) {
       />
     </DirectionalPage>
   );
+  const save = saveIcon ? (
+    <Pressable
+      onPress={() => nav.push('LogInAr')}
+      accessibilityRole="button"
+      accessibilityLabel="حفظ"
+      hitSlop={8}
+      style={styles.save}
+      testID={`${testID}-save`}
+    >
+      <SavedCars width={17} height={21} color={ICON_GREY} />
+    </Pressable>
+  ) : null;
   if (!onPress)
     return (
       <View style={[styles.card, style]} testID={testID}>
         {body}
+        {save}
       </View>
     );
-  return (
+  const card = (
     <Pressable
       onPress={onPress}
-      style={[styles.card, style]}
+      style={save ? styles.fill : [styles.card, style]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={props.modelName}
     >
       {body}
     </Pressable>
+  );
+  return save ? (
+    <View style={[styles.card, style]}>
+      {card}
+      {save}
+    </View>
+  ) : (
+    card
   );
 }
 
@@ -351,6 +367,10 @@ const styles = StyleSheet.create({
   // 'auto' would keep the card's own size in the browser build: the cell's padding frames it.
   inCell: { width: '100%', height: '100%' },
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  saveBox: { width: 17, height: 21 },
+  // Where the save row puts the icon on the right-to-left card: the column's top left corner.
+  save: { position: 'absolute', top: 15, left: 10 },
+  fill: { flex: 1 },
   gap5: { height: 5 },
   photo: {
     width: 160,
