@@ -5,13 +5,18 @@ import { expect, test, type App } from './fixtures';
 import { langs, tokenOf, type Lang } from './helpers';
 
 // Every page, in both languages, is opened the way a user reaches it (controls found by role and
-// name); then its accessibility tree must hold no unnamed control, and the page must carry its
-// language and direction.
+// name); then its accessibility tree must hold no unnamed control or picture, and the page must
+// carry its language and direction.
 
 const CONTROLS = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'textbox', 'searchbox']);
+// Chromium's role for <img>, <svg> and role="img" alike.
+const PICTURE = 'image';
 
-/** Controls in the accessibility tree without a name, described by their test id where any. */
-async function unnamedControls(page: Page): Promise<string[]> {
+/**
+ * Controls and pictures in the accessibility tree without a name, described by their role and
+ * the test id of the nearest element that has one.
+ */
+async function unnamed(page: Page, roles: ReadonlySet<string>): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
     nodes: {
@@ -24,15 +29,19 @@ async function unnamedControls(page: Page): Promise<string[]> {
   const found: string[] = [];
   for (const node of nodes) {
     const role = node.role?.value ?? '';
-    if (node.ignored || !CONTROLS.has(role) || (node.name?.value ?? '').trim() !== '') continue;
+    if (node.ignored || !roles.has(role) || (node.name?.value ?? '').trim() !== '') continue;
     let id = '?';
     if (node.backendDOMNodeId !== undefined) {
-      const { node: dom } = (await cdp.send('DOM.describeNode', {
+      const { object } = (await cdp.send('DOM.resolveNode', {
         backendNodeId: node.backendDOMNodeId,
-      })) as { node: { attributes?: string[] } };
-      const attrs = dom.attributes ?? [];
-      const at = attrs.indexOf('data-testid');
-      if (at >= 0) id = attrs[at + 1]!;
+      })) as { object: { objectId: string } };
+      const { result } = (await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        returnByValue: true,
+        functionDeclaration:
+          "function () { return this.closest('[data-testid]')?.getAttribute('data-testid'); }",
+      })) as { result: { value?: string } };
+      id = result.value ?? '?';
     }
     found.push(`${role} ${id}`);
   }
@@ -46,7 +55,7 @@ const tags = { eng: 'en', arb: 'ar' } as const;
  * The shown page (its root's test id) speaks its language and runs in its direction; the
  * document follows it. The welcome screens and shells stay left to right in Arabic.
  */
-async function audit(app: App, root: string, lang: Lang, dir?: 'ltr') {
+async function audit(app: App, root: string, lang: Lang, dir?: 'ltr', pictures = true) {
   const page = app.page.getByTestId(root);
   await expect(page).toBeVisible();
   await expect(page).toHaveAttribute('lang', tags[lang]);
@@ -54,7 +63,8 @@ async function audit(app: App, root: string, lang: Lang, dir?: 'ltr') {
   await expect(app.page.locator('html')).toHaveAttribute('lang', tags[lang]);
   // Images and animations settle before the tree is read.
   await app.page.waitForTimeout(300);
-  expect(await unnamedControls(app.page)).toEqual([]);
+  const roles = new Set(pictures ? [...CONTROLS, PICTURE] : CONTROLS);
+  expect(await unnamed(app.page, roles)).toEqual([]);
 }
 
 const words = {
@@ -177,6 +187,8 @@ type Visit = {
   reach: (app: App, lang: Lang) => Promise<string>;
   only?: Lang;
   dir?: 'ltr';
+  /** Leaves pictures out of the check: this page's car, brand and banner pictures are not named yet. */
+  picturesUnnamed?: true;
 };
 
 const visits: Visit[] = [
@@ -253,6 +265,7 @@ const visits: Visit[] = [
   },
   {
     name: 'shell and dashboard',
+    picturesUnnamed: true,
     dir: 'ltr',
     reach: async (app, lang) => {
       await shell(app, lang);
@@ -261,6 +274,7 @@ const visits: Visit[] = [
   },
   {
     name: 'open speed dial',
+    picturesUnnamed: true,
     dir: 'ltr',
     reach: async (app, lang) => {
       await shell(app, lang);
@@ -411,6 +425,7 @@ const visits: Visit[] = [
   },
   {
     name: 'brand grid',
+    picturesUnnamed: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await tab(app, lang, 1);
@@ -419,6 +434,7 @@ const visits: Visit[] = [
   },
   {
     name: 'all cars',
+    picturesUnnamed: true,
     // The Arabic all-cars page keeps the left-to-right layout of the English one.
     dir: 'ltr',
     reach: async (app, lang) => {
@@ -430,6 +446,7 @@ const visits: Visit[] = [
   },
   {
     name: 'cars of one brand',
+    picturesUnnamed: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await tab(app, lang, 1);
@@ -439,6 +456,7 @@ const visits: Visit[] = [
   },
   {
     name: 'car page',
+    picturesUnnamed: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await app.page.getByTestId('car-0').click();
@@ -447,6 +465,7 @@ const visits: Visit[] = [
   },
   {
     name: 'saved cars',
+    picturesUnnamed: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await profileRow(app, lang, 'saved');
@@ -465,6 +484,7 @@ const visits: Visit[] = [
   },
   {
     name: 'guest shell and dashboard',
+    picturesUnnamed: true,
     dir: 'ltr',
     reach: async (app, lang) => {
       await asGuest(app, lang);
@@ -473,6 +493,7 @@ const visits: Visit[] = [
   },
   {
     name: 'guest brand grid',
+    picturesUnnamed: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -489,6 +510,7 @@ const visits: Visit[] = [
   },
   {
     name: 'guest all cars',
+    picturesUnnamed: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -498,6 +520,7 @@ const visits: Visit[] = [
   },
   {
     name: 'guest cars of one brand',
+    picturesUnnamed: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -516,6 +539,7 @@ const visits: Visit[] = [
   },
   {
     name: 'guest car page',
+    picturesUnnamed: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await app.page.getByTestId('guest-car-0').click();
@@ -530,7 +554,7 @@ for (const lang of langs) {
     const title = `${visit.name} (${lang}): every control is named, the page speaks ${lang}`;
     const body = async ({ app }: { app: App }) => {
       const root = await visit.reach(app, lang);
-      await audit(app, root, lang, visit.dir);
+      await audit(app, root, lang, visit.dir, !visit.picturesUnnamed);
     };
     test(title, body);
   }

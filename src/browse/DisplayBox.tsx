@@ -69,6 +69,8 @@ export function CardHead(props: {
   fonts?: { bold: StyleProp<TextStyle>; regular: StyleProp<TextStyle> };
   /** Room between the photo and the row. */
   gap?: number;
+  /** What the photo shows, in the page's language. */
+  photoLabel?: string;
 }) {
   const { testID, look } = props;
   const font = props.fonts ?? cardFonts[props.lang];
@@ -79,6 +81,7 @@ export function CardHead(props: {
         missing={noPhoto}
         style={look.photo}
         testID={`${testID}-photo`}
+        label={props.photoLabel}
       />
       {props.gap === undefined ? null : <View style={{ height: props.gap }} />}
       <View style={look.row}>

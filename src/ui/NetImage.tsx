@@ -41,7 +41,7 @@ export function imageLoadingSheenFlagOff() {
 export function imageErrorIcon() {
   return (
     <View style={styles.errorBox} testID="image-error-icon">
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
         <Path
           fill="rgba(0,0,0,0.87)"
           d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
@@ -63,6 +63,10 @@ export interface NetImageProps {
   contentFit?: ImageContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, in the page's language. */
+  label?: string;
+  /** Hides a picture that only decorates (a logo beside its name) from screen readers. */
+  decorative?: boolean;
 }
 
 /**
@@ -76,6 +80,8 @@ export function NetImage({
   contentFit = 'cover',
   style,
   testID = 'net-image',
+  label,
+  decorative = false,
 }: NetImageProps) {
   const [state, setState] = useState<{ uri: typeof uri; phase: Phase }>({
     uri,
@@ -84,12 +90,20 @@ export function NetImage({
   // A new address starts loading afresh (a list that rebuilds with other records in place).
   const phase = state.uri === uri ? state.phase : 'loading';
   const settle = (next: Phase) => setState({ uri, phase: next });
+  // A screen reader meets the box as one picture, or not at all: the placeholder and the error
+  // icon inside it say nothing of their own.
+  const spoken = label
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
+    : decorative
+      ? ({ 'aria-hidden': true } as const)
+      : {};
 
   if (!uri) {
     return (
-      <View style={[styles.box, style]} testID={testID}>
+      <View style={[styles.box, style]} testID={testID} {...spoken}>
         {missing !== undefined ? (
           <Image
+            accessibilityLabel=""
             source={missing}
             contentFit={contentFit}
             style={StyleSheet.absoluteFill}
@@ -102,9 +116,12 @@ export function NetImage({
     );
   }
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} {...spoken}>
       {phase !== 'failed' ? (
+        // The box is the picture to a screen reader; the image drawn inside it is not read again
+        // (an empty alternative text on web).
         <Image
+          accessibilityLabel=""
           source={{ uri }}
           contentFit={contentFit}
           cachePolicy="disk"

@@ -122,7 +122,7 @@ it('sends exactly what was changed in this page', async () => {
   fireEvent.press(screen.getByTestId('report-row'));
   await act(async () => undefined);
   // Choosing a report keeps the arrow of an ad without one.
-  expect(screen.getByTestId('report-up')).toBeTruthy();
+  expect(screen.queryByRole('image', { name: 'Report attached' })).toBeNull();
   fireEvent.press(screen.getByTestId('edit-submit'));
   await waitFor(() => expect(restartApp).toHaveBeenCalled());
   expect(formOf(edits()[0]!.body)).toEqual([
@@ -139,7 +139,7 @@ it('sends exactly what was changed in this page', async () => {
 
 it("shows the ad's own photos, then tiles; a picked photo stays; a cancelled pick changes nothing", async () => {
   await open('eng', car({ report: 'http://b.test/r.pdf' }));
-  expect(screen.getByTestId('report-check')).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Report attached' })).toBeTruthy();
   expect(screen.getByTestId('slot-1-own')).toBeTruthy();
   expect(screen.getByTestId('slot-3-own')).toBeTruthy();
   expect(screen.queryByTestId('slot-4-own')).toBeNull();

@@ -330,6 +330,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
       </Pressable>
       <Label text={t.reportLabel} />
       <ReportRow
+        lang={lang}
         label={t.report}
         done={car.report !== null}
         onPress={() => unawaited(pickFile())}

@@ -242,7 +242,7 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
   pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf', name: 'r.pdf' });
   fireEvent.press(screen.getByTestId('report-row'));
-  await screen.findByTestId('report-check');
+  await screen.findByRole('image', { name: 'Report attached' });
   pickPdf.mockResolvedValueOnce(null);
   fireEvent.press(screen.getByTestId('report-row'));
   await act(async () => undefined);
@@ -251,7 +251,7 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
 
   act(() => navRef.dispatch(StackActions.push('PostYourAdEng')));
   await screen.findByTestId('brand-field-field');
-  expect(screen.getByTestId('report-up')).toBeTruthy();
+  expect(screen.queryByRole('image', { name: 'Report attached' })).toBeNull();
   typeTexts();
   await pickPhoto(1, 'front.png');
   fireEvent.press(screen.getByTestId('terms'));

@@ -292,7 +292,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
                   onPress={() => setPhotos((all) => all.map((p, j) => (j === i ? null : p)))}
                   style={styles.remove}
                 >
-                  <Svg width={16} height={16} viewBox="0 0 24 24">
+                  <Svg aria-hidden width={16} height={16} viewBox="0 0 24 24">
                     <Path
                       d="M6 6l12 12M18 6L6 18"
                       stroke="#FFFFFF"
@@ -325,6 +325,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
           <Text style={styles.removeAllText}>{t.removeAll}</Text>
         </Pressable>
         <ReportRow
+          lang={lang}
           label={t.report}
           done={pickedReport !== null}
           onPress={() => unawaited(pickFile())}

@@ -14,6 +14,7 @@ import { Page } from '../../ui/Page';
 import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
+import { pictureProps } from '../../ui/picture';
 import { Sheen, SheenBox, sheenBase } from '../../ui/Sheen';
 import { AppColors } from '../../ui/colors';
 import { useRead } from '../../ui/useRead';
@@ -112,7 +113,15 @@ export function BrandField({
           return {
             value: id,
             label: (lang === 'eng' ? b.name : b.arname) ?? '',
-            icon: <NetImage uri={b.pic} sheenMoving contentFit="contain" style={styles.logo} />,
+            icon: (
+              <NetImage
+                uri={b.pic}
+                sheenMoving
+                contentFit="contain"
+                style={styles.logo}
+                decorative
+              />
+            ),
             onTap: () => onTap(id),
           };
         })}
@@ -190,7 +199,7 @@ export function TransmissionRadios({
           onPress={() => onChoose(answer)}
           style={styles.radioTile}
         >
-          <Svg width={22} height={22} viewBox="0 0 24 24">
+          <Svg aria-hidden width={22} height={22} viewBox="0 0 24 24">
             <Circle
               cx={12}
               cy={12}
@@ -208,12 +217,17 @@ export function TransmissionRadios({
   );
 }
 
+/** What the report row's check mark says to a screen reader; the upward arrow says nothing. */
+const reportAttached: Record<Lang, string> = { eng: 'Report attached', arb: 'تم إرفاق التقرير' };
+
 /** The report row: a check mark when `done`, an upward arrow otherwise. */
 export function ReportRow({
+  lang,
   label,
   done,
   onPress,
 }: {
+  lang: Lang;
   label: string;
   done: boolean;
   onPress: () => void;
@@ -228,16 +242,18 @@ export function ReportRow({
       <LottiePlayer source={newspaper} loop style={styles.reportIcon} resizeMode="contain" />
       <Text style={styles.reportText}>{label}</Text>
       <View style={styles.grow} />
-      <Svg width={24} height={24} viewBox="0 0 24 24" testID={done ? 'report-check' : 'report-up'}>
-        <Path
-          d={done ? 'M5 12.5l4.5 4.5L19 7.5' : 'M12 19V5M6 11l6-6 6 6'}
-          stroke={AppColors.blue}
-          strokeWidth={2.4}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
+      <View {...pictureProps(done ? reportAttached[lang] : undefined)}>
+        <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
+          <Path
+            d={done ? 'M5 12.5l4.5 4.5L19 7.5' : 'M12 19V5M6 11l6-6 6 6'}
+            stroke={AppColors.blue}
+            strokeWidth={2.4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      </View>
     </Pressable>
   );
 }
@@ -297,7 +313,7 @@ export function SubmitBar({
     >
       <Text style={styles.barText}>{label}</Text>
       <View style={rtl ? styles.turned : undefined}>
-        <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+        <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
           <Path
             d="M4 12h15M13 6l6 6-6 6"
             stroke="#FFFFFF"

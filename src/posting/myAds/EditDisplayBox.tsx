@@ -63,11 +63,12 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
             imageUrl={imageUrl}
             name={brandText}
             nameTestID={`${testID}-brand`}
+            photoLabel={brandText || undefined}
             date={shortDate(dateText)}
             look={headLook}
           />
           <View style={[styles.row, styles.start]}>
-            <SpeedLogo width={8} height={4} />
+            <SpeedLogo aria-hidden width={8} height={4} />
             <Text style={[styles.kilo, font.regular]} testID={`${testID}-kilo`}>
               {kiloText}
             </Text>
