@@ -163,6 +163,27 @@ describe('the post-a-plate form', () => {
     expect(screen.queryByTestId('page-WebViewPage')).toBeNull();
   });
 
+  it.each([
+    ['AddYourPlateEng', 'Phone Number:'],
+    ['AddYourPlateArb', 'رقم الهاتف:'],
+  ] as const)("%s: the last field's keyboard action is Post", async (page, last) => {
+    show(page);
+    fillPost({ desc: '' });
+    const field = screen.getByLabelText(last);
+    fireEvent(field, 'submitEditing');
+    // The agreement still holds the form back, as it holds the bar.
+    expect(screen.queryByText('Empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('terms'));
+    fireEvent(field, 'submitEditing');
+    expect(screen.getByTestId('field-desc-error').props.children).toBe('Empty');
+    type('desc', 'A plate');
+    await act(async () => {
+      fireEvent(field, 'submitEditing');
+    });
+    expect(fake.sent).toHaveLength(1);
+    expect(JSON.parse(sentBody()).desc).toBe('A plate');
+  });
+
   it('keeps the loading view up while the request runs', async () => {
     let answer!: (a: FakeAnswer) => void;
     reply = () => new Promise((resolve) => (answer = resolve));
@@ -188,6 +209,19 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
     await post();
     expect(pathOf(fake.sent[0], settings.apiBaseUrl)).toBe('api/v1/editnumber/57');
     expect(sentBody()).toBe('{"number":"4321","desc":"Nice plate","price":"1200"}');
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends the edit from the price field's keyboard action", async () => {
+    reply = () => jsonAnswer({ message: 'ok' });
+    show(page);
+    await act(async () => {
+      fireEvent(
+        screen.getByLabelText(page === 'EditNumberAd' ? 'Price:' : 'السعر:'),
+        'submitEditing',
+      );
+    });
+    expect(pathOf(fake.sent[0], settings.apiBaseUrl)).toBe('api/v1/editnumber/57');
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 

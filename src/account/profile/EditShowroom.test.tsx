@@ -177,18 +177,28 @@ describe('an update that is not saved', () => {
     expect(screen.getByTestId('showroom-name').props.value).toBe('Other');
   });
 
-  it('while an update is on its way, Update Now does nothing and the page stays', async () => {
-    const answer = held();
-    const net = fakeBackend({ 'api/v1/showroomedit/4': answer.reply });
-    openOverTab(record());
-    fireEvent.press(screen.getByTestId('showroom-update'));
-    await settle();
-    reopen(record());
-    fireEvent.press(screen.getByTestId('showroom-update'));
-    await settle();
-    expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toHaveLength(1);
-    expect(stack()).toEqual(['MainHome', 'EditShowroom']);
-    await act(async () => answer.release(jsonAnswer({})));
-    await settle();
-  });
+  // The last field's keyboard action is Update Now, through the same guard.
+  const submits = {
+    'Update Now': () => fireEvent.press(screen.getByRole('button', { name: 'Update Now' })),
+    "the last field's keyboard action": () =>
+      fireEvent(screen.getByLabelText('Whatsapp:'), 'submitEditing'),
+  };
+
+  it.each(Object.keys(submits) as (keyof typeof submits)[])(
+    'while an update is on its way, %s does nothing and the page stays',
+    async (how) => {
+      const answer = held();
+      const net = fakeBackend({ 'api/v1/showroomedit/4': answer.reply });
+      openOverTab(record());
+      submits[how]();
+      await settle();
+      reopen(record());
+      submits[how]();
+      await settle();
+      expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toHaveLength(1);
+      expect(stack()).toEqual(['MainHome', 'EditShowroom']);
+      await act(async () => answer.release(jsonAnswer({})));
+      await settle();
+    },
+  );
 });

@@ -102,6 +102,20 @@ it.each(['eng', 'arb'] as const)(
   },
 );
 
+it.each([
+  ['eng', 'Price:'],
+  ['arb', 'السعر :'],
+] as const)("%s: the price field's keyboard action updates the ad once", async (lang, label) => {
+  await open(lang);
+  const price = screen.getByLabelText(label);
+  fireEvent.changeText(price, '3100');
+  fireEvent(price, 'submitEditing');
+  fireEvent(price, 'submitEditing');
+  await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+  expect(edits()).toHaveLength(1);
+  expect(formOf(edits()[0]!.body)).toEqual(['brand_id=1', 'price=3100']);
+});
+
 it('sends exactly what was changed in this page', async () => {
   await open('eng');
   fireEvent.press(screen.getByTestId('edit-brand-model'));

@@ -238,7 +238,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
           ) : null}
         </View>
       ) : null}
-      {TEXT_FIELDS.map((f) => (
+      {TEXT_FIELDS.map((f, i) => (
         <View key={f.name}>
           <TextField
             label={labels[f.name]}
@@ -254,6 +254,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
             height={f.multiline ? 175 : undefined}
             rtl={rtl}
             testID={`edit-${f.name}`}
+            onSubmit={i === TEXT_FIELDS.length - 1 ? submitCarEdit : undefined}
           />
           {f.name === 'kilo' ? (
             <View>

@@ -114,6 +114,29 @@ it('does nothing with the terms unticked, then shows "Empty" under each empty fi
   expect(creates()).toHaveLength(0);
 });
 
+it("the price field's keyboard action runs Post's checks, then posts once", async () => {
+  await open('eng');
+  const price = screen.getByLabelText('Price:');
+  fireEvent.press(screen.getByTestId('terms'));
+  fireEvent(price, 'submitEditing');
+  expect(screen.getAllByText('Empty')).toHaveLength(5);
+
+  await chooseBrand('1');
+  await pickModel('12');
+  typeTexts();
+  fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
+  // Slot 1 is empty: as from the button, nothing is sent.
+  fireEvent(price, 'submitEditing');
+  expect(screen.queryByText('Empty')).toBeNull();
+  expect(creates()).toHaveLength(0);
+
+  await pickPhoto(1, 'front.png');
+  fireEvent(price, 'submitEditing');
+  fireEvent(price, 'submitEditing');
+  await waitFor(() => expect(stack()).toEqual(['MainHome', 'PostYourAdEng', 'WebViewPage']));
+  expect(creates()).toHaveLength(1);
+});
+
 it('limits what the text fields take', async () => {
   await open('eng');
   fireEvent.changeText(screen.getByTestId('post-year'), '20a19x7');

@@ -259,6 +259,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
               height={f.multiline ? 175 : undefined}
               rtl={rtl}
               testID={f.testID}
+              onSubmit={i === TEXT_FIELDS.length - 1 ? submitCarAd : undefined}
             />
             {f.name === 'postPhone' ? (
               <>
