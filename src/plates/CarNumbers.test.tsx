@@ -9,6 +9,7 @@ import { RangeSlider } from '../ui/RangeSlider';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { plateFilter } from '../core/processValues';
 import { samplePlate } from '../browse/testCars';
+import { clearsStatusBar } from '../root/testing';
 
 jest.mock('../providers/numbersProvider', () => ({ getNumbers: jest.fn() }));
 jest.mock('../providers/numberFilter', () => ({ getFilteredNumbers: jest.fn() }));
@@ -53,6 +54,12 @@ beforeEach(() => {
     });
   all.mockReset().mockResolvedValue([plate({ id: 1 }), plate({ id: 2, number: '55' })]);
   filtered.mockReset().mockResolvedValue([plate({ id: 3 })]);
+});
+
+it.each(['eng', 'arb'] as const)('the %s list clears the status bar', async (lang) => {
+  show(lang);
+  await settle();
+  expect(clearsStatusBar('plate-list-page')).toBe(true);
 });
 
 it('shows skeletons while the read fails, and cards that open their plate once it answers', async () => {

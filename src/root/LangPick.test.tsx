@@ -5,6 +5,7 @@ import { Root } from './Root';
 import {
   advance,
   captureBackButton,
+  clearsStatusBar,
   loadScreensFirst,
   seedStore,
   shownParts,
@@ -33,6 +34,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('language picker', () => {
+  it('clears the status bar', async () => {
+    await openPicker();
+    expect(clearsStatusBar('lang-pick')).toBe(true);
+  });
+
   it('shows both titles and a tile per language, the Arabic arrow before its word', async () => {
     await openPicker();
     expect(screen.getByText('Choose Language')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './AppNavigator';
-import { captureBackButton, shownParts } from './testing';
+import { captureBackButton, clearsStatusBar, shownParts } from './testing';
 
 const mockPush = jest.fn();
 jest.mock('./navigation', () => ({
@@ -22,6 +22,11 @@ describe.each([
     expect(back.exitApp).not.toHaveBeenCalled();
     expect(screen.getByTestId(`welcome-${lang}`)).toBeTruthy();
     back.restore();
+  });
+
+  it('clears the status bar', () => {
+    render(<AppNavigator initialRoute={route} />);
+    expect(clearsStatusBar(`welcome-${lang}`)).toBe(true);
   });
 });
 
