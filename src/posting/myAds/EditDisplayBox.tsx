@@ -55,6 +55,8 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
         style={styles.fill}
         testID={`${testID}-open`}
         accessibilityRole="button"
+        // Named by the car alone: its own Edit and Delete buttons are not part of its name.
+        accessibilityLabel={brandText || undefined}
       >
         <DirectionalPage rtl={lang === 'arb'} style={styles.column}>
           <CardHead
