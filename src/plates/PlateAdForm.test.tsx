@@ -51,23 +51,68 @@ const pages = {
   WebViewPageAr: PaymentStub,
 };
 
-function show(name: keyof typeof pages) {
+type FormPage = 'AddYourPlateEng' | 'AddYourPlateArb' | 'EditNumberAd' | 'EditNumberAdAr';
+type Field = 'number' | 'desc' | 'price' | 'phone';
+
+// What each form shows: its fields, agreement and button are found by these names.
+const words: Record<FormPage, Record<Field | 'terms' | 'post', string>> = {
+  AddYourPlateEng: {
+    number: 'Plate Number:',
+    desc: 'Description:',
+    price: 'Price:',
+    phone: 'Phone Number:',
+    terms: 'I have read all the term and condition and agreed to them',
+    post: 'Post',
+  },
+  AddYourPlateArb: {
+    number: 'رقم اللوحة:',
+    desc: 'الوصف:',
+    price: 'السعر:',
+    phone: 'رقم الهاتف:',
+    terms: 'أنا أقر اني قرأت كل الشروط ووافقت عليها',
+    post: 'اعلان',
+  },
+  EditNumberAd: {
+    number: 'Plate Number:',
+    desc: 'Description:',
+    price: 'Price:',
+    phone: '',
+    terms: 'I have read all the term and condition and agreed to them',
+    post: 'Post',
+  },
+  EditNumberAdAr: {
+    number: 'رقم اللوحة:',
+    desc: 'الوصف',
+    price: 'السعر:',
+    phone: '',
+    terms: 'أنا أقر اني قرأت ووافقت على كل الشروط',
+    post: 'حدث الآن',
+  },
+};
+let shown: FormPage = 'AddYourPlateEng';
+
+function show(name: FormPage) {
+  shown = name;
   const params = name.startsWith('Edit') ? { number: record } : undefined;
   renderStack([{ name: 'MainHome' }, { name: name as RouteName, params }], pages);
 }
 
-function type(field: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+const field = (name: Field) => screen.getByLabelText(words[shown][name]);
+const postButton = () => screen.getByRole('button', { name: words[shown].post });
+const tickTerms = () => fireEvent.press(screen.getByRole('checkbox', { name: words[shown].terms }));
+
+function type(name: Field, text: string) {
+  fireEvent.changeText(field(name), text);
 }
 
-function fillPost(over: Partial<Record<string, string>> = {}) {
+function fillPost(over: Partial<Record<Field, string>> = {}) {
   const values = { number: '123', desc: ' two  spaces ', price: '15000', phone: '3a3', ...over };
-  for (const [k, v] of Object.entries(values)) type(k, v);
+  for (const [k, v] of Object.entries(values)) type(k as Field, v);
 }
 
 async function post() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('post-submit'));
+    fireEvent.press(postButton());
   });
 }
 
@@ -77,12 +122,12 @@ describe('the post-a-plate form', () => {
   it('does nothing while the agreement is unticked, and its bar shows it', async () => {
     show('AddYourPlateEng');
     fillPost();
-    const colour = () => StyleSheet.flatten(screen.getByTestId('post-submit').props.style);
+    const colour = () => StyleSheet.flatten(postButton().props.style);
     expect(colour().backgroundColor).toBe('#0722FF58');
     await post();
     expect(fake.sent).toHaveLength(0);
     expect(screen.queryByText('Empty')).toBeNull();
-    fireEvent.press(screen.getByTestId('terms'));
+    tickTerms();
     expect(colour().backgroundColor).toBe('#0722FF');
   });
 
@@ -90,7 +135,7 @@ describe('the post-a-plate form', () => {
     'shows Empty under an empty %s alone',
     async (f) => {
       show('AddYourPlateEng');
-      fireEvent.press(screen.getByTestId('terms'));
+      tickTerms();
       fillPost({ [f]: '' });
       await post();
       expect(fake.sent).toHaveLength(0);
@@ -106,7 +151,7 @@ describe('the post-a-plate form', () => {
     ['AddYourPlateArb', 'WebViewPageAr'],
   ] as const)('%s sends the four texts as typed and opens %s', async (page, payment) => {
     show(page);
-    fireEvent.press(screen.getByTestId('terms'));
+    tickTerms();
     fillPost();
     await post();
     const req = fake.sent[0];
@@ -154,12 +199,12 @@ describe('the post-a-plate form', () => {
   ])('after %s shows the form again with its red line and texts', async (_c, answer, line) => {
     reply = answer;
     show('AddYourPlateEng');
-    fireEvent.press(screen.getByTestId('terms'));
+    tickTerms();
     fillPost();
     await post();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByTestId('form-error').props.children).toBe(line);
-    expect(screen.getByTestId('field-desc').props.value).toBe(' two  spaces ');
+    expect(field('desc').props.value).toBe(' two  spaces ');
     expect(screen.queryByTestId('page-WebViewPage')).toBeNull();
   });
 
@@ -169,16 +214,16 @@ describe('the post-a-plate form', () => {
   ] as const)("%s: the last field's keyboard action is Post", async (page, last) => {
     show(page);
     fillPost({ desc: '' });
-    const field = screen.getByLabelText(last);
-    fireEvent(field, 'submitEditing');
+    const lastField = screen.getByLabelText(last);
+    fireEvent(lastField, 'submitEditing');
     // The agreement still holds the form back, as it holds the bar.
     expect(screen.queryByText('Empty')).toBeNull();
-    fireEvent.press(screen.getByTestId('terms'));
-    fireEvent(field, 'submitEditing');
+    tickTerms();
+    fireEvent(lastField, 'submitEditing');
     expect(screen.getByTestId('field-desc-error').props.children).toBe('Empty');
     type('desc', 'A plate');
     await act(async () => {
-      fireEvent(field, 'submitEditing');
+      fireEvent(lastField, 'submitEditing');
     });
     expect(fake.sent).toHaveLength(1);
     expect(JSON.parse(sentBody()).desc).toBe('A plate');
@@ -188,7 +233,7 @@ describe('the post-a-plate form', () => {
     let answer!: (a: FakeAnswer) => void;
     reply = () => new Promise((resolve) => (answer = resolve));
     show('AddYourPlateEng');
-    fireEvent.press(screen.getByTestId('terms'));
+    tickTerms();
     fillPost();
     await post();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -201,9 +246,9 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
   it('sends the ad’s values unchanged to its own path, without a phone, and restarts', async () => {
     reply = () => jsonAnswer({ message: 'ok' });
     show(page);
-    expect(screen.getByTestId('field-number').props.value).toBe('4321');
-    expect(screen.getByTestId('field-desc').props.value).toBe('Nice plate');
-    expect(screen.getByTestId('field-price').props.value).toBe('1200');
+    expect(field('number').props.value).toBe('4321');
+    expect(field('desc').props.value).toBe('Nice plate');
+    expect(field('price').props.value).toBe('1200');
     expect(screen.queryByTestId('field-phone')).toBeNull();
     // The agreement box is left unticked: the edit form does not wait for it.
     await post();
@@ -239,7 +284,7 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
     expect(screen.getByTestId('form-error').props.children).toBe(
       'The price must be a whole number',
     );
-    expect(screen.getByTestId('field-price').props.value).toBe('12x');
+    expect(field('price').props.value).toBe('12x');
     expect(restartApp).not.toHaveBeenCalled();
   });
 });
@@ -255,7 +300,7 @@ describe('an answer that comes after its page was closed', () => {
     let release!: () => void;
     reply = () => new Promise((resolve) => (release = () => resolve(answer)));
     show(page);
-    fireEvent.press(screen.getByTestId('terms'));
+    tickTerms();
     if (page.startsWith('Add')) fillPost();
     await post();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
