@@ -17,16 +17,22 @@ type Lang = keyof typeof pages;
 const EMAIL = 'sara@x.bh';
 const accepted = { status: 201, body: { message: { token: 'tok-r' } } };
 
+let shown: Lang = 'eng';
 function open(lang: Lang) {
+  shown = lang;
   renderPage(pages[lang].route, pages[lang].Page, { email: EMAIL });
 }
 
+const words = () => otpForgetPasswordTexts[shown];
+const field = (id: 'code' | 'password') =>
+  screen.getByLabelText(id === 'code' ? words().codeLabel : words().passwordLabel);
+
 function type(id: 'code' | 'password', text: string) {
-  fireEvent.changeText(screen.getByTestId(`reset-${id}`), text);
+  fireEvent.changeText(field(id), text);
 }
 
 async function confirm() {
-  fireEvent.press(screen.getByTestId('reset-confirm'));
+  fireEvent.press(screen.getByRole('button', { name: words().button }));
   await settle();
 }
 
@@ -59,7 +65,7 @@ it('sends code, address and new password as they stand, with the open write head
   open('eng');
   type('code', '12ab');
   type('password', ' new pass ');
-  fireEvent.press(screen.getByTestId('reset-password-eye'));
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
   await confirm();
   expect(net.sent).toEqual([
     {
@@ -90,8 +96,8 @@ it.each(['eng', 'arb'] as const)(
     type('password', 'newpass1');
     await confirm();
     expect(screen.getByTestId('reset-wrong')).toHaveTextContent(otpForgetPasswordTexts[lang].wrong);
-    expect(screen.getByTestId('reset-code').props.value).toBe('');
-    expect(screen.getByTestId('reset-password').props.value).toBe('newpass1');
+    expect(field('code').props.value).toBe('');
+    expect(field('password').props.value).toBe('newpass1');
     await confirm();
     expect(bodies(net)).toEqual([
       JSON.stringify({ otp: '111111', email: EMAIL, password: 'newpass1' }),
@@ -182,8 +188,8 @@ it.each([
   await confirm();
   expect(screen.queryByTestId('loading-view')).toBeNull();
   // The code was not judged: what was typed stays.
-  expect(screen.getByTestId('reset-code').props.value).toBe('123456');
-  expect(screen.getByTestId('reset-password').props.value).toBe('new-pass');
+  expect(field('code').props.value).toBe('123456');
+  expect(field('password').props.value).toBe('new-pass');
   expect(stored()).toEqual({});
   expect(stack()).toEqual(['MyHomePage', 'OTPForgetPassword']);
 });
@@ -192,7 +198,7 @@ it('the resend without a stored token sends "Bearer null"', async () => {
   const net = scriptFetch();
   net.reply({ status: 401 });
   open('eng');
-  fireEvent.press(screen.getByTestId('reset-resend'));
+  fireEvent.press(screen.getByRole('link', { name: words().resendLink }));
   await settle();
   expect(net.sent.map((r) => [r.method, r.headers])).toEqual([
     [
