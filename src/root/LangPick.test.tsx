@@ -51,16 +51,16 @@ describe('language picker', () => {
   });
 
   it.each([
-    [{}, ['lang-eng'], 'eng', 'welcome-eng'],
-    [{}, ['lang-arb'], 'arb', 'welcome-arb'],
-    [{}, ['lang-eng', 'lang-arb'], 'arb', 'welcome-arb'],
-    [{ tokens: 'abc' }, ['lang-eng'], 'eng', 'shell-eng'],
+    [{}, ['ENGLISH'], 'eng', 'welcome-eng'],
+    [{}, ['العربية'], 'arb', 'welcome-arb'],
+    [{}, ['ENGLISH', 'العربية'], 'arb', 'welcome-arb'],
+    [{ tokens: 'abc' }, ['ENGLISH'], 'eng', 'shell-eng'],
   ])(
     'stored %j, taps %j: stores %s, restarts through the splash to %s',
     async (stored, taps, code, expected) => {
       await openPicker(stored);
       // The taps come before any write has completed.
-      for (const tile of taps) fireEvent.press(screen.getByTestId(tile));
+      for (const tile of taps) fireEvent.press(screen.getByRole('button', { name: tile }));
       await act(async () => {});
 
       expect(storedValues().get('lang')).toBe(code);
@@ -77,7 +77,7 @@ describe('language picker', () => {
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('store full'));
     const reportError = spyOnUncaughtReport();
 
-    fireEvent.press(screen.getByTestId('lang-eng'));
+    fireEvent.press(screen.getByRole('button', { name: 'ENGLISH' }));
     await advance(START_MS);
 
     expect(screen.getByTestId('lang-pick')).toBeTruthy();

@@ -31,16 +31,16 @@ describe.each([
 });
 
 it.each([
-  ['MyHomePage', 'welcome-login', 'LogIn'],
-  ['MyHomePage', 'welcome-signup', 'SignUp'],
-  ['MyHomePage', 'welcome-guest', 'HomePageAsGuestEng'],
-  ['MyHomePage', 'welcome-showroom', 'ContactUs'],
-  ['MyHomePageAR', 'welcome-login', 'LogInAr'],
-  ['MyHomePageAR', 'welcome-signup', 'SignUpAr'],
-  ['MyHomePageAR', 'welcome-guest', 'HomePageAsARGuestEng'],
-] as const)('%s: %s pushes %s', (route, control, pushed) => {
+  ['MyHomePage', 'button', 'Log in', 'LogIn'],
+  ['MyHomePage', 'button', 'Sign Up', 'SignUp'],
+  ['MyHomePage', 'button', 'Continue as a guest', 'HomePageAsGuestEng'],
+  ['MyHomePage', 'link', 'To register as Showroom, please click here to contact us.', 'ContactUs'],
+  ['MyHomePageAR', 'button', 'دخول', 'LogInAr'],
+  ['MyHomePageAR', 'button', 'تسجيل', 'SignUpAr'],
+  ['MyHomePageAR', 'button', 'مواصلة كزائر', 'HomePageAsARGuestEng'],
+] as const)('%s: the %s %j pushes %s', (route, role, name, pushed) => {
   render(<AppNavigator initialRoute={route} />);
-  fireEvent.press(screen.getByTestId(control));
+  fireEvent.press(screen.getByRole(role, { name }));
   expect(mockPush).toHaveBeenCalledTimes(1);
   expect(mockPush).toHaveBeenCalledWith(pushed);
 });
