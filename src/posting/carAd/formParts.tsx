@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -7,7 +7,7 @@ import { Fonts } from '../../root/fonts';
 import type { Brands } from '../../models/categModel';
 import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
-import type { PickedImage } from '../../platform/imagePicker';
+import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
 import { chevronBack } from '../../account/profile/parts';
 import { Page } from '../../ui/Page';
@@ -20,6 +20,7 @@ import { AppColors } from '../../ui/colors';
 import { useRead } from '../../ui/useRead';
 import { SLOT_HEIGHT, SLOT_WIDTH, SlotFrame } from '../DownloadImage';
 import type { Lang } from '../../core/lang';
+import { emptySlots } from './requests';
 
 const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
 
@@ -267,15 +268,53 @@ export const slotNames: Record<
   arb: { photo: (n) => `الصورة ${n}`, remove: (n) => `حذف الصورة ${n}` },
 };
 
-/** A photo picked into a slot, from its file. */
+/**
+ * The photo slots of a car form and the pick that fills one; a pick that ends after the page
+ * has closed is dropped.
+ */
+export function usePhotoSlots(alive: RefObject<boolean>) {
+  const [photos, setPhotos] = useState<(PickedImage | null)[]>(emptySlots);
+  const pickInto = async (slot: number) => {
+    const picked = await imagePicker.pickImage();
+    if (alive.current && picked) setPhotos((all) => all.map((p, i) => (i === slot ? picked : p)));
+  };
+  return { photos, setPhotos, pickInto };
+}
+
+/** A slot without a picked photo: a button named by its place that opens the picker. */
+export function SlotButton({
+  lang,
+  slot,
+  onPress,
+  children,
+}: {
+  lang: Lang;
+  /** From 0. */
+  slot: number;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={`slot-${slot + 1}`}
+      accessibilityRole="button"
+      accessibilityLabel={slotNames[lang].photo(slot + 1)}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A photo picked into a slot, from its file, named by its place. */
 export function PickedPhoto({
   image,
-  label,
-  testID,
+  lang,
+  slot,
 }: {
   image: PickedImage;
-  label: string;
-  testID: string;
+  lang: Lang;
+  slot: number;
 }) {
   return (
     <Image
@@ -284,8 +323,8 @@ export function PickedPhoto({
       style={styles.photo}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={label}
-      testID={testID}
+      accessibilityLabel={slotNames[lang].photo(slot + 1)}
+      testID={`slot-${slot + 1}-photo`}
     />
   );
 }
