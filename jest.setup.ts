@@ -27,7 +27,7 @@ jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: { testID?: string; style?: unknown }) =>
-      createElement(View, { testID: props.testID, style: props.style }),
+    // Everything but the animation itself reaches the view, its accessibility props included.
+    default: ({ source: _source, ...props }: { source: unknown }) => createElement(View, props),
   };
 });

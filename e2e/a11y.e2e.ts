@@ -6,18 +6,18 @@ import { tokenOf } from '../dev-backend/src/testLogin';
 import { langs, type Lang } from './helpers';
 
 // Every page, in both languages, is opened the way a user reaches it (controls found by role and
-// name); then its accessibility tree must hold no unnamed control, and the page must carry its
-// language and direction.
+// name); then its accessibility tree must hold no unnamed control or picture, and the page must
+// carry its language and direction.
 
 const CONTROLS = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'textbox', 'searchbox']);
-// On the car pages and lists a picture that a screen reader meets must say what it shows.
-const WITH_PICTURES = new Set([...CONTROLS, 'image', 'img']);
+// Chromium's role for <img>, <svg> and role="img" alike.
+const PICTURE = 'image';
 
 /**
- * Controls (and, with `roles` saying so, pictures) in the accessibility tree without a name,
- * described by their test id where any.
+ * Controls and pictures in the accessibility tree without a name, described by their role and
+ * the test id of the nearest element that has one.
  */
-async function unnamedControls(page: Page, roles: Set<string>): Promise<string[]> {
+async function unnamed(page: Page, roles: ReadonlySet<string>): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
     nodes: {
@@ -45,12 +45,16 @@ async function unnamedControls(page: Page, roles: Set<string>): Promise<string[]
     if (!CONTROLS.has(role) && inNamedControl(node)) continue;
     let id = '?';
     if (node.backendDOMNodeId !== undefined) {
-      const { node: dom } = (await cdp.send('DOM.describeNode', {
+      const { object } = (await cdp.send('DOM.resolveNode', {
         backendNodeId: node.backendDOMNodeId,
-      })) as { node: { attributes?: string[] } };
-      const attrs = dom.attributes ?? [];
-      const at = attrs.indexOf('data-testid');
-      if (at >= 0) id = attrs[at + 1]!;
+      })) as { object: { objectId: string } };
+      const { result } = (await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        returnByValue: true,
+        functionDeclaration:
+          "function () { return this.closest('[data-testid]')?.getAttribute('data-testid'); }",
+      })) as { result: { value?: string } };
+      id = result.value ?? '?';
     }
     found.push(`${role} ${id}`);
   }
@@ -65,7 +69,7 @@ const tags = { eng: 'en', arb: 'ar' } as const;
  * document follows it. The Arabic welcome screen, shells and all-cars page lay their content out
  * left to right below that root.
  */
-async function audit(app: App, root: string, lang: Lang, layout?: 'ltr', pictures = false) {
+async function audit(app: App, root: string, lang: Lang, layout?: 'ltr') {
   const page = app.page.getByTestId(root);
   await expect(page).toBeVisible();
   await expect(page).toHaveAttribute('lang', tags[lang]);
@@ -76,7 +80,7 @@ async function audit(app: App, root: string, lang: Lang, layout?: 'ltr', picture
   await expect(app.page.locator('html')).toHaveAttribute('lang', tags[lang]);
   // Images and animations settle before the tree is read.
   await app.page.waitForTimeout(300);
-  expect(await unnamedControls(app.page, pictures ? WITH_PICTURES : CONTROLS)).toEqual([]);
+  expect(await unnamed(app.page, new Set([...CONTROLS, PICTURE]))).toEqual([]);
 }
 
 const words = {
@@ -200,8 +204,6 @@ type Visit = {
   only?: Lang;
   /** The Arabic page's layout direction, where it is not the language's. */
   dir?: 'ltr';
-  /** Its pictures are named or hidden too. */
-  pictures?: true;
 };
 
 const visits: Visit[] = [
@@ -278,7 +280,6 @@ const visits: Visit[] = [
   },
   {
     name: 'shell and dashboard',
-    pictures: true,
     dir: 'ltr',
     reach: async (app, lang) => {
       await shell(app, lang);
@@ -437,7 +438,6 @@ const visits: Visit[] = [
   },
   {
     name: 'brand grid',
-    pictures: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await tab(app, lang, 1);
@@ -448,7 +448,6 @@ const visits: Visit[] = [
   },
   {
     name: 'all cars',
-    pictures: true,
     // The Arabic all-cars page keeps the left-to-right layout of the English one.
     dir: 'ltr',
     reach: async (app, lang) => {
@@ -460,7 +459,6 @@ const visits: Visit[] = [
   },
   {
     name: 'cars of one brand',
-    pictures: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await tab(app, lang, 1);
@@ -470,7 +468,6 @@ const visits: Visit[] = [
   },
   {
     name: 'car page',
-    pictures: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await app.page.getByTestId('car-0').click();
@@ -479,7 +476,6 @@ const visits: Visit[] = [
   },
   {
     name: 'saved cars',
-    pictures: true,
     reach: async (app, lang) => {
       await shell(app, lang);
       await profileRow(app, lang, 'saved');
@@ -498,7 +494,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest shell and dashboard',
-    pictures: true,
     dir: 'ltr',
     reach: async (app, lang) => {
       await asGuest(app, lang);
@@ -507,7 +502,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest brand grid',
-    pictures: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -524,7 +518,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest all cars',
-    pictures: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -534,7 +527,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest cars of one brand',
-    pictures: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await tab(app, lang, 1);
@@ -553,7 +545,6 @@ const visits: Visit[] = [
   },
   {
     name: 'guest car page',
-    pictures: true,
     reach: async (app, lang) => {
       await asGuest(app, lang);
       await app.page.getByTestId('guest-card-0').click();
@@ -568,7 +559,7 @@ for (const lang of langs) {
     const title = `${visit.name} (${lang}): every control is named, the page speaks ${lang}`;
     const body = async ({ app }: { app: App }) => {
       const root = await visit.reach(app, lang);
-      await audit(app, root, lang, visit.dir, visit.pictures);
+      await audit(app, root, lang, visit.dir);
     };
     test(title, body);
   }

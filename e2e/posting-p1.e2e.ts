@@ -57,7 +57,8 @@ for (const lang of langs) {
         mimeType: 'application/pdf',
         buffer: pdf,
       });
-      await expect(page.getByTestId('report-check')).toBeVisible();
+      const attached = lang === 'eng' ? 'Report attached' : 'تم إرفاق التقرير';
+      await expect(page.getByRole('img', { name: attached })).toBeVisible();
       await page.getByTestId('terms').click();
       await page.getByTestId('post-photos').scrollIntoViewIfNeeded();
       await app.shot(`posting-p1-post-filled-${lang}`);

@@ -19,19 +19,25 @@ type Lang = keyof typeof pages;
 const EMAIL = 'sara@x.bh';
 const accepted = { status: 201, body: { message: { token: 'tok-r' } } };
 
+let shown: Lang = 'eng';
 function open(lang: Lang) {
+  shown = lang;
   const { route, Page } = pages[lang];
   renderStack([{ name: 'MyHomePage' }, { name: route, params: { email: EMAIL } }], {
     [route]: Page,
   });
 }
 
+const words = () => otpForgetPasswordTexts[shown];
+const field = (id: 'code' | 'password') =>
+  screen.getByLabelText(id === 'code' ? words().codeLabel : words().passwordLabel);
+
 function type(id: 'code' | 'password', text: string) {
-  fireEvent.changeText(screen.getByTestId(`reset-${id}`), text);
+  fireEvent.changeText(field(id), text);
 }
 
 async function confirm() {
-  fireEvent.press(screen.getByTestId('reset-confirm'));
+  fireEvent.press(screen.getByRole('button', { name: words().button }));
   await settle();
 }
 
@@ -63,7 +69,7 @@ it('sends code, address and new password as they stand, with the open write head
   open('eng');
   type('code', '12ab');
   type('password', ' new pass ');
-  fireEvent.press(screen.getByTestId('reset-password-eye'));
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
   await confirm();
   expect(net.sent).toEqual([
     {
@@ -95,8 +101,8 @@ it.each(['eng', 'arb'] as const)(
     type('password', 'newpass1');
     await confirm();
     expect(screen.getByTestId('reset-wrong')).toHaveTextContent(otpForgetPasswordTexts[lang].wrong);
-    expect(screen.getByTestId('reset-code').props.value).toBe('');
-    expect(screen.getByTestId('reset-password').props.value).toBe('newpass1');
+    expect(field('code').props.value).toBe('');
+    expect(field('password').props.value).toBe('newpass1');
     await confirm();
     expect(bodies(net)).toEqual([
       JSON.stringify({ otp: '111111', email: EMAIL, password: 'newpass1' }),
@@ -187,8 +193,8 @@ it.each([
   await confirm();
   expect(screen.queryByTestId('loading-view')).toBeNull();
   // The code was not judged: what was typed stays.
-  expect(screen.getByTestId('reset-code').props.value).toBe('123456');
-  expect(screen.getByTestId('reset-password').props.value).toBe('new-pass');
+  expect(field('code').props.value).toBe('123456');
+  expect(field('password').props.value).toBe('new-pass');
   expect(stored()).toEqual({});
   expect(stack()).toEqual(['MyHomePage', 'OTPForgetPassword']);
 });
@@ -197,7 +203,7 @@ it('the resend without a stored token sends "Bearer null"', async () => {
   const net = fakeFetch();
   net.next({ status: 401 });
   open('eng');
-  fireEvent.press(screen.getByTestId('reset-resend'));
+  fireEvent.press(screen.getByRole('link', { name: words().resendLink }));
   await settle();
   expect(net.sent.map((r) => [r.method, r.headers])).toEqual([
     [

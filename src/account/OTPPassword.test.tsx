@@ -11,21 +11,27 @@ const pages = {
   arb: { route: 'OTPPasswordAr', Page: OTPPasswordAr, shell: 'MainHomeArb' },
 } as const;
 
+let shown: keyof typeof pages = 'eng';
 function open(lang: keyof typeof pages) {
+  shown = lang;
   const { route, Page } = pages[lang];
   renderStack([{ name: 'MyHomePage' }, { name: route }], { [route]: Page });
 }
 
+// The code box is named by the page's title; the button and link by their texts.
+const codeField = () => screen.getByLabelText(otpPasswordTexts[shown].title);
+const resendLink = () => screen.getByRole('link', { name: otpPasswordTexts[shown].resendLink });
+
 // Each keystroke's check is answered before the next one, as on a quick network.
 async function type(...texts: string[]) {
   for (const text of texts) {
-    fireEvent.changeText(screen.getByTestId('otp-code'), text);
+    fireEvent.changeText(codeField(), text);
     await settle();
   }
 }
 
 async function confirm() {
-  fireEvent.press(screen.getByTestId('otp-confirm'));
+  fireEvent.press(screen.getByRole('button', { name: otpPasswordTexts[shown].button }));
   await settle();
 }
 
@@ -95,7 +101,7 @@ describe.each(['eng', 'arb'] as const)('%s', (lang) => {
     open(lang);
     await type('111111');
     expect(screen.getByTestId('otp-wrong')).toHaveTextContent(otpPasswordTexts[lang].wrong);
-    expect(screen.getByTestId('otp-code').props.value).toBe('111111');
+    expect(codeField().props.value).toBe('111111');
     await type('11111', '222222');
     expect(screen.getAllByText(otpPasswordTexts[lang].wrong)).toHaveLength(1);
     await confirm();
@@ -140,11 +146,11 @@ it('resend taps while one is on its way send one request, and the page stays as 
   const release = net.hold();
   net.next({ status: 200 });
   open('arb');
-  for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('otp-resend'));
+  for (let i = 0; i < 3; i++) fireEvent.press(resendLink());
   await settle();
   expect(net.sent).toHaveLength(1);
   await release({ status: 500 });
-  fireEvent.press(screen.getByTestId('otp-resend'));
+  fireEvent.press(resendLink());
   await settle();
   expect(net.sent).toHaveLength(2);
   expect(net.sent[0]).toEqual({

@@ -180,10 +180,10 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     fill(full);
     await submit();
     await submit();
-    expect(screen.getByTestId('signup-exists')).toHaveTextContent(
-      signUpTexts[lang].existsPlain + signUpTexts[lang].existsLink,
-    );
-    fireEvent.press(screen.getByTestId('signup-exists'));
+    const exists = screen.getByRole('link', {
+      name: signUpTexts[lang].existsPlain + signUpTexts[lang].existsLink,
+    });
+    fireEvent.press(exists);
     expect(stack()).toEqual(['MyHomePage', page.route, page.logIn]);
     expect(stored()).toEqual({});
   });
@@ -201,7 +201,9 @@ it.each([
   fill(full);
   await submit();
   expect(field('name').props.value).toBe('Sara');
-  expect(screen.queryByTestId('signup-exists')).toBeNull();
+  expect(
+    screen.queryByRole('link', { name: signUpTexts.eng.existsPlain + signUpTexts.eng.existsLink }),
+  ).toBeNull();
   expect(stack()).toEqual(['MyHomePage', 'SignUp']);
   expect(stored()).toEqual({});
 });

@@ -47,7 +47,7 @@ export function AccountPage({
 function Arrow({ color, size, turned }: { color: string; size: number; turned: boolean }) {
   return (
     <View style={turned ? styles.turned : undefined}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
         <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
       </Svg>
     </View>

@@ -4,6 +4,7 @@ import { renderStack } from '../root/testStack';
 import type { Numbers } from '../models/numbers';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { samplePlate } from '../browse/testCars';
+import { clearsStatusBar } from '../root/testing';
 
 const empty = samplePlate({ number: null, price: null });
 
@@ -18,6 +19,11 @@ function show(lang: 'eng' | 'arb', over: Partial<Numbers>) {
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 describe.each(['eng', 'arb'] as const)('the %s plate page', (lang) => {
+  it('clears the status bar', () => {
+    show(lang, {});
+    expect(clearsStatusBar('plate-page')).toBe(true);
+  });
+
   it.each([
     [
       { number: '1234', publishDate: '2024-03-09', price: '1500000' },

@@ -99,7 +99,7 @@ function CarNumberPage({ id, lang }: { id: Numbers; lang: Lang }) {
       scrollTestID="number-page"
     >
       <View style={styles.gap25} />
-      <PlateDrawing number={number} size="page" mirrored={rtl} />
+      <PlateDrawing number={number} size="page" lang={lang} />
       <View style={styles.block}>
         <Heading>{t.details}</Heading>
         <Details

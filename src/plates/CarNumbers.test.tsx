@@ -9,6 +9,7 @@ import { RangeSlider } from '../ui/RangeSlider';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { plateFilter } from '../core/processValues';
 import { samplePlate } from '../browse/testCars';
+import { clearsStatusBar } from '../root/testing';
 
 jest.mock('../providers/numbersProvider', () => ({ getNumbers: jest.fn() }));
 jest.mock('../providers/numberFilter', () => ({ getFilteredNumbers: jest.fn() }));
@@ -22,7 +23,20 @@ function Detail({ route }: { route: { name: string; params: { number: Numbers } 
   return <Text testID="detail">{`${route.name} ${route.params.number.id}`}</Text>;
 }
 
+// What each language's list shows: its controls are found by these names.
+const words = {
+  eng: { filters: 'Filters', search: 'Search', digits: /^Digits:/, plate: 'Plate' },
+  arb: { filters: 'فلتر', search: 'ابحث', digits: /^الأرقام:/, plate: 'لوحة' },
+};
+let shown: 'eng' | 'arb' = 'eng';
+const pressNamed = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const openFilters = () => pressNamed(words[shown].filters);
+const search = () => pressNamed(words[shown].search);
+/** A card is named by the plate drawn on it. */
+const openPlate = (number: string) => pressNamed(`${words[shown].plate} ${number}`);
+
 function show(lang: 'eng' | 'arb') {
+  shown = lang;
   renderStack([{ name: lang === 'eng' ? 'CarNumbersEng' : 'CarNumbersArb' }], {
     CarNumbersEng,
     CarNumbersArb,
@@ -36,8 +50,8 @@ async function settle() {
 }
 
 async function pickDigits(d: string) {
-  fireEvent.press(screen.getByTestId('digits-field'));
-  fireEvent.press(screen.getByTestId(`digits-item-${d}`));
+  pressNamed(words[shown].digits);
+  fireEvent.press(screen.getByRole('menuitem', { name: d }));
   await settle();
 }
 
@@ -55,6 +69,12 @@ beforeEach(() => {
   filtered.mockReset().mockResolvedValue([plate({ id: 3 })]);
 });
 
+it.each(['eng', 'arb'] as const)('the %s list clears the status bar', async (lang) => {
+  show(lang);
+  await settle();
+  expect(clearsStatusBar('plate-list-page')).toBe(true);
+});
+
 it('shows skeletons while the read fails, and cards that open their plate once it answers', async () => {
   all.mockRejectedValueOnce(new Error('Failed to load numbers'));
   show('eng');
@@ -62,35 +82,35 @@ it('shows skeletons while the read fails, and cards that open their plate once i
   expect(screen.getByTestId('skeleton-grid')).toBeTruthy();
 
   // A digit chosen rebuilds the page, which reads the unfiltered list again.
-  fireEvent.press(screen.getByTestId('filters-button'));
+  openFilters();
   await pickDigits('5');
   expect(all).toHaveBeenCalledTimes(2);
   expect(filtered).not.toHaveBeenCalled();
   expect(screen.queryByTestId('skeleton-grid')).toBeNull();
 
   fireEvent.press(screen.getByTestId('plate-sheet-barrier'));
-  fireEvent.press(screen.getByTestId('plate-cell-1'));
+  openPlate('55');
   expect(screen.getByTestId('detail').props.children).toBe('CarNumberPageEng 2');
 });
 
 it('applies the chosen digits and prices on Search, and later Searches keep earlier choices', async () => {
   show('eng');
   await settle();
-  fireEvent.press(screen.getByTestId('filters-button'));
+  openFilters();
   await pickDigits('4');
-  fireEvent.press(screen.getByTestId('search-button'));
+  search();
   await settle();
   expect(filtered).toHaveBeenLastCalledWith('4', 50, 15000);
   expect(screen.queryByTestId('plate-sheet')).toBeNull();
 
   // The reopened sheet shows nothing chosen and the whole range, yet Search applies the
   // earlier choices, here after a move of the slider.
-  fireEvent.press(screen.getByTestId('filters-button'));
+  openFilters();
   expect(screen.getByTestId('digits-value').props.children).toBe('');
   act(() => screen.UNSAFE_getByType(RangeSlider).props.onChange(99.6, 1200.5));
   expect(screen.getByTestId('price-range-low-label').props.children).toBe('BD100');
   expect(screen.getByTestId('price-range-high-label').props.children).toBe('BD1201');
-  fireEvent.press(screen.getByTestId('search-button'));
+  search();
   await settle();
   expect(filtered).toHaveBeenLastCalledWith('4', 99, 1200);
 });
@@ -98,9 +118,9 @@ it('applies the chosen digits and prices on Search, and later Searches keep earl
 it('keeps each language to its own choices and starts each new page unfiltered', async () => {
   show('eng');
   await settle();
-  fireEvent.press(screen.getByTestId('filters-button'));
+  openFilters();
   await pickDigits('6');
-  fireEvent.press(screen.getByTestId('search-button'));
+  search();
   await settle();
   screen.unmount();
 
@@ -108,12 +128,12 @@ it('keeps each language to its own choices and starts each new page unfiltered',
   await settle();
   expect(filtered).toHaveBeenCalledTimes(1);
   expect(all).toHaveBeenCalledTimes(3);
-  fireEvent.press(screen.getByTestId('filters-button'));
-  fireEvent.press(screen.getByTestId('search-button'));
+  openFilters();
+  search();
   await settle();
   // No count chosen in Arabic yet: any count, with the whole price range.
   expect(filtered).toHaveBeenLastCalledWith('null', 50, 15000);
-  fireEvent.press(screen.getByTestId('plate-cell-0'));
+  openPlate('1234');
   expect(screen.getByTestId('detail').props.children).toBe('CarNumberPageArb 3');
 });
 
@@ -122,7 +142,7 @@ it.each([
   [
     'a Search',
     async () => {
-      fireEvent.press(screen.getByTestId('search-button'));
+      search();
       await settle();
     },
     () => filtered,
@@ -133,7 +153,7 @@ it.each([
     show('eng');
     await settle();
     expect(screen.getAllByTestId(/^plate-cell-/)).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('filters-button'));
+    openFilters();
     read().mockRejectedValueOnce(new Error('Failed to load numbers'));
     await rebuild();
     expect(screen.getByTestId('skeleton-grid')).toBeTruthy();

@@ -177,7 +177,7 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
                 onPress={openSheet}
                 style={styles.filters}
               >
-                <FiltersIcon width={17} height={15} />
+                <FiltersIcon aria-hidden width={17} height={15} />
                 <Text style={styles.filtersText}>{t.filters}</Text>
               </Pressable>
             </View>
@@ -207,7 +207,7 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
                   style={styles.search}
                 >
                   <Text style={styles.searchText}>{t.search}</Text>
-                  <ArrowForward width={24} height={24} color="#FFFFFF" />
+                  <ArrowForward aria-hidden width={24} height={24} color="#FFFFFF" />
                 </Pressable>
               </View>
             </BottomSheet>

@@ -51,10 +51,10 @@ it.each([
   deleteAnswer = () => new Promise((resolve) => (answer = resolve));
   await show(page);
   expect(screen.getAllByTestId('own-plate-price')[0]).toHaveTextContent('BD1,500,000');
-  fireEvent.press(screen.getAllByTestId('own-plate-delete')[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]!);
   // English on both pages.
   expect(screen.getByText('Are you Sure?')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('delete-ok'));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByTestId('delete-dialog')).toBeNull();
   await act(async () => {});
 
@@ -69,8 +69,8 @@ it.each([
 it('a 200 whose body breaks off still returns to the shell', async () => {
   deleteAnswer = () => ({ ...jsonAnswer({}), breaksOff: true });
   await show('MyNumbersArb');
-  fireEvent.press(screen.getAllByTestId('own-plate-delete')[0]);
-  await act(async () => fireEvent.press(screen.getByTestId('delete-ok')));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]!);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
   await act(async () => {});
   expect(screen.getByTestId('page-MainHomeArb')).toBeTruthy();
 });
@@ -80,13 +80,13 @@ it("OK tapped again, or another card's delete, while one is on its way sends not
   deleteAnswer = () => new Promise((resolve) => (answer = resolve));
   await show('MyNumbersEng');
   for (const card of [0, 0, 1]) {
-    fireEvent.press(screen.getAllByTestId('own-plate-delete')[card]);
-    await act(async () => fireEvent.press(screen.getByTestId('delete-ok')));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[card]!);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
   }
   expect(deletes()).toHaveLength(1);
   await act(async () => answer(jsonAnswer({ message: 'no' }, 500)));
-  fireEvent.press(screen.getAllByTestId('own-plate-delete')[1]);
-  await act(async () => fireEvent.press(screen.getByTestId('delete-ok')));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]!);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
   expect(deletes()).toHaveLength(2);
 });
 
@@ -99,12 +99,12 @@ it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
   deleteAnswer = reply;
   const reported = spyOnUncaughtReport();
   await show('MyNumbersEng');
-  fireEvent.press(screen.getAllByTestId('own-plate-delete')[1]);
-  fireEvent.press(screen.getByTestId('delete-cancel'));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]!);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(deletes()).toHaveLength(0);
 
-  fireEvent.press(screen.getAllByTestId('own-plate-delete')[1]);
-  await act(async () => fireEvent.press(screen.getByTestId('delete-ok')));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]!);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
   expect(deletes()).toHaveLength(1);
   expect(screen.getAllByTestId('own-plate')).toHaveLength(2);
   expect(screen.queryByTestId('page-MainHome')).toBeNull();
@@ -115,7 +115,7 @@ it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
 
 it('opens the edit page of its language with the whole record', async () => {
   await show('MyNumbersArb');
-  fireEvent.press(screen.getAllByTestId('own-plate-edit')[1]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]!);
   expect(JSON.parse(screen.getByTestId('page-EditNumberAdAr').props.children).number).toEqual(
     expect.objectContaining({ id: 42, number: '8888', price: '20' }),
   );
@@ -125,8 +125,8 @@ it('leaves the stack alone when a delete is answered after the page was closed',
   let answer!: (a: FakeAnswer) => void;
   deleteAnswer = () => new Promise((resolve) => (answer = resolve));
   await show('MyNumbersEng');
-  fireEvent.press(screen.getAllByTestId('own-plate-delete')[0]);
-  await act(async () => fireEvent.press(screen.getByTestId('delete-ok')));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]!);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
   goBack();
   expect(stack()).toEqual(['ProfileEng']);
 

@@ -29,7 +29,7 @@ function OwnPlateCard({ number, price, record, lang }: EditNumberDisplayBoxProps
 
   return (
     <DirectionalPage rtl={rtl} style={styles.card} testID="own-plate">
-      <PlateDrawing number={number} size="card" mirrored={rtl} />
+      <PlateDrawing number={number} size="card" lang={lang} />
       <PlateNumberLine number={number} />
       <PlatePrice price={price} testID="own-plate-price" />
       <EditDeleteButtons

@@ -50,23 +50,68 @@ const pages = {
   WebViewPageAr: PaymentStub,
 };
 
-function show(name: keyof typeof pages) {
+type FormPage = 'AddYourPlateEng' | 'AddYourPlateArb' | 'EditNumberAd' | 'EditNumberAdAr';
+type Field = 'number' | 'desc' | 'price' | 'phone';
+
+// What each form shows: its fields, agreement and button are found by these names.
+const words: Record<FormPage, Record<Field | 'terms' | 'post', string>> = {
+  AddYourPlateEng: {
+    number: 'Plate Number:',
+    desc: 'Description:',
+    price: 'Price:',
+    phone: 'Phone Number:',
+    terms: 'I have read all the term and condition and agreed to them',
+    post: 'Post',
+  },
+  AddYourPlateArb: {
+    number: 'رقم اللوحة:',
+    desc: 'الوصف:',
+    price: 'السعر:',
+    phone: 'رقم الهاتف:',
+    terms: 'أنا أقر اني قرأت كل الشروط ووافقت عليها',
+    post: 'اعلان',
+  },
+  EditNumberAd: {
+    number: 'Plate Number:',
+    desc: 'Description:',
+    price: 'Price:',
+    phone: '',
+    terms: 'I have read all the term and condition and agreed to them',
+    post: 'Post',
+  },
+  EditNumberAdAr: {
+    number: 'رقم اللوحة:',
+    desc: 'الوصف',
+    price: 'السعر:',
+    phone: '',
+    terms: 'أنا أقر اني قرأت ووافقت على كل الشروط',
+    post: 'حدث الآن',
+  },
+};
+let shown: FormPage = 'AddYourPlateEng';
+
+function show(name: FormPage) {
+  shown = name;
   const params = name.startsWith('Edit') ? { number: record } : undefined;
   renderStack([{ name: 'MainHome' }, { name: name as RouteName, params }], pages);
 }
 
-function type(field: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+const field = (name: Field) => screen.getByLabelText(words[shown][name]);
+const postButton = () => screen.getByRole('button', { name: words[shown].post });
+const tickTerms = () => fireEvent.press(screen.getByRole('checkbox', { name: words[shown].terms }));
+
+function type(name: Field, text: string) {
+  fireEvent.changeText(field(name), text);
 }
 
-function fillPost(over: Partial<Record<string, string>> = {}) {
+function fillPost(over: Partial<Record<Field, string>> = {}) {
   const values = { number: '123', desc: ' two  spaces ', price: '15000', phone: '3a3', ...over };
-  for (const [k, v] of Object.entries(values)) type(k, v);
+  for (const [k, v] of Object.entries(values)) type(k as Field, v);
 }
 
 async function post() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('post-submit'));
+    fireEvent.press(postButton());
   });
 }
 
@@ -76,12 +121,12 @@ describe('the post-a-plate form', () => {
   it('does nothing while the agreement is unticked, and its bar shows it', async () => {
     show('AddYourPlateEng');
     fillPost();
-    const colour = () => StyleSheet.flatten(screen.getByTestId('post-submit').props.style);
+    const colour = () => StyleSheet.flatten(postButton().props.style);
     expect(colour().backgroundColor).toBe('#0722FF58');
     await post();
     expect(fake.sent).toHaveLength(0);
     expect(screen.queryByText('Empty')).toBeNull();
-    fireEvent.press(screen.getByTestId('terms'));
+    tickTerms();
     expect(colour().backgroundColor).toBe('#0722FF');
   });
 
@@ -89,7 +134,7 @@ describe('the post-a-plate form', () => {
     'shows Empty under an empty %s alone',
     async (f) => {
       show('AddYourPlateEng');
-      fireEvent.press(screen.getByTestId('terms'));
+      tickTerms();
       fillPost({ [f]: '' });
       await post();
       expect(fake.sent).toHaveLength(0);
@@ -105,7 +150,7 @@ describe('the post-a-plate form', () => {
     ['AddYourPlateArb', 'WebViewPageAr'],
   ] as const)('%s sends the four texts as typed and opens %s', async (page, payment) => {
     show(page);
-    fireEvent.press(screen.getByTestId('terms'));
+    tickTerms();
     fillPost();
     await post();
     const req = fake.sent[0];
@@ -153,20 +198,41 @@ describe('the post-a-plate form', () => {
   ])('after %s shows the form again with its red line and texts', async (_c, answer, line) => {
     reply = answer;
     show('AddYourPlateEng');
-    fireEvent.press(screen.getByTestId('terms'));
+    tickTerms();
     fillPost();
     await post();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByTestId('form-error').props.children).toBe(line);
-    expect(screen.getByTestId('field-desc').props.value).toBe(' two  spaces ');
+    expect(field('desc').props.value).toBe(' two  spaces ');
     expect(screen.queryByTestId('page-WebViewPage')).toBeNull();
+  });
+
+  it.each([
+    ['AddYourPlateEng', 'Phone Number:'],
+    ['AddYourPlateArb', 'رقم الهاتف:'],
+  ] as const)("%s: the last field's keyboard action is Post", async (page, last) => {
+    show(page);
+    fillPost({ desc: '' });
+    const lastField = screen.getByLabelText(last);
+    fireEvent(lastField, 'submitEditing');
+    // The agreement still holds the form back, as it holds the bar.
+    expect(screen.queryByText('Empty')).toBeNull();
+    tickTerms();
+    fireEvent(lastField, 'submitEditing');
+    expect(screen.getByTestId('field-desc-error').props.children).toBe('Empty');
+    type('desc', 'A plate');
+    await act(async () => {
+      fireEvent(lastField, 'submitEditing');
+    });
+    expect(fake.sent).toHaveLength(1);
+    expect(JSON.parse(sentBody()).desc).toBe('A plate');
   });
 
   it('keeps the loading view up while the request runs', async () => {
     let answer!: (a: FakeAnswer) => void;
     reply = () => new Promise((resolve) => (answer = resolve));
     show('AddYourPlateEng');
-    fireEvent.press(screen.getByTestId('terms'));
+    tickTerms();
     fillPost();
     await post();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -179,14 +245,27 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
   it('sends the ad’s values unchanged to its own path, without a phone, and restarts', async () => {
     reply = () => jsonAnswer({ message: 'ok' });
     show(page);
-    expect(screen.getByTestId('field-number').props.value).toBe('4321');
-    expect(screen.getByTestId('field-desc').props.value).toBe('Nice plate');
-    expect(screen.getByTestId('field-price').props.value).toBe('1200');
+    expect(field('number').props.value).toBe('4321');
+    expect(field('desc').props.value).toBe('Nice plate');
+    expect(field('price').props.value).toBe('1200');
     expect(screen.queryByTestId('field-phone')).toBeNull();
     // The agreement box is left unticked: the edit form does not wait for it.
     await post();
     expect(pathOf(fake.sent[0])).toBe('api/v1/editnumber/57');
     expect(sentBody()).toBe('{"number":"4321","desc":"Nice plate","price":"1200"}');
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends the edit from the price field's keyboard action", async () => {
+    reply = () => jsonAnswer({ message: 'ok' });
+    show(page);
+    await act(async () => {
+      fireEvent(
+        screen.getByLabelText(page === 'EditNumberAd' ? 'Price:' : 'السعر:'),
+        'submitEditing',
+      );
+    });
+    expect(pathOf(fake.sent[0])).toBe('api/v1/editnumber/57');
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
@@ -204,7 +283,7 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
     expect(screen.getByTestId('form-error').props.children).toBe(
       'The price must be a whole number',
     );
-    expect(screen.getByTestId('field-price').props.value).toBe('12x');
+    expect(field('price').props.value).toBe('12x');
     expect(restartApp).not.toHaveBeenCalled();
   });
 });
@@ -220,7 +299,7 @@ describe('an answer that comes after its page was closed', () => {
     let release!: () => void;
     reply = () => new Promise((resolve) => (release = () => resolve(answer)));
     show(page);
-    fireEvent.press(screen.getByTestId('terms'));
+    tickTerms();
     if (page.startsWith('Add')) fillPost();
     await post();
     expect(screen.getByTestId('loading-view')).toBeTruthy();

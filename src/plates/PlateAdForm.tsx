@@ -296,7 +296,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
         >
           <Text style={styles.barText}>{t.post}</Text>
           <View style={rtl ? styles.turned : undefined}>
-            <ArrowForward width={24} height={24} color="#FFFFFF" />
+            <ArrowForward aria-hidden width={24} height={24} color="#FFFFFF" />
           </View>
         </Pressable>
       </Pressable>

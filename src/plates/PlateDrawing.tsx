@@ -1,6 +1,8 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import type { Lang } from '../core/lang';
 import { Fonts } from '../root/fonts';
+import { pictureProps } from '../ui/picture';
 
 export const PLATE_BLUE = '#151181';
 export const PLATE_RED = '#F44336';
@@ -59,15 +61,19 @@ interface Props {
   number: string;
   size: PlateSize;
   /** Arabic pages draw the plate mirrored: the red band at the right end. */
-  mirrored?: boolean;
+  lang: Lang;
 }
+
+/** The drawing is read as one picture: the word for a plate, then its number as drawn. */
+const plateWord: Record<Lang, string> = { eng: 'Plate', arb: 'لوحة' };
 
 /**
  * The drawn number plate. Its insets are physical left/right rather than start/end: on the
  * mirrored plate the band's gap stays at its left and the badge's gap at its right.
  */
-export function PlateDrawing({ number, size, mirrored = false }: Props) {
+export function PlateDrawing({ number, size, lang }: Props) {
   const look = looks[size];
+  const mirrored = lang === 'arb';
   const innerHeight = look.height - 2 * look.border - 2 * look.paddingY;
   const bandHeight = Math.min(look.bandWidth * BAND_RATIO, innerHeight);
   // The drawing lays itself out left to right whatever page holds it, so that only `mirrored`
@@ -76,6 +82,7 @@ export function PlateDrawing({ number, size, mirrored = false }: Props) {
   return (
     <View
       {...ltr}
+      {...pictureProps(`${plateWord[lang]} ${number}`)}
       testID={`plate-drawing-${size}`}
       style={[
         styles.plate,

@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import type { LottiePlayerComponent, LottieProps } from './lottie.types';
 
-function NativeLottie({ source, loop, resizeMode = 'contain', style, testID }: LottieProps) {
+function NativeLottie({ source, loop, resizeMode = 'contain', style, testID, label }: LottieProps) {
   return (
     <LottieView
       source={source as AnimationObject}
@@ -11,6 +11,9 @@ function NativeLottie({ source, loop, resizeMode = 'contain', style, testID }: L
       resizeMode={resizeMode}
       style={style}
       testID={testID}
+      {...(label
+        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+        : { importantForAccessibility: 'no-hide-descendants' as const })}
     />
   );
 }

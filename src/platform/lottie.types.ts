@@ -11,6 +11,8 @@ export interface LottieProps {
   resizeMode?: 'cover' | 'contain';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the animation shows, in the page's language; without it the animation is decoration and hidden from screen readers. */
+  label?: string;
 }
 
 export type LottiePlayerComponent = ComponentType<LottieProps>;

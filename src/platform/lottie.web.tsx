@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { type HostInstance, View } from 'react-native';
 
 import { loadOnce } from '../core/loadOnce';
+import { pictureProps } from '../ui/picture';
 import type { LottiePlayerComponent, LottieProps } from './lottie.types';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
@@ -14,7 +15,7 @@ const loadPlayer = loadOnce(() =>
   import('lottie-web/build/player/lottie_light').then((m): Player => m.default),
 );
 
-function WebLottie({ source, loop, resizeMode = 'contain', style, testID }: LottieProps) {
+function WebLottie({ source, loop, resizeMode = 'contain', style, testID, label }: LottieProps) {
   const box = useRef<HostInstance>(null);
   useEffect(() => {
     // react-native-web hands out the DOM node as the View's ref.
@@ -37,6 +38,8 @@ function WebLottie({ source, loop, resizeMode = 'contain', style, testID }: Lott
             preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
           },
         });
+        // The box carries the picture's name (or hides it); the drawing itself says nothing.
+        container.querySelector('svg')?.setAttribute('aria-hidden', 'true');
       },
       () => undefined,
     );
@@ -45,7 +48,7 @@ function WebLottie({ source, loop, resizeMode = 'contain', style, testID }: Lott
       animation?.destroy();
     };
   }, [source, loop, resizeMode]);
-  return <View ref={box} style={style} testID={testID} />;
+  return <View ref={box} style={style} testID={testID} {...pictureProps(label)} />;
 }
 
 export const LottiePlayer = WebLottie satisfies LottiePlayerComponent;

@@ -14,7 +14,7 @@ export function SlotFrame({ children, testID }: { children?: ReactNode; testID?:
   return (
     <View style={styles.outer} testID={testID}>
       <View style={styles.box}>
-        <Svg width={SLOT_WIDTH} height={SLOT_HEIGHT} style={StyleSheet.absoluteFill}>
+        <Svg aria-hidden width={SLOT_WIDTH} height={SLOT_HEIGHT} style={StyleSheet.absoluteFill}>
           <Rect
             x={0.5}
             y={0.5}
@@ -40,7 +40,7 @@ function Tile() {
   return (
     <SlotFrame>
       <View style={styles.picture}>
-        <AddPic width={38} height={38} testID="add-pic" />
+        <AddPic aria-hidden width={38} height={38} testID="add-pic" />
       </View>
     </SlotFrame>
   );

@@ -22,14 +22,14 @@ export function ArrowLabel({ text, arrowFirst, colour, textStyle, textProps }: P
   if (arrowFirst)
     return (
       <>
-        <ArrowBack width={22} height={22} color={colour} />
+        <ArrowBack aria-hidden width={22} height={22} color={colour} />
         {words}
       </>
     );
   return (
     <>
       {words}
-      <ArrowForward width={22} height={22} color={colour} />
+      <ArrowForward aria-hidden width={22} height={22} color={colour} />
     </>
   );
 }

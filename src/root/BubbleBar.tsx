@@ -40,7 +40,7 @@ export function BubbleBar({ items, selected, onTap, endGap, bottomInset }: Props
             style={styles.item}
           >
             <View style={[styles.bubble, on && styles.bubbleOn]}>
-              <Icon width={20} height={20} color={on ? AppColors.blue : IDLE} />
+              <Icon aria-hidden width={20} height={20} color={on ? AppColors.blue : IDLE} />
               {on ? (
                 <Text style={styles.label} numberOfLines={1}>
                   {label}

@@ -5,6 +5,7 @@ import { Root } from './Root';
 import {
   advance,
   captureBackButton,
+  clearsStatusBar,
   loadScreensFirst,
   seedStore,
   shownParts,
@@ -33,6 +34,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('language picker', () => {
+  it('clears the status bar', async () => {
+    await openPicker();
+    expect(clearsStatusBar('lang-pick')).toBe(true);
+  });
+
   it('shows both titles and a tile per language, the Arabic arrow before its word', async () => {
     await openPicker();
     expect(screen.getByText('Choose Language')).toBeTruthy();
@@ -45,16 +51,16 @@ describe('language picker', () => {
   });
 
   it.each([
-    [{}, ['lang-eng'], 'eng', 'welcome-eng'],
-    [{}, ['lang-arb'], 'arb', 'welcome-arb'],
-    [{}, ['lang-eng', 'lang-arb'], 'arb', 'welcome-arb'],
-    [{ tokens: 'abc' }, ['lang-eng'], 'eng', 'shell-eng'],
+    [{}, ['ENGLISH'], 'eng', 'welcome-eng'],
+    [{}, ['العربية'], 'arb', 'welcome-arb'],
+    [{}, ['ENGLISH', 'العربية'], 'arb', 'welcome-arb'],
+    [{ tokens: 'abc' }, ['ENGLISH'], 'eng', 'shell-eng'],
   ])(
     'stored %j, taps %j: stores %s, restarts through the splash to %s',
     async (stored, taps, code, expected) => {
       await openPicker(stored);
       // The taps come before any write has completed.
-      for (const tile of taps) fireEvent.press(screen.getByTestId(tile));
+      for (const tile of taps) fireEvent.press(screen.getByRole('button', { name: tile }));
       await act(async () => {});
 
       expect(storedValues().get('lang')).toBe(code);
@@ -71,7 +77,7 @@ describe('language picker', () => {
     (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('store full'));
     const reportError = spyOnUncaughtReport();
 
-    fireEvent.press(screen.getByTestId('lang-eng'));
+    fireEvent.press(screen.getByRole('button', { name: 'ENGLISH' }));
     await advance(START_MS);
 
     expect(screen.getByTestId('lang-pick')).toBeTruthy();

@@ -71,7 +71,7 @@ export function SpeedDial({ open, onToggle, actions, bottom, label }: Props) {
                 <Text style={styles.label}>{label}</Text>
               </View>
               <View style={styles.actionButton}>
-                <Picture width={size.width} height={size.height} color="#FFFFFF" />
+                <Picture aria-hidden width={size.width} height={size.height} color="#FFFFFF" />
               </View>
             </Pressable>
           ))}
@@ -87,9 +87,9 @@ export function SpeedDial({ open, onToggle, actions, bottom, label }: Props) {
       >
         <Animated.View testID="dial-icon" style={{ transform: [{ rotate: turn }] }}>
           {open ? (
-            <CloseIcon width={24} height={24} color="#FFFFFF" />
+            <CloseIcon aria-hidden width={24} height={24} color="#FFFFFF" />
           ) : (
-            <PlusIcon width={26} height={26} color="#FFFFFF" />
+            <PlusIcon aria-hidden width={26} height={26} color="#FFFFFF" />
           )}
         </Animated.View>
       </Pressable>

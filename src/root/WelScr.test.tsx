@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './AppNavigator';
-import { captureBackButton, shownParts } from './testing';
+import { captureBackButton, clearsStatusBar, shownParts } from './testing';
 
 const mockPush = jest.fn();
 jest.mock('./navigation', () => ({
@@ -23,19 +23,24 @@ describe.each([
     expect(screen.getByTestId(`welcome-${lang}`)).toBeTruthy();
     back.restore();
   });
+
+  it('clears the status bar', () => {
+    render(<AppNavigator initialRoute={route} />);
+    expect(clearsStatusBar(`welcome-${lang}`)).toBe(true);
+  });
 });
 
 it.each([
-  ['MyHomePage', 'welcome-login', 'LogIn'],
-  ['MyHomePage', 'welcome-signup', 'SignUp'],
-  ['MyHomePage', 'welcome-guest', 'HomePageAsGuestEng'],
-  ['MyHomePage', 'welcome-showroom', 'ContactUs'],
-  ['MyHomePageAR', 'welcome-login', 'LogInAr'],
-  ['MyHomePageAR', 'welcome-signup', 'SignUpAr'],
-  ['MyHomePageAR', 'welcome-guest', 'HomePageAsARGuestEng'],
-] as const)('%s: %s pushes %s', (route, control, pushed) => {
+  ['MyHomePage', 'button', 'Log in', 'LogIn'],
+  ['MyHomePage', 'button', 'Sign Up', 'SignUp'],
+  ['MyHomePage', 'button', 'Continue as a guest', 'HomePageAsGuestEng'],
+  ['MyHomePage', 'link', 'To register as Showroom, please click here to contact us.', 'ContactUs'],
+  ['MyHomePageAR', 'button', 'دخول', 'LogInAr'],
+  ['MyHomePageAR', 'button', 'تسجيل', 'SignUpAr'],
+  ['MyHomePageAR', 'button', 'مواصلة كزائر', 'HomePageAsARGuestEng'],
+] as const)('%s: the %s %j pushes %s', (route, role, name, pushed) => {
   render(<AppNavigator initialRoute={route} />);
-  fireEvent.press(screen.getByTestId(control));
+  fireEvent.press(screen.getByRole(role, { name }));
   expect(mockPush).toHaveBeenCalledTimes(1);
   expect(mockPush).toHaveBeenCalledWith(pushed);
 });

@@ -1,5 +1,6 @@
-import { act, type screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 // Test helpers for the app's pages. Not imported by app code.
 
@@ -9,6 +10,17 @@ import { BackHandler } from 'react-native';
  */
 export function loadScreensFirst() {
   beforeAll(() => import('./AppNavigator'), 60_000);
+}
+
+/** Whether the page under this test id keeps to the safe area's top edge, clear of the status bar. */
+export function clearsStatusBar(testID: string): boolean {
+  return within(screen.getByTestId(testID))
+    .UNSAFE_queryAllByType(SafeAreaView)
+    .some((view) => {
+      // Without edges the view keeps to every edge.
+      const edges = view.props.edges as readonly string[] | undefined;
+      return edges === undefined || edges.includes('top');
+    });
 }
 
 type Data = Map<string, string>;

@@ -26,7 +26,7 @@ export function CheckRow({
     >
       <View style={[styles.checkbox, checked && styles.checked]}>
         {checked ? (
-          <Svg width={16} height={16} viewBox="0 0 24 24">
+          <Svg aria-hidden width={16} height={16} viewBox="0 0 24 24">
             <Path
               d="M5 12.5l4.5 4.5L19 7.5"
               stroke="#FFFFFF"

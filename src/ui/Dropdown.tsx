@@ -52,7 +52,7 @@ export function Dropdown({ items, value, onChange, onOpen, label, testID }: Prop
             {shownText(chosen?.label)}
           </Text>
         </View>
-        <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
           <Path d="M7 10l5 5 5-5z" fill="#757575" />
         </Svg>
       </Pressable>

@@ -41,7 +41,7 @@ export function imageLoadingSheenFlagOff() {
 export function imageErrorIcon() {
   return (
     <View style={styles.errorBox} testID="image-error-icon">
-      <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
         <Path
           fill="rgba(0,0,0,0.87)"
           d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
@@ -103,9 +103,9 @@ export function NetImage({
       <View style={[styles.box, style]} testID={testID} {...spoken}>
         {missing !== undefined ? (
           <Image
+            accessibilityLabel=""
             source={missing}
             contentFit={contentFit}
-            accessibilityLabel={label ? '' : undefined}
             style={StyleSheet.absoluteFill}
             testID={`${testID}-missing`}
           />
@@ -118,12 +118,13 @@ export function NetImage({
   return (
     <View style={[styles.box, style]} testID={testID} {...spoken}>
       {phase !== 'failed' ? (
+        // The box is the picture to a screen reader; the image drawn inside it is not read again
+        // (an empty alternative text on web).
         <Image
+          accessibilityLabel=""
           source={{ uri }}
           contentFit={contentFit}
           cachePolicy="disk"
-          // The named box speaks for the picture inside it.
-          accessibilityLabel={label ? '' : undefined}
           style={StyleSheet.absoluteFill}
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}

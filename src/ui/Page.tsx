@@ -265,9 +265,9 @@ function BackButton({
     >
       <View testID={turned ? 'back-turned' : undefined} style={turned ? styles.turned : undefined}>
         {shape === 'line' ? (
-          <ArrowBack width={size} height={size} color={color} />
+          <ArrowBack aria-hidden width={size} height={size} color={color} />
         ) : (
-          <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+          <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill="none">
             {shape === 'chevron' ? (
               <Path
                 d="M15.5 4.5L8 12l7.5 7.5"

@@ -119,7 +119,7 @@ export function SheenBox({ style, testID }: { style?: StyleProp<ViewStyle>; test
             },
           ]}
         >
-          <Svg width="100%" height="100%" preserveAspectRatio="none">
+          <Svg aria-hidden width="100%" height="100%" preserveAspectRatio="none">
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor={highlight} stopOpacity={0} />

@@ -167,7 +167,7 @@ export const focusRing = (): ViewStyle | undefined =>
 /** Open while the text is shown, struck through while it is hidden. */
 function EyeIcon({ open }: { open: boolean }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={22} height={22} viewBox="0 0 24 24" fill="none">
       <Path
         d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12Z"
         stroke={EYE_COLOR}

@@ -30,13 +30,13 @@ beforeEach(() => {
 });
 
 it.each([
-  ['contact-social', 'https://social.example.test/ops?hl=en'],
-  ['contact-call', 'tel:+973%2017000000'],
-  ['contact-email', 'mailto:desk@ops.example.test?subject=Register%20As%20Showroom'],
-  ['contact-website', 'https://ops.example.test/'],
+  ['Instagram', 'https://social.example.test/ops?hl=en'],
+  ['Give Us A Call', 'tel:+973%2017000000'],
+  ['Send Us An Email', 'mailto:desk@ops.example.test?subject=Register%20As%20Showroom'],
+  ['Website', 'https://ops.example.test/'],
 ])('a tap on %s hands %s to the launcher', async (tile, address) => {
   renderStack([{ name: 'MyHomePage' }, { name: 'ContactUs' }], { ContactUs });
-  fireEvent.press(screen.getByTestId(tile));
+  fireEvent.press(screen.getByRole('button', { name: tile }));
   await settle();
   expect(openUrl.mock.calls).toEqual([[address]]);
   expect(stack()).toEqual(['MyHomePage', 'ContactUs']);
@@ -56,7 +56,7 @@ it.each([
     if (outcome instanceof Error) openUrl.mockRejectedValue(outcome);
     else openUrl.mockResolvedValue(outcome);
     renderStack([{ name: 'MyHomePage' }, { name: 'ContactUs' }], { ContactUs });
-    fireEvent.press(screen.getByTestId('contact-email'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send Us An Email' }));
     await settle();
     expect(reported).toHaveBeenCalledTimes(1);
     expect((reported.mock.calls[0]![0] as Error).message).toBe(message);
@@ -77,7 +77,7 @@ it('shows the configured telephone display form and footer, and dials the config
   expect(screen.getByText('+973 1700 0000')).toBeTruthy();
   expect(screen.getByText('© Ops Desk')).toBeTruthy();
   expect(screen.queryByText('+973 17000000')).toBeNull();
-  fireEvent.press(screen.getByTestId('contact-call'));
+  fireEvent.press(screen.getByRole('button', { name: 'Give Us A Call' }));
   await settle();
   expect(openUrl.mock.calls).toEqual([['tel:+973%2017000000']]);
 });

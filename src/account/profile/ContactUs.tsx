@@ -90,7 +90,12 @@ export function ContactUs() {
               }}
               style={[styles.tile, { width: side, height: side }]}
             >
-              <Image source={tile.picture} style={styles.picture} contentFit="contain" />
+              <Image
+                aria-hidden
+                source={tile.picture}
+                style={styles.picture}
+                contentFit="contain"
+              />
               <View>
                 <Text style={styles.label}>{tile.label}</Text>
                 <Text style={styles.value} numberOfLines={2}>

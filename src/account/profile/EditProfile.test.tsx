@@ -20,18 +20,34 @@ const pages = {
 } as const;
 type Lang = keyof typeof pages;
 
+// The fields, buttons and dialog answers by their names in each language.
+const words = {
+  eng: { name: 'Name:', phone: 'Phone Number:', save: 'Save changes', cancel: 'Cancel', ok: 'OK' },
+  arb: {
+    name: 'الإسم :',
+    phone: 'رقم الهاتف :',
+    save: 'حفظ التغييرات',
+    cancel: 'إلغاء',
+    ok: 'موافق',
+  },
+};
+let shown: Lang = 'eng';
+const press = (word: 'save' | 'cancel' | 'ok') =>
+  fireEvent.press(screen.getByRole('button', { name: words[shown][word] }));
+
 function openPage(lang: Lang) {
+  shown = lang;
   const [name, Page] = pages[lang];
   renderStack([{ name: 'MainHome' }, { name }], { [name]: Page });
 }
 
-const field = (which: 'name' | 'phone') => screen.getByTestId(`edit-profile-${which}`);
+const field = (which: 'name' | 'phone') => screen.getByLabelText(words[shown][which]);
 const errorOf = (which: 'name' | 'phone') =>
   screen.queryByTestId(`edit-profile-${which}-error`)?.props.children;
 
 function confirm() {
-  fireEvent.press(screen.getByTestId('edit-profile-save'));
-  fireEvent.press(screen.getByTestId('edit-profile-ok'));
+  press('save');
+  press('ok');
 }
 
 beforeEach(() => {
@@ -72,9 +88,9 @@ describe('the confirmation dialog', () => {
   it('Cancel closes it and sends nothing', () => {
     const net = fakeFetch();
     openPage('arb');
-    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    press('save');
     expect(screen.getByTestId('edit-profile-dialog-title').props.children).toBe('هل انت متأكد؟');
-    fireEvent.press(screen.getByTestId('edit-profile-cancel'));
+    press('cancel');
     expect(screen.queryByTestId('edit-profile-dialog')).toBeNull();
     expect(net.sent).toHaveLength(0);
   });
@@ -158,6 +174,7 @@ it('the profile values outlive a restart and a failed read after it', async () =
   act(() => realRestart());
   await settle();
   expect(net.paths()).toEqual(['api/v1/profile', 'api/v1/profile']);
+  shown = 'arb';
   act(() => navRef.navigate('EditProfileArb'));
   expect(field('name').props.value).toBe('Pearl');
   expect(field('phone').props.value).toBe('+973');

@@ -79,8 +79,8 @@ beforeEach(() => {
 it('refuses empty fields, keeping the page open and sending nothing', async () => {
   const net = fakeFetch();
   openPage(record({ arabicTiming: null, whatsapp: '' }));
-  expect(screen.getByTestId('showroom-ar_timing').props.value).toBe('');
-  fireEvent.press(screen.getByTestId('showroom-update'));
+  expect(screen.getByLabelText('Arabic Timing:').props.value).toBe('');
+  fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
   await settle();
   expect(screen.getByTestId('showroom-ar_timing-error').props.children).toBe('Empty');
   expect(screen.getByTestId('showroom-whatsapp-error').props.children).toBe('Empty');
@@ -93,8 +93,8 @@ it('refuses empty fields, keeping the page open and sending nothing', async () =
 it('closes itself, then sends the ten fields in order to the showroom id', async () => {
   const net = fakeFetch({ 'api/v1/showroomedit/4': jsonAnswer({}) });
   openPage(record());
-  fireEvent.changeText(screen.getByTestId('showroom-address'), '   ');
-  fireEvent.press(screen.getByTestId('showroom-update'));
+  fireEvent.changeText(screen.getByLabelText('Address:'), '   ');
+  fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
   expect(stack()).toEqual(['MainHome']);
   expect(net.sent).toHaveLength(0);
   await settle();
@@ -111,19 +111,19 @@ it('sends a picked photo as "pic" after the text fields', async () => {
   const net = fakeFetch({ 'api/v1/showroomedit/4': jsonAnswer({}) });
   openPage(record());
   pick.mockResolvedValueOnce(null);
-  fireEvent.press(screen.getByTestId('showroom-add-photo'));
+  fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
   await settle();
-  expect(screen.getByTestId('showroom-add-photo')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add photo' })).toBeTruthy();
   pick.mockResolvedValueOnce({
     uri: 'file:///p/front.jpg',
     name: 'front.jpg',
     mimeType: 'image/jpeg',
   });
-  fireEvent.press(screen.getByTestId('showroom-add-photo'));
+  fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
   await settle();
-  expect(screen.queryByTestId('showroom-add-photo')).toBeNull();
-  expect(screen.getByTestId('showroom-picked')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('showroom-update'));
+  expect(screen.queryByRole('button', { name: 'Add photo' })).toBeNull();
+  expect(screen.getByRole('image', { name: 'Showroom photo' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
   await settle();
   expect(formOf(net)).toEqual([...FILLED, ['pic', 'front.jpg']]);
 });
@@ -131,7 +131,7 @@ it('sends a picked photo as "pic" after the text fields', async () => {
 it('sends nothing for a showroom without an id', async () => {
   const net = fakeFetch();
   openPage(record({ id: null }));
-  fireEvent.press(screen.getByTestId('showroom-update'));
+  fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
   await settle();
   expect(stack()).toEqual(['MainHome']);
   expect(net.sent).toHaveLength(0);
@@ -154,8 +154,8 @@ describe('an update that is not saved', () => {
   ])('%s: the tab says so, and the form opens again with what was typed', async (_, answer) => {
     fakeFetch({ 'api/v1/showroomedit/4': [answer, jsonAnswer({})] });
     openOverTab(record());
-    fireEvent.changeText(screen.getByTestId('showroom-name'), 'Pearl Coast Motors II');
-    fireEvent.press(screen.getByTestId('showroom-update'));
+    fireEvent.changeText(screen.getByLabelText('Name:'), 'Pearl Coast Motors II');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     expect(stack()).toEqual(['MainHome']);
     await settle();
     expect(
@@ -165,37 +165,47 @@ describe('an update that is not saved', () => {
     expect(screen.queryByTestId('showroom-not-saved')).toBeNull();
 
     reopen(record());
-    expect(screen.getByTestId('showroom-name').props.value).toBe('Pearl Coast Motors II');
-    fireEvent.press(screen.getByTestId('showroom-update'));
+    expect(screen.getByLabelText('Name:').props.value).toBe('Pearl Coast Motors II');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     await settle();
     expect(screen.queryByTestId('showroom-not-saved')).toBeNull();
     // Saved: the next opening starts from the record again.
     reopen(record());
-    expect(screen.getByTestId('showroom-name').props.value).toBe('Pearl Coast Motors');
+    expect(screen.getByLabelText('Name:').props.value).toBe('Pearl Coast Motors');
   });
 
   it('another showroom opens with its own record', async () => {
     fakeFetch({ 'api/v1/showroomedit/4': 'offline' });
     openOverTab(record());
-    fireEvent.changeText(screen.getByTestId('showroom-name'), 'Typed');
-    fireEvent.press(screen.getByTestId('showroom-update'));
+    fireEvent.changeText(screen.getByLabelText('Name:'), 'Typed');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
     await settle();
     reopen(record({ id: 5, name: 'Other' }));
-    expect(screen.getByTestId('showroom-name').props.value).toBe('Other');
+    expect(screen.getByLabelText('Name:').props.value).toBe('Other');
   });
 
-  it('while an update is on its way, Update Now does nothing and the page stays', async () => {
-    const answer = deferred<Answer>();
-    const net = fakeFetch({ 'api/v1/showroomedit/4': answer.promise });
-    openOverTab(record());
-    fireEvent.press(screen.getByTestId('showroom-update'));
-    await settle();
-    reopen(record());
-    fireEvent.press(screen.getByTestId('showroom-update'));
-    await settle();
-    expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toHaveLength(1);
-    expect(stack()).toEqual(['MainHome', 'EditShowroom']);
-    await act(async () => answer.resolve(jsonAnswer({})));
-    await settle();
-  });
+  // The last field's keyboard action is Update Now, through the same guard.
+  const submits = {
+    'Update Now': () => fireEvent.press(screen.getByRole('button', { name: 'Update Now' })),
+    "the last field's keyboard action": () =>
+      fireEvent(screen.getByLabelText('Whatsapp:'), 'submitEditing'),
+  };
+
+  it.each(Object.keys(submits) as (keyof typeof submits)[])(
+    'while an update is on its way, %s does nothing and the page stays',
+    async (how) => {
+      const answer = deferred<Answer>();
+      const net = fakeFetch({ 'api/v1/showroomedit/4': answer.promise });
+      openOverTab(record());
+      submits[how]();
+      await settle();
+      reopen(record());
+      submits[how]();
+      await settle();
+      expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toHaveLength(1);
+      expect(stack()).toEqual(['MainHome', 'EditShowroom']);
+      await act(async () => answer.resolve(jsonAnswer({})));
+      await settle();
+    },
+  );
 });

@@ -169,6 +169,7 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
             height={i === DESCRIPTION ? 175 : undefined}
             testID={f.testID}
             style={styles.field}
+            onSubmit={i === FIELDS.length - 1 ? updateNow : undefined}
           />
         </View>
       ))}

@@ -80,21 +80,28 @@ export function PopupMenu({
   );
 }
 
-/** An entry of a pop-up menu, at least 48 high. */
+/**
+ * An entry of a pop-up menu, at least 48 high. A tappable entry is a button, or a radio with
+ * its checked state when `checked` is given: the entry is the one element a screen reader meets.
+ */
 export function PopupEntry({
   onPress,
+  checked,
   testID,
   children,
 }: {
   onPress?: () => void;
+  checked?: boolean;
   testID?: string;
   children: ReactNode;
 }) {
+  const radio = checked !== undefined;
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress ? (radio ? 'radio' : 'button') : undefined}
+      accessibilityState={radio ? { checked } : undefined}
       style={styles.entry}
     >
       {children}

@@ -18,13 +18,17 @@ function ProfileListRow({ iconAsset, rowTitle, rtl }: Props & { rtl: boolean }) 
   return (
     <DirectionalPage rtl={rtl} style={styles.outer}>
       <View style={styles.box}>
-        {Icon ? <Icon width={22} height={22} color="#000000" /> : <View style={styles.noIcon} />}
+        {Icon ? (
+          <Icon aria-hidden width={22} height={22} color="#000000" />
+        ) : (
+          <View style={styles.noIcon} />
+        )}
         <Text style={styles.title} numberOfLines={1}>
           {rowTitle}
         </Text>
         <View style={styles.flex} />
         <View style={rtl ? styles.turned : undefined}>
-          <Arrow width={8} height={16} color={AppColors.blue} />
+          <Arrow aria-hidden width={8} height={16} color={AppColors.blue} />
         </View>
       </View>
     </DirectionalPage>

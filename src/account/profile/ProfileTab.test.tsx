@@ -25,8 +25,53 @@ function openTab(lang: Lang) {
   });
 }
 
+// The rows and pop-up buttons by their names in each language.
+const words = {
+  eng: {
+    edit: 'Edit Profile',
+    showroom: 'Edit Showroom',
+    myCars: 'My Cars',
+    myNumbers: 'My Numbers',
+    saved: 'Saved Cars',
+    safety: 'Safety',
+    rules: 'Rules And Regulations',
+    language: 'Langauge',
+    logout: 'Logout',
+    delete: 'Delete Acount',
+    heading: 'Language',
+    confirmLogout: 'Logout',
+    confirmDelete: 'Delete',
+    cancel: 'Cancel',
+  },
+  arb: {
+    edit: 'تعديل الملف الشخصي',
+    showroom: '',
+    myCars: 'سياراتي',
+    myNumbers: 'أرقامي',
+    saved: 'السيارات المحفوظة',
+    safety: 'الأمان',
+    rules: 'القوانين والتعليمات',
+    language: 'اللغة',
+    logout: 'تسجيل الخروج',
+    delete: 'حذف المستخدم',
+    heading: 'اللغة',
+    confirmLogout: 'تسجيل الخروج',
+    confirmDelete: 'حذف المستخدم',
+    cancel: 'إلغاء',
+  },
+} as const;
+type Word = keyof (typeof words)['eng'];
+
 const lift = { nativeEvent: { pageX: 40, pageY: 300 } };
-const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID), lift);
+/**
+ * Taps the button of that name. A row and its pop-up's button can share one (Logout); the
+ * pop-up, drawn over the tab, comes last.
+ */
+const tap = (word: Word, lang: Lang = 'eng') => {
+  const all = screen.getAllByRole('button', { name: words[lang][word] });
+  fireEvent.press(all[all.length - 1]!, lift);
+};
+const showroomRow = () => screen.queryByRole('button', { name: 'Edit Showroom' });
 
 function seed(values: Record<string, string>) {
   const data = (SecureStore as unknown as { __data: Map<string, string> }).__data;
@@ -54,14 +99,14 @@ describe('profile read', () => {
   ])('showroom %j shows the Edit Showroom row: %s', async (mark, shown) => {
     fakeFetch({ 'api/v1/profile': profile(mark), 'api/v1/myshowroom': jsonAnswer(SHOWROOM) });
     openTab('eng');
-    expect(screen.queryByTestId('profile-row-showroom')).toBeNull();
+    expect(showroomRow()).toBeNull();
     await settle();
     expect(profileValues).toEqual({
       profileName: 'Pearl Coast',
       profilePhone: '+97333100100',
       isShowroom: shown,
     });
-    expect(screen.queryByTestId('profile-row-showroom') !== null).toBe(shown);
+    expect(showroomRow() !== null).toBe(shown);
   });
 
   it('never offers the showroom in the Arabic tab', async () => {
@@ -69,7 +114,7 @@ describe('profile read', () => {
     openTab('arb');
     await settle();
     expect(profileValues.isShowroom).toBe(true);
-    expect(screen.queryByTestId('profile-row-showroom')).toBeNull();
+    expect(showroomRow()).toBeNull();
     expect(net.paths()).toEqual(['api/v1/profile']);
   });
 
@@ -87,31 +132,31 @@ describe('profile read', () => {
     await settle();
     expect(profileValues).toEqual({ profileName: 'Old', profilePhone: '1', isShowroom: true });
     // The row follows the earlier mark, and the tab is still usable.
-    expect(screen.getByTestId('profile-row-showroom')).toBeTruthy();
-    tap('profile-row-safety');
+    expect(showroomRow()).toBeTruthy();
+    tap('safety');
     expect(stack()).toEqual(['MainHome', 'SafetyEng']);
   });
 });
 
 describe('menu rows', () => {
   it.each([
-    ['eng', 'profile-row-edit', 'EditProfileEng'],
-    ['eng', 'profile-row-mycars', 'MyAdsEng'],
-    ['eng', 'profile-row-mynumbers', 'MyNumbersEng'],
-    ['eng', 'profile-row-saved', 'SavedCarsEng'],
-    ['eng', 'profile-row-safety', 'SafetyEng'],
-    ['eng', 'profile-row-rules', 'RulesEng'],
-    ['arb', 'profile-row-edit', 'EditProfileArb'],
-    ['arb', 'profile-row-mycars', 'MyAdsArb'],
-    ['arb', 'profile-row-mynumbers', 'MyNumbersArb'],
-    ['arb', 'profile-row-saved', 'SavedCarsArb'],
-    ['arb', 'profile-row-safety', 'SafetyArb'],
-    ['arb', 'profile-row-rules', 'RulesArb'],
+    ['eng', 'edit', 'EditProfileEng'],
+    ['eng', 'myCars', 'MyAdsEng'],
+    ['eng', 'myNumbers', 'MyNumbersEng'],
+    ['eng', 'saved', 'SavedCarsEng'],
+    ['eng', 'safety', 'SafetyEng'],
+    ['eng', 'rules', 'RulesEng'],
+    ['arb', 'edit', 'EditProfileArb'],
+    ['arb', 'myCars', 'MyAdsArb'],
+    ['arb', 'myNumbers', 'MyNumbersArb'],
+    ['arb', 'saved', 'SavedCarsArb'],
+    ['arb', 'safety', 'SafetyArb'],
+    ['arb', 'rules', 'RulesArb'],
   ] as const)('%s %s pushes %s over the shell', async (lang, row, route) => {
     fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab(lang);
     await settle();
-    tap(row);
+    tap(row, lang);
     expect(stack()).toEqual([shells[lang], route]);
   });
 });
@@ -122,11 +167,11 @@ describe('Edit Showroom row', () => {
     fakeFetch({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': showroom.promise });
     openTab('eng');
     await settle();
-    tap('profile-row-showroom');
+    tap('showroom');
     expect(stack()).toEqual(['MainHome']);
     await act(async () => showroom.resolve(jsonAnswer(SHOWROOM)));
     await settle();
-    tap('profile-row-showroom');
+    tap('showroom');
     expect(stack()).toEqual(['MainHome', 'EditShowroom']);
     expect(JSON.parse(screen.getByTestId('page-EditShowroom').props.children)).toMatchObject({
       showroom: { id: 4, userId: 9, name: 'Pearl Coast Motors', arabicName: 'لؤلؤة' },
@@ -137,7 +182,7 @@ describe('Edit Showroom row', () => {
     fakeFetch({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': textAnswer('', 500) });
     openTab('eng');
     await settle();
-    tap('profile-row-showroom');
+    tap('showroom');
     expect(stack()).toEqual(['MainHome']);
   });
 
@@ -159,18 +204,18 @@ describe('Edit Showroom row', () => {
 
 describe('language pop-up', () => {
   it.each([
-    ['eng', 'lang-english', null],
-    ['eng', 'lang-arabic', 'arb'],
-    ['arb', 'lang-arabic', null],
-    ['arb', 'lang-english', 'eng'],
+    ['eng', 'English', null],
+    ['eng', 'عربي', 'arb'],
+    ['arb', 'عربي', null],
+    ['arb', 'English', 'eng'],
   ] as const)(
     '%s tab, %s: stores %j and restarts at once, or does nothing',
     async (lang, radio, code) => {
       fakeFetch({ 'api/v1/profile': profile('Off') });
       openTab(lang);
       await settle();
-      tap('profile-row-language');
-      fireEvent.press(screen.getByTestId(radio));
+      tap('language', lang);
+      fireEvent.press(screen.getByRole('radio', { name: radio }));
       if (code === null) {
         expect(restart).not.toHaveBeenCalled();
         expect(screen.getByTestId('lang-popup')).toBeTruthy();
@@ -190,8 +235,8 @@ describe('language pop-up', () => {
     fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab('eng');
     await settle();
-    tap('profile-row-language');
-    fireEvent.press(screen.getByTestId('lang-popup-header'));
+    tap('language');
+    tap('heading');
     expect(screen.queryByTestId('lang-popup')).toBeNull();
     expect(restart).not.toHaveBeenCalled();
   });
@@ -205,8 +250,8 @@ describe('log-out', () => {
     const net = fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab(lang);
     await settle();
-    tap('profile-row-logout');
-    fireEvent.press(screen.getByTestId('logout-confirm'));
+    tap('logout', lang);
+    tap('confirmLogout', lang);
     expect(stack()).toEqual([welcome]);
     await settle();
     expect(stored()).toEqual({});
@@ -219,8 +264,8 @@ describe('log-out', () => {
     fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab('eng');
     await settle();
-    tap('profile-row-logout');
-    fireEvent.press(screen.getByTestId('logout-cancel'));
+    tap('logout');
+    tap('cancel');
     expect(screen.queryByTestId('logout-popup')).toBeNull();
     expect(stored().tokens).toBe('tok-1');
   });
@@ -234,8 +279,8 @@ describe('account deletion', () => {
     const net = fakeFetch({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer });
     openTab('arb');
     await settle();
-    tap('profile-row-delete');
-    fireEvent.press(screen.getByTestId('delete-confirm'));
+    tap('delete', 'arb');
+    tap('confirmDelete', 'arb');
     await settle();
     const request = net.sent[1]!;
     expect(request.method).toBe('POST');
@@ -259,8 +304,8 @@ describe('account deletion', () => {
     fakeFetch({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer });
     openTab('eng');
     await settle();
-    tap('profile-row-delete');
-    fireEvent.press(screen.getByTestId('delete-confirm'));
+    tap('delete');
+    tap('confirmDelete');
     await settle();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('delete-popup')).toBeTruthy();
@@ -276,14 +321,14 @@ describe('account deletion', () => {
     });
     openTab('eng');
     await settle();
-    tap('profile-row-delete');
-    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('delete-confirm'));
+    tap('delete');
+    for (let i = 0; i < 3; i++) tap('confirmDelete');
     await settle();
     const deletions = () => net.paths().filter((p) => p === 'api/v1/deleteAccount');
     expect(deletions()).toHaveLength(1);
     await act(async () => answer.resolve(textAnswer('{}', 500)));
     await settle();
-    fireEvent.press(screen.getByTestId('delete-confirm'));
+    tap('confirmDelete');
     await settle();
     expect(deletions()).toHaveLength(2);
   });
@@ -293,8 +338,8 @@ describe('account deletion', () => {
     fakeFetch({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer.promise });
     const view = renderStack([{ name: 'MainHome' }], { MainHome: ProfileEng });
     await settle();
-    tap('profile-row-delete');
-    fireEvent.press(screen.getByTestId('delete-confirm'));
+    tap('delete');
+    tap('confirmDelete');
     view.unmount();
     await act(async () => answer.resolve(jsonAnswer({})));
     await settle();

@@ -391,12 +391,8 @@ function RadioEntry({
   fontFamily: string;
 }) {
   return (
-    <PopupEntry onPress={onPress} testID={testID}>
-      <View
-        style={styles.radioRow}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
-      >
+    <PopupEntry onPress={onPress} checked={selected} testID={testID}>
+      <View style={styles.radioRow}>
         <View style={[styles.radio, selected && styles.radioOn]}>
           {selected ? <View style={styles.radioDot} /> : null}
         </View>

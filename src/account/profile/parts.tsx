@@ -17,7 +17,7 @@ export function ForwardArrow({
 }) {
   return (
     <View style={rtl ? styles.turned : undefined}>
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill="none">
         <Path
           d="M4 12h15M13 6l6 6-6 6"
           stroke={color}

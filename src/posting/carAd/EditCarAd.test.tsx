@@ -65,8 +65,24 @@ async function open(lang: 'eng' | 'arb', ad = car()) {
 
 async function pickInto(slot: number, name: string) {
   pickImage.mockResolvedValueOnce({ uri: `file:///p/${name}`, name, mimeType: 'image/png' });
-  fireEvent.press(screen.getByTestId(`slot-${slot}`));
-  await screen.findByTestId(`slot-${slot}-photo`);
+  fireEvent.press(screen.getByRole('button', { name: `Photo ${slot}` }));
+  await screen.findByRole('image', { name: `Photo ${slot}` });
+}
+
+const update = { eng: 'Update Now', arb: 'تحديث الآن' };
+const pressUpdate = (lang: 'eng' | 'arb' = 'eng') =>
+  fireEvent.press(screen.getByRole('button', { name: update[lang] }));
+const field = (label: string) => screen.getByLabelText(label);
+// The page's two Edit links, in its order: brand and model first, then the transmission.
+const editLink = (which: 0 | 1) => screen.getAllByRole('link', { name: 'Edit' })[which]!;
+
+/** Opens the brand and model pickers and chooses Honda Jazz. */
+async function chooseHondaJazz() {
+  fireEvent.press(editLink(0));
+  fireEvent.press(await screen.findByRole('button', { name: 'Nissan' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Honda' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Civic' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Jazz' }));
 }
 
 beforeEach(() => {
@@ -90,40 +106,51 @@ it.each(['eng', 'arb'] as const)(
   async (lang) => {
     // An ad without photos too: only Remove All Photos stops an update.
     await open(lang, car({ photoList: [], photos: null }));
-    expect(screen.getByTestId('slot-1')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: lang === 'eng' ? 'Photo 1' : 'الصورة 1' }),
+    ).toBeTruthy();
     expect(screen.getByTestId('edit-names')).toHaveTextContent(
       lang === 'eng' ? 'Nissan + Sunny' : 'نيسان + صني',
     );
-    expect(screen.getByTestId('edit-year').props.value).toBe('2018');
-    fireEvent.press(screen.getByTestId('edit-submit'));
+    expect(field(lang === 'eng' ? 'Year:' : 'السنة :').props.value).toBe('2018');
+    pressUpdate(lang);
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
     expect(edits()[0]!.url).toBe(settings.apiBaseUrl + 'api/v1/editcar/31');
     expect(formOf(edits()[0]!.body)).toEqual(['brand_id=1']);
   },
 );
 
+it.each([
+  ['eng', 'Price:'],
+  ['arb', 'السعر :'],
+] as const)("%s: the price field's keyboard action updates the ad once", async (lang, label) => {
+  await open(lang);
+  const price = screen.getByLabelText(label);
+  fireEvent.changeText(price, '3100');
+  fireEvent(price, 'submitEditing');
+  fireEvent(price, 'submitEditing');
+  await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+  expect(edits()).toHaveLength(1);
+  expect(formOf(edits()[0]!.body)).toEqual(['brand_id=1', 'price=3100']);
+});
+
 it('sends exactly what was changed in this page', async () => {
   await open('eng');
-  fireEvent.press(screen.getByTestId('edit-brand-model'));
-  fireEvent.press(await screen.findByTestId('brand-field-field'));
-  fireEvent.press(screen.getByTestId('brand-field-item-2'));
-  fireEvent.press(await screen.findByTestId('model-field-field'));
-  fireEvent.press(screen.getByTestId('model-field-item-22'));
-  fireEvent.changeText(screen.getByTestId('edit-year'), '2020');
-  fireEvent.changeText(screen.getByTestId('edit-year'), '');
-  fireEvent.changeText(screen.getByTestId('edit-price'), '3000');
-  fireEvent.press(screen.getByTestId('edit-transmission'));
-  expect(screen.getByTestId('radio-automatic').props.accessibilityState.checked).toBe(false);
-  expect(screen.getByTestId('radio-manual').props.accessibilityState.checked).toBe(false);
-  fireEvent.press(screen.getByTestId('radio-automatic'));
+  await chooseHondaJazz();
+  fireEvent.changeText(field('Year:'), '2020');
+  fireEvent.changeText(field('Year:'), '');
+  fireEvent.changeText(field('Price:'), '3000');
+  fireEvent.press(editLink(1));
+  expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+  fireEvent.press(screen.getByRole('radio', { name: 'Automatic' }));
   await pickInto(2, 'two.png');
   await pickInto(5, 'five.png');
   pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf', name: 'r.pdf' });
-  fireEvent.press(screen.getByTestId('report-row'));
+  fireEvent.press(screen.getByRole('button', { name: /^Upload Report/ }));
   await act(async () => undefined);
   // Choosing a report keeps the arrow of an ad without one.
-  expect(screen.getByTestId('report-up')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('edit-submit'));
+  expect(screen.queryByRole('image', { name: 'Report attached' })).toBeNull();
+  pressUpdate();
   await waitFor(() => expect(restartApp).toHaveBeenCalled());
   expect(formOf(edits()[0]!.body)).toEqual([
     'brand_id=2',
@@ -139,24 +166,24 @@ it('sends exactly what was changed in this page', async () => {
 
 it("shows the ad's own photos, then tiles; a picked photo stays; a cancelled pick changes nothing", async () => {
   await open('eng', car({ report: 'http://b.test/r.pdf' }));
-  expect(screen.getByTestId('report-check')).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Report attached' })).toBeTruthy();
   expect(screen.getByTestId('slot-1-own')).toBeTruthy();
   expect(screen.getByTestId('slot-3-own')).toBeTruthy();
   expect(screen.queryByTestId('slot-4-own')).toBeNull();
   pickImage.mockResolvedValueOnce(null);
-  fireEvent.press(screen.getByTestId('slot-2'));
+  fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
   await act(async () => undefined);
   expect(screen.getByTestId('slot-2-own')).toBeTruthy();
   await pickInto(2, 'new.png');
-  expect(screen.queryByTestId('slot-2')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Photo 2' })).toBeNull();
 });
 
 it('after Remove All Photos, Update Now does nothing, whatever is picked afterwards', async () => {
   await open('eng');
-  fireEvent.press(screen.getByTestId('remove-all'));
+  fireEvent.press(screen.getByRole('button', { name: 'Remove All Photos' }));
   expect(screen.queryByTestId('slot-1-own')).toBeNull();
   await pickInto(1, 'one.png');
-  fireEvent.press(screen.getByTestId('edit-submit'));
+  pressUpdate();
   await act(async () => undefined);
   expect(screen.queryByTestId('loading-view')).toBeNull();
   expect(edits()).toHaveLength(0);
@@ -169,23 +196,19 @@ it.each([
 ])('after %s the form comes back as it was, without a restart', async (_, reply, over, sent) => {
   editReply = reply as () => Reply;
   await open('eng', car(over));
-  fireEvent.changeText(screen.getByTestId('edit-kilo'), '51000');
-  fireEvent.press(screen.getByTestId('edit-brand-model'));
-  fireEvent.press(await screen.findByTestId('brand-field-field'));
-  fireEvent.press(screen.getByTestId('brand-field-item-2'));
-  fireEvent.press(await screen.findByTestId('model-field-field'));
-  fireEvent.press(screen.getByTestId('model-field-item-22'));
-  fireEvent.press(screen.getByTestId('edit-transmission'));
-  fireEvent.press(screen.getByTestId('radio-automatic'));
+  fireEvent.changeText(field('Kilometers:'), '51000');
+  await chooseHondaJazz();
+  fireEvent.press(editLink(1));
+  fireEvent.press(screen.getByRole('radio', { name: 'Automatic' }));
   await pickInto(4, 'four.png');
-  fireEvent.press(screen.getByTestId('edit-submit'));
-  await screen.findByTestId('edit-submit');
-  expect(screen.getByTestId('edit-kilo').props.value).toBe('51000');
+  pressUpdate();
+  await screen.findByRole('button', { name: 'Update Now' });
+  expect(field('Kilometers:').props.value).toBe('51000');
   // The brand field reads its list again as it comes back.
   expect(await screen.findByTestId('brand-field-value')).toHaveTextContent('Honda');
   expect(screen.getByTestId('model-field-value')).toHaveTextContent('Jazz');
-  expect(screen.getByTestId('radio-automatic').props.accessibilityState.checked).toBe(true);
-  expect(screen.getByTestId('slot-4-photo')).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Automatic', checked: true })).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Photo 4' })).toBeTruthy();
   expect(restartApp).not.toHaveBeenCalled();
   expect(edits()).toHaveLength(sent);
   expect(stack()).toEqual(['MyAdsEng', 'EditCarAd']);
@@ -199,7 +222,7 @@ it.each([
   editReply = () =>
     new Promise((resolve) => (release = () => resolve(jsonAnswer({ message: 'x' }, status))));
   await open('arb');
-  fireEvent.press(screen.getByTestId('edit-submit'));
+  pressUpdate('arb');
   await screen.findByTestId('loading-view');
   act(() => navRef.goBack());
   expect(stack()).toEqual(['MyAdsEng']);

@@ -10,7 +10,6 @@ import { shownText } from '../../ui/shownText';
 import { useWriteGuard } from '../../ui/writeGuard';
 import type { Cars } from '../../models/car';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
-import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
 import { TextField } from '../../ui/TextField';
@@ -21,11 +20,12 @@ import {
   type Answer,
   BrandField,
   CarFormPage,
-  slotNames,
   Label,
   ModelField,
   OwnPhoto,
   PickedPhoto,
+  SlotButton,
+  usePhotoSlots,
   ReportRow,
   SubmitBar,
   TransmissionRadios,
@@ -120,7 +120,6 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   const [transmission, setTransmission] = useState<Answer | null>(null);
   const [existingPhotoCount, setExistingPhotoCount] = useState(car.photoList.length);
   const [photosRemoved, setPhotosRemoved] = useState(false);
-  const [photos, setPhotos] = useState<(PickedImage | null)[]>(emptySlots);
   const [texts, setTexts] = useState<Record<TextName, string>>(() => ({
     year: car.year ?? '',
     kilo: car.kilo ?? '',
@@ -130,6 +129,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   const [changes, setChanges] = useState<Changes>({});
   const [editReport, setEditReport] = useState<PickedFile | null>(null);
   const alive = useRef(true);
+  const { photos, setPhotos, pickInto } = usePhotoSlots(alive);
 
   useEffect(() => {
     // Only to fill the readers' caches; the page does not wait for them.
@@ -141,11 +141,6 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   }, [car.brandId]);
 
   const change = (next: Changes) => setChanges((old) => ({ ...old, ...next }));
-
-  const getImage = async (slot: number) => {
-    const picked = await imagePicker.pickImage();
-    if (alive.current && picked) setPhotos((all) => all.map((p, i) => (i === slot ? picked : p)));
-  };
 
   const pickFile = async () => {
     const picked = await documentPicker.pickPdf();
@@ -238,7 +233,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
           ) : null}
         </View>
       ) : null}
-      {TEXT_FIELDS.map((f) => (
+      {TEXT_FIELDS.map((f, i) => (
         <View key={f.name}>
           <TextField
             label={labels[f.name]}
@@ -254,6 +249,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
             height={f.multiline ? 175 : undefined}
             rtl={rtl}
             testID={`edit-${f.name}`}
+            onSubmit={i === TEXT_FIELDS.length - 1 ? submitCarEdit : undefined}
           />
           {f.name === 'kilo' ? (
             <View>
@@ -289,30 +285,16 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
       <Label text={t.photos} />
       <ScrollView horizontal testID="edit-photos">
         {photos.map((photo, i) => {
-          if (photo)
-            return (
-              <PickedPhoto
-                key={i}
-                image={photo}
-                label={slotNames[lang].photo(i + 1)}
-                testID={`slot-${i + 1}-photo`}
-              />
-            );
+          if (photo) return <PickedPhoto key={i} image={photo} lang={lang} slot={i} />;
           const own = i < existingPhotoCount;
           return (
-            <Pressable
-              key={i}
-              testID={`slot-${i + 1}`}
-              accessibilityRole="button"
-              accessibilityLabel={slotNames[lang].photo(i + 1)}
-              onPress={() => unawaited(getImage(i))}
-            >
+            <SlotButton key={i} lang={lang} slot={i} onPress={() => unawaited(pickInto(i))}>
               {own ? (
                 <OwnPhoto uri={car.photoList[i]?.path ?? null} testID={`slot-${i + 1}-own`} />
               ) : (
                 <Tile />
               )}
-            </Pressable>
+            </SlotButton>
           );
         })}
       </ScrollView>
@@ -330,6 +312,7 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
       </Pressable>
       <Label text={t.reportLabel} />
       <ReportRow
+        lang={lang}
         label={t.report}
         done={car.report !== null}
         onPress={() => unawaited(pickFile())}

@@ -50,35 +50,84 @@ function backend() {
 const creates = () => net.sent.filter((r) => r.url.endsWith('api/v1/createcar'));
 
 const pages = { PostYourAdEng, PostYourAdArb };
+
+// What each language's form shows: its controls are found by these names, as a user finds them.
+const words = {
+  eng: {
+    brand: 'Brand:',
+    model: 'Model:',
+    brands: { '1': 'Nissan', '2': 'Honda' } as Record<string, string>,
+    models: { '11': 'Sunny', '12': 'Patrol', '21': 'Civic' } as Record<string, string>,
+    year: 'Year:',
+    kilo: 'Kilometers:',
+    phone: 'Phone Number:',
+    desc: 'Description:',
+    price: 'Price:',
+    photo: (n: number) => `Photo ${n}`,
+    report: /^Upload Report/,
+    terms: 'I have read all the term and condition and agreed to them',
+    post: 'Post',
+  },
+  arb: {
+    brand: 'النوعية :',
+    model: 'الموديل :',
+    brands: { '1': 'نيسان', '2': 'هوندا' } as Record<string, string>,
+    models: { '11': 'صني', '12': 'باترول', '21': 'سيفيك' } as Record<string, string>,
+    year: 'السنة :',
+    kilo: 'كيلو متر :',
+    phone: 'رقم الهاتف :',
+    desc: 'الوصف :',
+    price: 'السعر :',
+    photo: (n: number) => `الصورة ${n}`,
+    report: /^ارفع التقرير/,
+    terms: 'أنا اقر أني قرأت كل الشروط والأحكام وأوافق عليها',
+    post: 'انشر',
+  },
+};
+// The language of the form on show.
+let shown: 'eng' | 'arb' = 'eng';
+const w = () => words[shown];
+/** A dropdown field is a button named by its label, then by what it shows. */
+const dropdown = (label: string) => new RegExp(`^${label}`);
+const field = (label: keyof (typeof words)['eng']) => screen.getByLabelText(w()[label] as string);
+const press = {
+  terms: () => fireEvent.press(screen.getByRole('checkbox', { name: w().terms })),
+  post: () => fireEvent.press(screen.getByRole('button', { name: w().post })),
+  report: () => fireEvent.press(screen.getByRole('button', { name: w().report })),
+};
 const route = (lang: 'eng' | 'arb') => (lang === 'eng' ? 'PostYourAdEng' : 'PostYourAdArb');
 
 async function open(lang: 'eng' | 'arb') {
+  shown = lang;
   renderStack([{ name: 'MainHome' }, { name: route(lang) }], pages);
-  await screen.findByTestId('brand-field-field');
+  await brandField();
 }
 
+const brandField = () => screen.findByRole('button', { name: dropdown(w().brand) });
+const modelField = () => screen.findByRole('button', { name: dropdown(w().model) });
+
 async function chooseBrand(id: string) {
-  fireEvent.press(await screen.findByTestId('brand-field-field'));
-  fireEvent.press(screen.getByTestId(`brand-field-item-${id}`));
+  fireEvent.press(await brandField());
+  fireEvent.press(screen.getByRole('menuitem', { name: w().brands[id] }));
 }
 
 async function pickModel(id: string) {
-  fireEvent.press(await screen.findByTestId('model-field-field'));
-  fireEvent.press(screen.getByTestId(`model-field-item-${id}`));
+  fireEvent.press(await modelField());
+  fireEvent.press(screen.getByRole('menuitem', { name: w().models[id] }));
 }
 
 function typeTexts() {
-  fireEvent.changeText(screen.getByTestId('post-year'), '2019');
-  fireEvent.changeText(screen.getByTestId('post-kilo'), '64000');
-  fireEvent.changeText(screen.getByTestId('post-phone'), '33445566');
-  fireEvent.changeText(screen.getByTestId('post-desc'), 'one owner');
-  fireEvent.changeText(screen.getByTestId('post-price'), '4500');
+  fireEvent.changeText(field('year'), '2019');
+  fireEvent.changeText(field('kilo'), '64000');
+  fireEvent.changeText(field('phone'), '33445566');
+  fireEvent.changeText(field('desc'), 'one owner');
+  fireEvent.changeText(field('price'), '4500');
 }
 
 async function pickPhoto(slot: number, name: string) {
   pickImage.mockResolvedValueOnce({ uri: `file:///p/${name}`, name, mimeType: 'image/png' });
-  fireEvent.press(screen.getByTestId(`slot-${slot}`));
-  await screen.findByTestId(`slot-${slot}-photo`);
+  fireEvent.press(screen.getByRole('button', { name: w().photo(slot) }));
+  await screen.findByRole('image', { name: w().photo(slot) });
 }
 
 beforeEach(() => {
@@ -94,26 +143,49 @@ afterEach(() => net.restore());
 
 it('does nothing with the terms unticked, then shows "Empty" under each empty field', async () => {
   await open('eng');
-  fireEvent.changeText(screen.getByTestId('post-kilo'), '100');
-  fireEvent.press(screen.getByTestId('post-submit'));
+  fireEvent.changeText(field('kilo'), '100');
+  press.post();
   expect(screen.queryByText('Empty')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('terms'));
-  fireEvent.press(screen.getByTestId('post-submit'));
+  press.terms();
+  press.post();
   expect(screen.getAllByText('Empty')).toHaveLength(4);
   expect(screen.queryByTestId('post-kilo-error')).toBeNull();
   expect(postValues.eng.postKilo).toBe('100');
   expect(creates()).toHaveLength(0);
 });
 
+it("the price field's keyboard action runs Post's checks, then posts once", async () => {
+  await open('eng');
+  const price = field('price');
+  press.terms();
+  fireEvent(price, 'submitEditing');
+  expect(screen.getAllByText('Empty')).toHaveLength(5);
+
+  await chooseBrand('1');
+  await pickModel('12');
+  typeTexts();
+  fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
+  // Slot 1 is empty: as from the button, nothing is sent.
+  fireEvent(price, 'submitEditing');
+  expect(screen.queryByText('Empty')).toBeNull();
+  expect(creates()).toHaveLength(0);
+
+  await pickPhoto(1, 'front.png');
+  fireEvent(price, 'submitEditing');
+  fireEvent(price, 'submitEditing');
+  await waitFor(() => expect(stack()).toEqual(['MainHome', 'PostYourAdEng', 'WebViewPage']));
+  expect(creates()).toHaveLength(1);
+});
+
 it('limits what the text fields take', async () => {
   await open('eng');
-  fireEvent.changeText(screen.getByTestId('post-year'), '20a19x7');
-  fireEvent.changeText(screen.getByTestId('post-phone'), '+973 3344 5566');
-  fireEvent.changeText(screen.getByTestId('post-desc'), 'x'.repeat(320));
-  expect(screen.getByTestId('post-year').props.value).toBe('2019');
-  expect(screen.getByTestId('post-phone').props.value).toBe('+973 334');
-  expect(screen.getByTestId('post-desc').props.value).toHaveLength(300);
+  fireEvent.changeText(field('year'), '20a19x7');
+  fireEvent.changeText(field('phone'), '+973 3344 5566');
+  fireEvent.changeText(field('desc'), 'x'.repeat(320));
+  expect(field('year').props.value).toBe('2019');
+  expect(field('phone').props.value).toBe('+973 334');
+  expect(field('desc').props.value).toHaveLength(300);
 });
 
 it.each(['eng', 'arb'] as const)(
@@ -125,11 +197,13 @@ it.each(['eng', 'arb'] as const)(
     expect(screen.getByTestId('model-placeholder')).toBeTruthy();
     await pickModel('12');
     typeTexts();
-    fireEvent.press(screen.getByTestId('radio-automatic'));
+    fireEvent.press(
+      screen.getByRole('radio', { name: lang === 'eng' ? 'Automatic' : 'اوتوماتيكي' }),
+    );
     await pickPhoto(1, 'front.png');
     await pickPhoto(3, 'side.png');
-    fireEvent.press(screen.getByTestId('terms'));
-    fireEvent.press(screen.getByTestId('post-submit'));
+    press.terms();
+    press.post();
 
     await waitFor(() =>
       expect(stack()).toEqual([
@@ -159,21 +233,21 @@ it.each(['eng', 'arb'] as const)(
 it('sends nothing without slot 1 or a model picked from the list, though one is shown', async () => {
   await open('eng');
   await chooseBrand('2');
-  await screen.findByTestId('model-field-field');
+  await modelField();
   expect(screen.getByTestId('model-field-value')).toHaveTextContent('Civic');
   typeTexts();
   fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
-  fireEvent.press(screen.getByTestId('terms'));
+  press.terms();
   await pickPhoto(1, 'front.png');
-  fireEvent.press(screen.getByTestId('post-submit'));
+  press.post();
   expect(creates()).toHaveLength(0);
 
   await pickModel('21');
-  fireEvent.press(screen.getByTestId('slot-1-remove'));
-  fireEvent.press(screen.getByTestId('post-submit'));
+  fireEvent.press(screen.getByRole('button', { name: 'Remove photo 1' }));
+  press.post();
   expect(creates()).toHaveLength(0);
   await pickPhoto(1, 'again.png');
-  fireEvent.press(screen.getByTestId('post-submit'));
+  press.post();
   await waitFor(() => expect(creates()).toHaveLength(1));
 });
 
@@ -189,13 +263,13 @@ it.each<['eng' | 'arb', string, () => Answer]>([
   typeTexts();
   fireEvent.press(screen.getByRole('radio', { name: lang === 'eng' ? 'Manual' : 'يدوي' }));
   await pickPhoto(1, 'front.png');
-  fireEvent.press(screen.getByTestId('terms'));
-  fireEvent.press(screen.getByTestId('post-submit'));
+  press.terms();
+  press.post();
   expect(await screen.findByTestId('loading-view')).toBeTruthy();
   await act(async () => release());
   expect(await screen.findByText('check your information please or your attachments')).toBeTruthy();
   expect(screen.queryByTestId('loading-view')).toBeNull();
-  expect(screen.getByTestId('post-year').props.value).toBe('2019');
+  expect(field('year').props.value).toBe('2019');
   // The brand field reads its list again as it comes back.
   expect(await screen.findByTestId('brand-field-value')).toHaveTextContent(
     lang === 'eng' ? 'Nissan' : 'نيسان',
@@ -203,12 +277,14 @@ it.each<['eng' | 'arb', string, () => Answer]>([
   expect(screen.getByTestId('model-field-value')).toHaveTextContent(
     lang === 'eng' ? 'Patrol' : 'باترول',
   );
-  expect(screen.getByTestId('radio-manual').props.accessibilityState.checked).toBe(true);
-  expect(screen.getByTestId('slot-1-photo')).toBeTruthy();
+  expect(
+    screen.getByRole('radio', { name: lang === 'eng' ? 'Manual' : 'يدوي', checked: true }),
+  ).toBeTruthy();
+  expect(screen.getByRole('image', { name: w().photo(1) })).toBeTruthy();
   expect(stack()).toEqual(['MainHome', route(lang)]);
 
   // The next try sends what the form shows.
-  fireEvent.press(screen.getByTestId('post-submit'));
+  press.post();
   await waitFor(() => expect(creates()).toHaveLength(2));
   expect(formOf(creates()[1]!.body).slice(0, 2)).toEqual(['brand_id=1', 'model_id=12']);
 });
@@ -222,7 +298,7 @@ it('shows the list of the brand chosen last, whatever order the answers come in'
   await open('eng');
   await chooseBrand('1');
   await chooseBrand('2');
-  await screen.findByTestId('model-field-field');
+  await modelField();
   await act(async () => releaseFirst());
   expect(screen.getByTestId('model-field-value')).toHaveTextContent('Civic');
 });
@@ -233,21 +309,21 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   await pickModel('11');
   fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
   pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf', name: 'r.pdf' });
-  fireEvent.press(screen.getByTestId('report-row'));
-  await screen.findByTestId('report-check');
+  press.report();
+  await screen.findByRole('image', { name: 'Report attached' });
   pickPdf.mockResolvedValueOnce(null);
-  fireEvent.press(screen.getByTestId('report-row'));
+  press.report();
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(stack()).toEqual(['MainHome']));
 
   act(() => navRef.dispatch(StackActions.push('PostYourAdEng')));
-  await screen.findByTestId('brand-field-field');
-  expect(screen.getByTestId('report-up')).toBeTruthy();
+  await brandField();
+  expect(screen.queryByRole('image', { name: 'Report attached' })).toBeNull();
   typeTexts();
   await pickPhoto(1, 'front.png');
-  fireEvent.press(screen.getByTestId('terms'));
-  fireEvent.press(screen.getByTestId('post-submit'));
+  press.terms();
+  press.post();
   await waitFor(() => expect(creates()).toHaveLength(1));
   const sent = formOf(creates()[0]!.body);
   expect(sent.slice(0, 2)).toEqual(['brand_id=1', 'model_id=11']);

@@ -14,7 +14,6 @@ import {
   setPosting,
   subscribePosting,
 } from '../../core/processValues';
-import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
 import { CheckRow } from '../../ui/CheckRow';
@@ -30,6 +29,8 @@ import {
   Label,
   ModelField,
   PickedPhoto,
+  SlotButton,
+  usePhotoSlots,
   ReportRow,
   SLOT_HEIGHT,
   SLOT_WIDTH,
@@ -119,7 +120,6 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
   const [selectedModel, setSelectedModel] = useState<string | null>(null);
   const [texts, setTexts] = useState<string[]>(() => TEXT_FIELDS.map(() => ''));
   const [errors, setErrors] = useState<(string | null)[]>(() => TEXT_FIELDS.map(() => null));
-  const [photos, setPhotos] = useState<(PickedImage | null)[]>(emptySlots);
   const [transmission, setTransmission] = useState<Answer | null>(null);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -127,6 +127,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
   const [pickedReport, setPickedReport] = useState<PickedFile | null>(null);
   const [, rebuild] = useState(0);
   const alive = useRef(true);
+  const { photos, setPhotos, pickInto } = usePhotoSlots(alive);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -149,11 +150,6 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
       setShowModelPlaceholder(false);
     }, MODEL_PLACEHOLDER_MS);
     timers.current.add(timer);
-  };
-
-  const getImage = async (slot: number) => {
-    const picked = await imagePicker.pickImage();
-    if (alive.current && picked) setPhotos((all) => all.map((p, i) => (i === slot ? picked : p)));
   };
 
   const pickFile = async () => {
@@ -259,6 +255,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
               height={f.multiline ? 175 : undefined}
               rtl={rtl}
               testID={f.testID}
+              onSubmit={i === TEXT_FIELDS.length - 1 ? submitCarAd : undefined}
             />
             {f.name === 'postPhone' ? (
               <>
@@ -280,11 +277,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
           {photos.map((photo, i) =>
             photo ? (
               <View key={i} style={styles.filled}>
-                <PickedPhoto
-                  image={photo}
-                  label={slotNames[lang].photo(i + 1)}
-                  testID={`slot-${i + 1}-photo`}
-                />
+                <PickedPhoto image={photo} lang={lang} slot={i} />
                 <Pressable
                   testID={`slot-${i + 1}-remove`}
                   accessibilityRole="button"
@@ -292,7 +285,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
                   onPress={() => setPhotos((all) => all.map((p, j) => (j === i ? null : p)))}
                   style={styles.remove}
                 >
-                  <Svg width={16} height={16} viewBox="0 0 24 24">
+                  <Svg aria-hidden width={16} height={16} viewBox="0 0 24 24">
                     <Path
                       d="M6 6l12 12M18 6L6 18"
                       stroke="#FFFFFF"
@@ -303,15 +296,9 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
                 </Pressable>
               </View>
             ) : (
-              <Pressable
-                key={i}
-                testID={`slot-${i + 1}`}
-                accessibilityRole="button"
-                accessibilityLabel={slotNames[lang].photo(i + 1)}
-                onPress={() => unawaited(getImage(i))}
-              >
+              <SlotButton key={i} lang={lang} slot={i} onPress={() => unawaited(pickInto(i))}>
                 <Tile />
-              </Pressable>
+              </SlotButton>
             ),
           )}
         </ScrollView>
@@ -325,6 +312,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
           <Text style={styles.removeAllText}>{t.removeAll}</Text>
         </Pressable>
         <ReportRow
+          lang={lang}
           label={t.report}
           done={pickedReport !== null}
           onPress={() => unawaited(pickFile())}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -7,18 +7,20 @@ import { Fonts } from '../../root/fonts';
 import type { Brands } from '../../models/categModel';
 import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
-import type { PickedImage } from '../../platform/imagePicker';
+import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
 import { chevronBack } from '../../account/profile/parts';
 import { Page } from '../../ui/Page';
 import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
+import { pictureProps } from '../../ui/picture';
 import { Sheen, SheenBox, sheenBase } from '../../ui/Sheen';
 import { AppColors } from '../../ui/colors';
 import { useRead } from '../../ui/useRead';
 import { SLOT_HEIGHT, SLOT_WIDTH, SlotFrame } from '../DownloadImage';
 import type { Lang } from '../../core/lang';
+import { emptySlots } from './requests';
 
 const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
 
@@ -112,7 +114,15 @@ export function BrandField({
           return {
             value: id,
             label: (lang === 'eng' ? b.name : b.arname) ?? '',
-            icon: <NetImage uri={b.pic} sheenMoving contentFit="contain" style={styles.logo} />,
+            icon: (
+              <NetImage
+                uri={b.pic}
+                sheenMoving
+                contentFit="contain"
+                style={styles.logo}
+                decorative
+              />
+            ),
             onTap: () => onTap(id),
           };
         })}
@@ -190,7 +200,7 @@ export function TransmissionRadios({
           onPress={() => onChoose(answer)}
           style={styles.radioTile}
         >
-          <Svg width={22} height={22} viewBox="0 0 24 24">
+          <Svg aria-hidden width={22} height={22} viewBox="0 0 24 24">
             <Circle
               cx={12}
               cy={12}
@@ -208,12 +218,17 @@ export function TransmissionRadios({
   );
 }
 
+/** What the report row's check mark says to a screen reader; the upward arrow says nothing. */
+const reportAttached: Record<Lang, string> = { eng: 'Report attached', arb: 'تم إرفاق التقرير' };
+
 /** The report row: a check mark when `done`, an upward arrow otherwise. */
 export function ReportRow({
+  lang,
   label,
   done,
   onPress,
 }: {
+  lang: Lang;
   label: string;
   done: boolean;
   onPress: () => void;
@@ -228,16 +243,18 @@ export function ReportRow({
       <LottiePlayer source={newspaper} loop style={styles.reportIcon} resizeMode="contain" />
       <Text style={styles.reportText}>{label}</Text>
       <View style={styles.grow} />
-      <Svg width={24} height={24} viewBox="0 0 24 24" testID={done ? 'report-check' : 'report-up'}>
-        <Path
-          d={done ? 'M5 12.5l4.5 4.5L19 7.5' : 'M12 19V5M6 11l6-6 6 6'}
-          stroke={AppColors.blue}
-          strokeWidth={2.4}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
+      <View {...pictureProps(done ? reportAttached[lang] : undefined)}>
+        <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
+          <Path
+            d={done ? 'M5 12.5l4.5 4.5L19 7.5' : 'M12 19V5M6 11l6-6 6 6'}
+            stroke={AppColors.blue}
+            strokeWidth={2.4}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      </View>
     </Pressable>
   );
 }
@@ -251,15 +268,53 @@ export const slotNames: Record<
   arb: { photo: (n) => `الصورة ${n}`, remove: (n) => `حذف الصورة ${n}` },
 };
 
-/** A photo picked into a slot, from its file. */
+/**
+ * The photo slots of a car form and the pick that fills one; a pick that ends after the page
+ * has closed is dropped.
+ */
+export function usePhotoSlots(alive: RefObject<boolean>) {
+  const [photos, setPhotos] = useState<(PickedImage | null)[]>(emptySlots);
+  const pickInto = async (slot: number) => {
+    const picked = await imagePicker.pickImage();
+    if (alive.current && picked) setPhotos((all) => all.map((p, i) => (i === slot ? picked : p)));
+  };
+  return { photos, setPhotos, pickInto };
+}
+
+/** A slot without a picked photo: a button named by its place that opens the picker. */
+export function SlotButton({
+  lang,
+  slot,
+  onPress,
+  children,
+}: {
+  lang: Lang;
+  /** From 0. */
+  slot: number;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={`slot-${slot + 1}`}
+      accessibilityRole="button"
+      accessibilityLabel={slotNames[lang].photo(slot + 1)}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** A photo picked into a slot, from its file, named by its place. */
 export function PickedPhoto({
   image,
-  label,
-  testID,
+  lang,
+  slot,
 }: {
   image: PickedImage;
-  label: string;
-  testID: string;
+  lang: Lang;
+  slot: number;
 }) {
   return (
     <Image
@@ -268,8 +323,8 @@ export function PickedPhoto({
       style={styles.photo}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={label}
-      testID={testID}
+      accessibilityLabel={slotNames[lang].photo(slot + 1)}
+      testID={`slot-${slot + 1}-photo`}
     />
   );
 }
@@ -297,7 +352,7 @@ export function SubmitBar({
     >
       <Text style={styles.barText}>{label}</Text>
       <View style={rtl ? styles.turned : undefined}>
-        <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+        <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
           <Path
             d="M4 12h15M13 6l6 6-6 6"
             stroke="#FFFFFF"

@@ -55,6 +55,8 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
         style={styles.fill}
         testID={`${testID}-open`}
         accessibilityRole="button"
+        // Named by the car alone: its own Edit and Delete buttons are not part of its name.
+        accessibilityLabel={brandText || undefined}
       >
         <DirectionalPage rtl={lang === 'arb'} style={styles.column}>
           <CardHead
@@ -63,11 +65,12 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
             imageUrl={imageUrl}
             name={brandText}
             nameTestID={`${testID}-brand`}
+            photoLabel={brandText || undefined}
             date={shortDate(dateText)}
             look={headLook}
           />
           <View style={[styles.row, styles.start]}>
-            <SpeedLogo width={8} height={4} />
+            <SpeedLogo aria-hidden width={8} height={4} />
             <Text style={[styles.kilo, font.regular]} testID={`${testID}-kilo`}>
               {kiloText}
             </Text>

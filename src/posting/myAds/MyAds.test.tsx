@@ -39,6 +39,27 @@ async function open(lang: Lang, answer: () => Promise<unknown> = async () => car
   await act(async () => undefined);
 }
 
+/** A card opens by its brand's name in the page's language; its Edit and Delete stay English. */
+const brands: Record<Lang, [string, string]> = {
+  eng: ['Kestra', 'Toyota'],
+  arb: ['كيسترا', 'تويوتا'],
+};
+const openCard = (lang: Lang, i: 0 | 1) =>
+  fireEvent.press(screen.getByRole('button', { name: brands[lang][i] }));
+type Found = ReturnType<typeof screen.getByRole>;
+const holds = (outer: Found, inner: Found) => {
+  for (let at = inner.parent; at; at = at.parent) if (at === outer) return true;
+  return false;
+};
+// A role query's name also matches every button around a matching text (the card around its
+// Edit); the buttons meant are the innermost ones.
+const cardButton = (name: 'Edit' | 'Delete', i: 0 | 1) => {
+  const all = screen.getAllByRole('button', { name });
+  return all.filter((b) => !all.some((other) => other !== b && holds(b, other)))[i]!;
+};
+const pressDelete = () => fireEvent.press(cardButton('Delete', 0));
+const pressOk = () => fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
 beforeEach(() => seedStore({ tokens: 'tok-1', lang: 'eng' }));
 afterEach(() => fake?.restore());
 
@@ -70,8 +91,8 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     expect(screen.getByTestId('own-ad-1-date')).toHaveTextContent('2025-05', { exact: true });
     expect(screen.getByTestId('own-ad-0-price')).toHaveTextContent('BD12500', { exact: true });
     expect(screen.getByTestId('own-ad-0-kilo')).toHaveTextContent('85000');
-    expect(screen.getByTestId('own-ad-0-edit')).toHaveTextContent('Edit');
-    expect(screen.getByTestId('own-ad-0-delete')).toHaveTextContent('Delete');
+    expect(cardButton('Edit', 0)).toHaveTextContent('Edit', { exact: true });
+    expect(cardButton('Delete', 1)).toHaveTextContent('Delete', { exact: true });
     expect(screen.getByTestId('own-ad-1-photo-missing')).toBeTruthy();
   });
 
@@ -79,7 +100,7 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     await open(lang);
     const product = lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb';
     await act(async () => {
-      fireEvent.press(screen.getByTestId('own-ad-0-open'));
+      openCard(lang, 0);
     });
     expect(stack()).toEqual(['MainHome', page(lang), product]);
     expect(JSON.parse(screen.getByTestId(`page-${product}`).props.children)).toMatchObject({
@@ -91,7 +112,7 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
       fireEvent.press(screen.getByTestId(`page-${product}`));
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('own-ad-1-open'));
+      openCard(lang, 1);
     });
     expect(JSON.parse(screen.getByTestId(`page-${product}`).props.children)).toMatchObject({
       car: { id: 9 },
@@ -101,7 +122,7 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
 
   it('Edit opens the edit form of the language with the car', async () => {
     await open(lang);
-    fireEvent.press(screen.getByTestId('own-ad-1-edit'));
+    fireEvent.press(cardButton('Edit', 1));
     const edit = lang === 'eng' ? 'EditCarAd' : 'EditCarAdAR';
     expect(stack()).toEqual(['MainHome', page(lang), edit]);
     expect(JSON.parse(screen.getByTestId(`page-${edit}`).props.children)).toMatchObject({
@@ -110,18 +131,19 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
   });
 
   it.each([
-    ['Cancel', 'delete-cancel'],
-    ['a tap outside', 'delete-dialog-barrier'],
+    // The barrier has no name: a tap outside is no control a screen reader offers.
+    ['Cancel', () => screen.getByRole('button', { name: 'Cancel' })],
+    ['a tap outside', () => screen.getByTestId('delete-dialog-barrier')],
   ])('%s closes the delete dialog and sends nothing', async (_, control) => {
     fake = fakeFetch(() => jsonAnswer({ message: 'Car deleted' }));
     await open(lang);
-    fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+    pressDelete();
     expect(screen.getByTestId('delete-dialog-title')).toHaveTextContent('Are you Sure?');
     expect(screen.getByTestId('delete-dialog-content')).toHaveTextContent(
       'This Ad Will Be Deleted!',
     );
     await act(async () => {
-      fireEvent.press(screen.getByTestId(control));
+      fireEvent.press(control());
     });
     expect(screen.queryByTestId('delete-dialog')).toBeNull();
     expect(fake.sent).toHaveLength(0);
@@ -131,9 +153,9 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     let answer: (a: ReturnType<typeof jsonAnswer>) => void = () => undefined;
     fake = fakeFetch(() => new Promise((resolve) => (answer = resolve)));
     await open(lang);
-    fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+    pressDelete();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('delete-ok'));
+      pressOk();
     });
     expect(screen.queryByTestId('delete-dialog')).toBeNull();
     expect(stack()).toEqual(['MainHome', page(lang)]);
@@ -155,9 +177,9 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
   it('a 200 whose body breaks off still returns to the shell', async () => {
     fake = fakeFetch(() => ({ ...jsonAnswer({}), breaksOff: true }));
     await open(lang);
-    fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+    pressDelete();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('delete-ok'));
+      pressOk();
     });
     await act(async () => undefined);
     expect(stack()).toEqual([lang === 'eng' ? 'MainHome' : 'MainHomeArb']);
@@ -168,16 +190,16 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     fake = fakeFetch(() => new Promise((resolve) => (answer = resolve)));
     await open(lang);
     for (let i = 0; i < 3; i++) {
-      fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+      pressDelete();
       await act(async () => {
-        fireEvent.press(screen.getByTestId('delete-ok'));
+        pressOk();
       });
     }
     expect(fake.sent).toHaveLength(1);
     await act(async () => answer(statusAnswer(500)));
-    fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+    pressDelete();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('delete-ok'));
+      pressOk();
     });
     expect(fake.sent).toHaveLength(2);
   });
@@ -191,9 +213,9 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     const reported = spyOnUncaughtReport();
     fake = fakeFetch(reply);
     await open(lang);
-    fireEvent.press(screen.getByTestId('own-ad-0-delete'));
+    pressDelete();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('delete-ok'));
+      pressOk();
     });
     await act(async () => undefined);
     expect(stack()).toEqual(['MainHome', page(lang)]);

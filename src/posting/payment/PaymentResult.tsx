@@ -20,12 +20,13 @@ const TEXT = '#000000';
 export const RESTART_DELAY_MS = 3000;
 
 type Run = { text: string; color: string };
-type ResultTexts = { title: string; heading: Run[]; message: Run[] };
+type ResultTexts = { title: string; picture: string; heading: Run[]; message: Run[] };
 
 const texts: Record<'paid' | 'notpaid', Record<Lang, ResultTexts>> = {
   paid: {
     eng: {
       title: 'Payment',
+      picture: 'Receipt',
       heading: [{ text: 'Payment Successful', color: TEXT }],
       message: [
         { text: 'Congratulations! ', color: AppColors.blue },
@@ -35,6 +36,7 @@ const texts: Record<'paid' | 'notpaid', Record<Lang, ResultTexts>> = {
     },
     arb: {
       title: 'الطلب',
+      picture: 'إيصال',
       heading: [{ text: 'لقد تم إستلام المعلومات', color: TEXT }],
       message: [
         { text: 'مبروك !! ', color: AppColors.blue },
@@ -46,6 +48,7 @@ const texts: Record<'paid' | 'notpaid', Record<Lang, ResultTexts>> = {
   notpaid: {
     eng: {
       title: 'Payment',
+      picture: 'Error',
       heading: [
         { text: 'Oh no, your', color: TEXT },
         { text: '\npayment failed', color: ALERT },
@@ -54,6 +57,7 @@ const texts: Record<'paid' | 'notpaid', Record<Lang, ResultTexts>> = {
     },
     arb: {
       title: 'الطلب',
+      picture: 'خطأ',
       heading: [
         { text: 'عذراً', color: TEXT },
         { text: '\nولكن لم يتم استلام الطلب', color: ALERT },
@@ -95,6 +99,7 @@ function PaymentResult({ outcome, lang }: { outcome: 'paid' | 'notpaid'; lang: L
           loop
           resizeMode="contain"
           style={styles.animation}
+          label={t.picture}
         />
         <Text style={[styles.heading, arb && styles.arbBold]} testID="result-heading">
           {runs(t.heading)}
