@@ -152,10 +152,11 @@ function pageProbe() {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) w.__long.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // The first screen has come when it has slid fully over the splash.
+  // The first screen has come when it has slid fully over the splash. It is drawn hidden (no
+  // box) while it waits its turn.
   const look = () => {
-    const shell = document.querySelector('[data-testid^="shell-"]');
-    if (shell && shell.getBoundingClientRect().top <= 0.5) w.__first = performance.now();
+    const box = document.querySelector('[data-testid^="shell-"]')?.getBoundingClientRect();
+    if (box && box.height > 0 && box.top <= 0.5) w.__first = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);

@@ -1,4 +1,11 @@
-import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import {
+  Activity,
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { loadOnce } from '../core/loadOnce';
@@ -55,7 +62,7 @@ export function MyApp() {
   const [lang, setLang] = useState<string | null>(null);
   const [readDone, setReadDone] = useState(false);
   const [fadeDone, setFadeDone] = useState(false);
-  const [first, setFirst] = useState<FirstScreen | null>(null);
+  const [due, setDue] = useState(false);
   const [fontsReady, setFontsReady] = useState(false);
   const [splashGone, setSplashGone] = useState(false);
   const [AppNavigator, setNavigator] = useState<typeof Navigator | null>(null);
@@ -108,22 +115,26 @@ export function MyApp() {
     };
   }, []);
 
-  // The choice is taken once, when the later of the fade-in and the reads has ended.
-  const choose = useEffectEvent(() => nextScreen(isGuest, lang));
+  // The choice is taken when the later of the fade-in and the reads has ended; the read values
+  // never change after that, so it is taken once.
+  const first = fadeDone && readDone ? nextScreen(isGuest, lang) : null;
   useEffect(() => {
     if (!fadeDone || !readDone) return;
-    const chosen = choose();
-    const timer = setTimeout(() => setFirst(chosen), FIRST_SCREEN_DELAY_MS);
+    const timer = setTimeout(() => setDue(true), FIRST_SCREEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [fadeDone, readDone]);
 
   return (
     <View style={styles.frame}>
       {splashGone ? null : <SplashScreen onFadeIn={() => setFadeDone(true)} />}
-      {first !== null && fontsReady && AppNavigator !== null ? (
-        <SlideFromBottom onDone={() => setSplashGone(true)}>
-          <AppNavigator initialRoute={first} />
-        </SlideFromBottom>
+      {first !== null && AppNavigator !== null ? (
+        // The chosen page is drawn hidden during the wait, at idle priority: none of its effects
+        // run, so it reads nothing and starts nothing until it is due and shown.
+        <Activity mode={due && fontsReady ? 'visible' : 'hidden'}>
+          <SlideFromBottom onDone={() => setSplashGone(true)}>
+            <AppNavigator initialRoute={first} />
+          </SlideFromBottom>
+        </Activity>
       ) : null}
     </View>
   );
