@@ -1,15 +1,9 @@
-import {
-  Activity,
-  type ReactNode,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useState,
-} from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Activity, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '../core/loadOnce';
 import { storeRead } from '../core/store';
+import { SlideUp } from '../platform/motion';
 import { orientationPlatform } from '../platform/orientation';
 import { AppColors } from '../ui/colors';
 import type { AppNavigator as Navigator } from './AppNavigator';
@@ -131,39 +125,13 @@ export function MyApp() {
         // The chosen page is drawn hidden during the wait, at idle priority: none of its effects
         // run, so it reads nothing and starts nothing until it is due and shown.
         <Activity mode={due && fontsReady ? 'visible' : 'hidden'}>
-          <SlideFromBottom onDone={() => setSplashGone(true)}>
+          {/* It comes up over the splash, which goes once it is covered. */}
+          <SlideUp durationMs={SLIDE_MS} onDone={() => setSplashGone(true)} style={styles.layer}>
             <AppNavigator initialRoute={first} />
-          </SlideFromBottom>
+          </SlideUp>
         </Activity>
       ) : null}
     </View>
-  );
-}
-
-/** Brings the first page up over the splash, linearly; the splash goes once it is covered. */
-function SlideFromBottom({ children, onDone }: { children: ReactNode; onDone: () => void }) {
-  const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(height));
-  const slidIn = useEffectEvent(onDone);
-
-  // Started before the first page's first paint, so the slide's first frame is not one late.
-  useLayoutEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start(({ finished }) => {
-      if (finished) slidIn();
-    });
-    return () => slide.stop();
-  }, [offset]);
-
-  return (
-    <Animated.View style={[styles.layer, { transform: [{ translateY: offset }] }]}>
-      {children}
-    </Animated.View>
   );
 }
 
