@@ -198,8 +198,19 @@ async function newContext(browser: Browser) {
   return context;
 }
 
-async function openApp(context: BrowserContext, url: string, stored: Record<string, string>) {
+async function openApp(
+  context: BrowserContext,
+  url: string,
+  stored: Record<string, string>,
+  slow = false,
+) {
   const page = await context.newPage();
+  if (slow) {
+    // The emulation holds for the page it was set on: load the app there.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  }
   await page.addInitScript((values) => {
     if (window.sessionStorage.getItem('motrixa.__seeded')) return;
     window.sessionStorage.setItem('motrixa.__seeded', '1');
@@ -208,7 +219,7 @@ async function openApp(context: BrowserContext, url: string, stored: Record<stri
   await page.addInitScript(pageProbe);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __seen?: number }).__seen, null, {
-    timeout: 60_000,
+    timeout: slow ? 120_000 : 60_000,
     polling: 50,
   });
   return page;
@@ -325,27 +336,7 @@ async function firstScreen(
   slow: boolean,
 ): Promise<FirstRun> {
   const context = await newContext(browser);
-  let page: Page;
-  if (slow) {
-    page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-    // The emulation holds for the page it was set on: load the app there.
-    await page.addInitScript((values) => {
-      if (window.sessionStorage.getItem('motrixa.__seeded')) return;
-      window.sessionStorage.setItem('motrixa.__seeded', '1');
-      for (const [k, v] of Object.entries(values)) window.sessionStorage.setItem('motrixa.' + k, v);
-    }, stored);
-    await page.addInitScript(pageProbe);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __seen?: number }).__seen, null, {
-      timeout: 120_000,
-      polling: 50,
-    });
-  } else {
-    page = await openApp(context, url, stored);
-  }
+  const page = await openApp(context, url, stored, slow);
   // The observer's report comes a task after the frame it stamps.
   await page.waitForFunction(() => (window as unknown as { __first?: number }).__first, null, {
     timeout: 10_000,
