@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '../core/loadOnce';
@@ -54,10 +54,11 @@ export async function getalldata(): Promise<{ token: string | null; lang: string
 export function MyApp() {
   const [isGuest, setIsGuest] = useState(true);
   const [lang, setLang] = useState<string | null>(null);
-  const [readDone, setReadDone] = useState(false);
-  const [fadeDone, setFadeDone] = useState(false);
-  const [due, setDue] = useState(false);
-  const [fontsReady, setFontsReady] = useState(false);
+  // The moments (performance.now()) at which each step of the start-up ended.
+  const [readAt, setReadAt] = useState<number | null>(null);
+  const [fadedAt, setFadedAt] = useState<number | null>(null);
+  const [dueAt, setDueAt] = useState<number | null>(null);
+  const [fontsAt, setFontsAt] = useState<number | null>(null);
   const [splashGone, setSplashGone] = useState(false);
   const [AppNavigator, setNavigator] = useState<typeof Navigator | null>(null);
 
@@ -86,10 +87,10 @@ export function MyApp() {
       .catch(reportUncaught)
       .finally(() => {
         if (!live) return;
-        setReadDone(true);
+        setReadAt(performance.now());
         // The reads already name the first screen: its faces load during the splash.
         void loadFaces(firstScreenFaces[nextScreen(read.isGuest, read.lang)]).then(() => {
-          if (live) setFontsReady(true);
+          if (live) setFontsAt(performance.now());
         });
       });
     let retry: ReturnType<typeof setTimeout> | undefined;
@@ -110,27 +111,36 @@ export function MyApp() {
   }, []);
 
   // The choice is taken when the later of the fade-in and the reads has ended; the read values
-  // never change after that, so it is taken once.
-  const first = fadeDone && readDone ? nextScreen(isGuest, lang) : null;
+  // never change after that, so it is taken once. The wait counts from that moment, not from
+  // the render that follows it.
+  const first = fadedAt !== null && readAt !== null ? nextScreen(isGuest, lang) : null;
   useEffect(() => {
-    if (!fadeDone || !readDone) return;
-    const timer = setTimeout(() => setDue(true), FIRST_SCREEN_DELAY_MS);
+    if (fadedAt === null || readAt === null) return;
+    const left = Math.max(fadedAt, readAt) + FIRST_SCREEN_DELAY_MS - performance.now();
+    const timer = setTimeout(() => setDueAt(performance.now()), Math.max(0, left));
     return () => clearTimeout(timer);
-  }, [fadeDone, readDone]);
+  }, [fadedAt, readAt]);
+  const shown = dueAt !== null && fontsAt !== null;
+
+  // One element for the whole wait: showing the page drawn hidden then re-renders none of it.
+  const firstPage = useMemo(
+    () => (first === null || AppNavigator === null ? null : <AppNavigator initialRoute={first} />),
+    [AppNavigator, first],
+  );
 
   return (
     <View style={styles.frame}>
-      {splashGone ? null : <SplashScreen onFadeIn={() => setFadeDone(true)} />}
-      {first !== null && AppNavigator !== null ? (
+      {splashGone ? null : <SplashScreen onFadeIn={() => setFadedAt(performance.now())} />}
+      {firstPage === null ? null : (
         // The chosen page is drawn hidden during the wait, at idle priority: none of its effects
         // run, so it reads nothing and starts nothing until it is due and shown.
-        <Activity mode={due && fontsReady ? 'visible' : 'hidden'}>
+        <Activity mode={shown ? 'visible' : 'hidden'}>
           {/* It comes up over the splash, which goes once it is covered. */}
           <SlideUp durationMs={SLIDE_MS} onDone={() => setSplashGone(true)} style={styles.layer}>
-            <AppNavigator initialRoute={first} />
+            {firstPage}
           </SlideUp>
         </Activity>
-      ) : null}
+      )}
     </View>
   );
 }
