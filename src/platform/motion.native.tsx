@@ -22,16 +22,20 @@ function NativeFadeIn({ durationMs, style, testID, children }: FadeInProps) {
   );
 }
 
-function NativeSlideUp({ durationMs, onDone, style, children }: SlideUpProps) {
+function NativeSlideUp({ durationMs, startedAt, onDone, style, children }: SlideUpProps) {
   const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(height));
+  const [from] = useState(height);
+  const [offset] = useState(() => new Animated.Value(from));
   const slidIn = useEffectEvent(onDone);
 
   // Started before the layer's first paint, so the slide's first frame is not one late.
   useLayoutEffect(() => {
+    const late = startedAt === undefined ? 0 : Math.max(0, performance.now() - startedAt);
+    const left = Math.max(0, durationMs - late);
+    offset.setValue((from * left) / durationMs);
     const slide = Animated.timing(offset, {
       toValue: 0,
-      duration: durationMs,
+      duration: left,
       easing: Easing.linear,
       useNativeDriver: true,
     });
@@ -39,7 +43,7 @@ function NativeSlideUp({ durationMs, onDone, style, children }: SlideUpProps) {
       if (finished) slidIn();
     });
     return () => slide.stop();
-  }, [offset, durationMs]);
+  }, [offset, from, durationMs, startedAt]);
 
   return (
     <Animated.View style={[style, { transform: [{ translateY: offset }] }]}>

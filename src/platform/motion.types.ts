@@ -15,6 +15,11 @@ export interface FadeInProps {
 export interface SlideUpProps {
   /** From one window height below its place to its place, linearly, over this time. */
   durationMs: number;
+  /**
+   * When the slide began (a `performance.now()` time): a layer first shown later than that comes
+   * up part way, so that it is in place on time. By default, when it is first shown.
+   */
+  startedAt?: number;
   /** Runs once the layer is in place. */
   onDone: () => void;
   style?: StyleProp<ViewStyle>;

@@ -32,7 +32,7 @@ function WebFadeIn({ durationMs, style, testID, children }: FadeInProps) {
   );
 }
 
-function WebSlideUp({ durationMs, onDone, style, children }: SlideUpProps) {
+function WebSlideUp({ durationMs, startedAt, onDone, style, children }: SlideUpProps) {
   const box = useRef<HostInstance>(null);
   const { height } = useWindowDimensions();
   const [from] = useState(height);
@@ -49,8 +49,8 @@ function WebSlideUp({ durationMs, onDone, style, children }: SlideUpProps) {
       // Backwards: the frame drawn before the timeline reaches the start shows it still below.
       { duration: durationMs, easing: 'linear', fill: 'backwards' },
     );
-    // Timed from now, as the native side's is, rather than from the next frame.
-    slide.startTime = performance.now();
+    // Timed from its start (or now), rather than from the next frame.
+    slide.startTime = startedAt ?? performance.now();
     let live = true;
     slide.finished.then(
       () => {
@@ -63,7 +63,7 @@ function WebSlideUp({ durationMs, onDone, style, children }: SlideUpProps) {
       live = false;
       slide.cancel();
     };
-  }, [durationMs, from]);
+  }, [durationMs, from, startedAt]);
 
   return (
     <View ref={box} style={style}>

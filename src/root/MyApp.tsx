@@ -60,7 +60,7 @@ export function MyApp() {
   const [dueAt, setDueAt] = useState<number | null>(null);
   const [fontsAt, setFontsAt] = useState<number | null>(null);
   const [splashGone, setSplashGone] = useState(false);
-  const [AppNavigator, setNavigator] = useState<typeof Navigator | null>(null);
+  const [pages, setPages] = useState<{ AppNavigator: typeof Navigator; at: number } | null>(null);
 
   useEffect(() => {
     // Asked on every build and never awaited.
@@ -97,7 +97,7 @@ export function MyApp() {
     const fetchNavigator = () =>
       loadNavigator().then(
         (found) => {
-          if (live) setNavigator(() => found);
+          if (live) setPages({ AppNavigator: found, at: performance.now() });
         },
         () => {
           if (live) retry = setTimeout(fetchNavigator, RETRY_MS);
@@ -120,11 +120,16 @@ export function MyApp() {
     const timer = setTimeout(() => setDueAt(performance.now()), Math.max(0, left));
     return () => clearTimeout(timer);
   }, [fadedAt, readAt]);
-  const shown = dueAt !== null && fontsAt !== null;
+  // The page comes once it is due and its faces are ready (or given up on). When its code was
+  // there before that, it has been drawn during the wait and shows at once: its slide is timed
+  // from that moment. Code that came later has its page drawn first, and the slide timed after.
+  const shownAt = dueAt !== null && fontsAt !== null ? Math.max(dueAt, fontsAt) : null;
+  const slideFrom = shownAt !== null && pages !== null && pages.at < shownAt ? shownAt : undefined;
 
   // One element for the whole wait: showing the page drawn hidden then re-renders none of it.
+  const AppNavigator = pages?.AppNavigator;
   const firstPage = useMemo(
-    () => (first === null || AppNavigator === null ? null : <AppNavigator initialRoute={first} />),
+    () => (first === null || !AppNavigator ? null : <AppNavigator initialRoute={first} />),
     [AppNavigator, first],
   );
 
@@ -134,9 +139,14 @@ export function MyApp() {
       {firstPage === null ? null : (
         // The chosen page is drawn hidden during the wait, at idle priority: none of its effects
         // run, so it reads nothing and starts nothing until it is due and shown.
-        <Activity mode={shown ? 'visible' : 'hidden'}>
+        <Activity mode={shownAt !== null ? 'visible' : 'hidden'}>
           {/* It comes up over the splash, which goes once it is covered. */}
-          <SlideUp durationMs={SLIDE_MS} onDone={() => setSplashGone(true)} style={styles.layer}>
+          <SlideUp
+            durationMs={SLIDE_MS}
+            startedAt={slideFrom}
+            onDone={() => setSplashGone(true)}
+            style={styles.layer}
+          >
             {firstPage}
           </SlideUp>
         </Activity>
