@@ -23,6 +23,7 @@ const BUILD = !args.includes('--no-build') && DIST === undefined;
 const LONG = 1000;
 const SHORT = 40;
 const TIMERS_MS = 4000;
+const SETTLE_MS = 1000;
 // 1.6 Mbit/s down and up, 150 ms added to every round trip.
 const SLOW_LINK = {
   offline: false,
@@ -150,8 +151,11 @@ function pageProbe() {
     __splash?: number;
     __first?: number;
     __seen?: number;
+    __whenSeen: Promise<void>;
   };
   w.__long = [];
+  let seenNow = () => {};
+  w.__whenSeen = new Promise((resolve) => (seenNow = resolve));
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) w.__long.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -185,8 +189,10 @@ function pageProbe() {
     if (!splash && (splash = document.querySelector('[data-testid="splash"]')))
       watch(splash, (t) => (w.__splash = t));
     if (!first && (first = document.querySelector(FIRST))) watch(first, (t) => (w.__first = t));
-    if (first && inPlace(first.getBoundingClientRect())) w.__seen = performance.now();
-    else requestAnimationFrame(look);
+    if (first && inPlace(first.getBoundingClientRect())) {
+      w.__seen = performance.now();
+      seenNow();
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -218,10 +224,15 @@ async function openApp(
   }, stored);
   await page.addInitScript(pageProbe);
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __seen?: number }).__seen, null, {
-    timeout: slow ? 120_000 : 60_000,
-    polling: 50,
-  });
+  // One call that waits in the page: polling would run scripts of its own during the start-up.
+  const limit = slow ? 120_000 : 60_000;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    page.evaluate(() => (window as unknown as { __whenSeen: Promise<void> }).__whenSeen),
+    new Promise((_, fail) => {
+      timer = setTimeout(() => fail(new Error('no first screen')), limit);
+    }),
+  ]).finally(() => clearTimeout(timer));
   return page;
 }
 
@@ -335,6 +346,8 @@ async function firstScreen(
   stored: Record<string, string>,
   slow: boolean,
 ): Promise<FirstRun> {
+  // The browser is still taking the last page down for a while: time the start on a quiet machine.
+  await new Promise((settled) => setTimeout(settled, SETTLE_MS));
   const context = await newContext(browser);
   const page = await openApp(context, url, stored, slow);
   // The observer's report comes a task after the frame it stamps.
