@@ -23,6 +23,7 @@ const BUILD = !args.includes('--no-build') && DIST === undefined;
 const LONG = 1000;
 const SHORT = 40;
 const TIMERS_MS = 4000;
+const SETTLE_MS = 1000;
 // 1.6 Mbit/s down and up, 150 ms added to every round trip.
 const SLOW_LINK = {
   offline: false,
@@ -142,21 +143,56 @@ async function listProxy(target: string) {
 
 // ---- browser measurements -----------------------------------------------------------------
 
-// Runs in the page before the app: long tasks, and the moment the first screen has come.
+// Runs in the page before the app: long tasks, and the moments the splash and the first screen
+// are drawn. Times count from the start of the navigation, so the page's own loading is in them.
 function pageProbe() {
   const w = window as unknown as {
     __long: { start: number; duration: number }[];
+    __splash?: number;
     __first?: number;
+    __seen?: number;
+    __whenSeen: Promise<void>;
   };
   w.__long = [];
+  let seenNow = () => {};
+  w.__whenSeen = new Promise((resolve) => (seenNow = resolve));
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) w.__long.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // The first screen has come when it has slid fully over the splash.
+  // An intersection is worked out in the rendering of a frame, after the page's scripts have
+  // moved things for it, and stamped with that frame's time: the first stamp with the page in
+  // place is the frame that draws it there, however the page moves it (script or compositor).
+  // A page drawn hidden ahead of its turn has no box and does not count.
+  const inPlace = (box: DOMRectReadOnly) => box.height > 0 && Math.abs(box.top) <= 0.5;
+  const steps = Array.from({ length: 101 }, (_, i) => i / 100);
+  const watch = (el: Element, onDrawn: (time: number) => void) => {
+    const seen = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          if (e.isIntersecting && inPlace(e.boundingClientRect)) {
+            seen.disconnect();
+            onDrawn(e.time);
+          }
+        }
+      },
+      { threshold: steps },
+    );
+    seen.observe(el);
+  };
+  const FIRST =
+    '[data-testid="lang-pick"], [data-testid="welcome-eng"], [data-testid="welcome-arb"], ' +
+    '[data-testid^="shell-"]';
+  let splash: Element | null = null;
+  let first: Element | null = null;
+  // The next frame's look: what a script polling the page sees, one frame or more later.
   const look = () => {
-    const shell = document.querySelector('[data-testid^="shell-"]');
-    if (shell && shell.getBoundingClientRect().top <= 0.5) w.__first = performance.now();
-    else requestAnimationFrame(look);
+    if (!splash && (splash = document.querySelector('[data-testid="splash"]')))
+      watch(splash, (t) => (w.__splash = t));
+    if (!first && (first = document.querySelector(FIRST))) watch(first, (t) => (w.__first = t));
+    if (first && inPlace(first.getBoundingClientRect())) {
+      w.__seen = performance.now();
+      seenNow();
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -168,8 +204,19 @@ async function newContext(browser: Browser) {
   return context;
 }
 
-async function openApp(context: BrowserContext, url: string, stored: Record<string, string>) {
+async function openApp(
+  context: BrowserContext,
+  url: string,
+  stored: Record<string, string>,
+  slow = false,
+) {
   const page = await context.newPage();
+  if (slow) {
+    // The emulation holds for the page it was set on: load the app there.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  }
   await page.addInitScript((values) => {
     if (window.sessionStorage.getItem('motrixa.__seeded')) return;
     window.sessionStorage.setItem('motrixa.__seeded', '1');
@@ -177,10 +224,15 @@ async function openApp(context: BrowserContext, url: string, stored: Record<stri
   }, stored);
   await page.addInitScript(pageProbe);
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __first?: number }).__first, null, {
-    timeout: 60_000,
-    polling: 50,
-  });
+  // One call that waits in the page: polling would run scripts of its own during the start-up.
+  const limit = slow ? 120_000 : 60_000;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    page.evaluate(() => (window as unknown as { __whenSeen: Promise<void> }).__whenSeen),
+    new Promise((_, fail) => {
+      timer = setTimeout(() => fail(new Error('no first screen')), limit);
+    }),
+  ]).finally(() => clearTimeout(timer));
   return page;
 }
 
@@ -279,37 +331,35 @@ async function listRun(browser: Browser, url: string, tok: string): Promise<List
   };
 }
 
-async function firstScreen(browser: Browser, url: string, tok: string, slow: boolean) {
+interface FirstRun {
+  /** The splash's first frame: the start-up timers start with it. */
+  splash: number;
+  /** The frame that draws the first screen in place. */
+  drawn: number;
+  /** The next frame's look at it. */
+  seen: number;
+}
+
+async function firstScreen(
+  browser: Browser,
+  url: string,
+  stored: Record<string, string>,
+  slow: boolean,
+): Promise<FirstRun> {
+  // The browser is still taking the last page down for a while: time the start on a quiet machine.
+  await new Promise((settled) => setTimeout(settled, SETTLE_MS));
   const context = await newContext(browser);
-  if (slow) {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-    // The emulation holds for the page it was set on: load the app there.
-    await page.addInitScript(
-      (values) => {
-        if (window.sessionStorage.getItem('motrixa.__seeded')) return;
-        window.sessionStorage.setItem('motrixa.__seeded', '1');
-        for (const [k, v] of Object.entries(values))
-          window.sessionStorage.setItem('motrixa.' + k, v);
-      },
-      { tokens: tok, lang: 'eng' },
-    );
-    await page.addInitScript(pageProbe);
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __first?: number }).__first, null, {
-      timeout: 120_000,
-      polling: 50,
-    });
-    const ms = await page.evaluate(() => (window as unknown as { __first: number }).__first);
-    await context.close();
-    return ms;
-  }
-  const page = await openApp(context, url, { tokens: tok, lang: 'eng' });
-  const ms = await page.evaluate(() => (window as unknown as { __first: number }).__first);
+  const page = await openApp(context, url, stored, slow);
+  // The observer's report comes a task after the frame it stamps.
+  await page.waitForFunction(() => (window as unknown as { __first?: number }).__first, null, {
+    timeout: 10_000,
+  });
+  const run = await page.evaluate(() => {
+    const w = window as unknown as FirstRun & Record<string, number>;
+    return { splash: w.__splash, drawn: w.__first, seen: w.__seen };
+  });
   await context.close();
-  return ms;
+  return run;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -358,15 +408,18 @@ async function main() {
   try {
     const tok = await token(backend.url);
     const byCount: Record<number, ListRun[]> = { [SHORT]: [], [LONG]: [] };
-    const first: number[] = [];
-    const slow: number[] = [];
+    const member = { tokens: tok, lang: 'eng' };
+    const first: FirstRun[] = [];
+    const fresh: FirstRun[] = [];
+    const slow: FirstRun[] = [];
     for (let r = 0; r < RUNS; r++) {
       for (const n of [SHORT, LONG]) {
         proxy.state.cars = n;
         byCount[n].push(await listRun(browser, proxy.url, tok));
       }
-      first.push(await firstScreen(browser, backend.url, tok, false));
-      slow.push(await firstScreen(browser, backend.url, tok, true));
+      first.push(await firstScreen(browser, backend.url, member, false));
+      fresh.push(await firstScreen(browser, backend.url, {}, false));
+      slow.push(await firstScreen(browser, backend.url, member, true));
       process.stderr.write(`run ${r + 1}/${RUNS} done\n`);
     }
     proxy.state.cars = LONG;
@@ -377,8 +430,7 @@ async function main() {
 
     const long = medianRun(byCount[LONG]);
     const short = medianRun(byCount[SHORT]);
-    const firstMs = median(first);
-    const slowMs = median(slow);
+    const slowMs = median(slow.map((r) => r.drawn));
     const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
     const row = (name: string, value: string, goal: string) =>
       console.log(`${name.padEnd(60)} ${value.padEnd(26)} ${goal}`);
@@ -406,11 +458,22 @@ async function main() {
       '< 8 MB',
     );
     row(`heap growth, ${SHORT}-car list`, `${short.heapGrowthMb.toFixed(1)} MB`, '');
-    row(
-      'first screen against the 4.0 s of the start-up timers',
-      `${(firstMs / TIMERS_MS).toFixed(3)} x (${firstMs.toFixed(0)} ms)`,
-      '<= 1.05 x',
-    );
+    for (const [name, runs] of [
+      ['stored token, shell', first],
+      ['fresh profile, picker', fresh],
+    ] as const) {
+      const drawn = median(runs.map((r) => r.drawn));
+      row(
+        `first screen against the 4.0 s of the timers, ${name}`,
+        `${(drawn / TIMERS_MS).toFixed(3)} x (${drawn.toFixed(0)} ms)`,
+        '<= 1.05 x',
+      );
+      row(
+        '  splash drawn; screen seen by a script a frame on',
+        `${median(runs.map((r) => r.splash)).toFixed(0)} ms; ${median(runs.map((r) => r.seen)).toFixed(0)} ms`,
+        '',
+      );
+    }
     row(
       'first screen over 1.6 Mbit/s, 150 ms',
       `${(slowMs / 1000).toFixed(2)} s (${(slowMs / 6000).toFixed(2)} x 6 s)`,

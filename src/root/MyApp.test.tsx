@@ -9,9 +9,15 @@ import { advance, loadScreensFirst, seedStore, spyOnUncaughtReport } from './tes
 loadScreensFirst();
 
 // The tabs stand in as empty views: their own reads would queue behind this file's slow store.
+// Each notes when its effects start, which is when its reads would.
+const mockTabStarted = jest.fn();
 jest.mock('../browse/tabs', () => {
+  const { useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const Tab = () => <View testID="tab-body" />;
+  const Tab = () => {
+    useEffect(() => mockTabStarted(), []);
+    return <View testID="tab-body" />;
+  };
   return { HomeEng: Tab, HomeArb: Tab, CategEng: Tab, CategArb: Tab };
 });
 jest.mock('../account/profile/ProfileTab', () => {
@@ -30,11 +36,22 @@ const getItem = SecureStore.getItemAsync as jest.Mock;
 const realGetItem = getItem.getMockImplementation()!;
 
 const firstScreens = ['lang-pick', 'welcome-eng', 'welcome-arb', 'shell-eng', 'shell-arb'];
+type Drawn = ReturnType<typeof screen.toJSON>;
+/** The first screen on show; a page drawn hidden (ahead of its time) does not count. */
 function shownScreen(): string | null {
-  return firstScreens.find((id) => screen.queryByTestId(id)) ?? null;
+  const drawn = new Set<string>();
+  const walk = (node: Drawn | string): void => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (typeof node.props.testID === 'string') drawn.add(node.props.testID);
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return firstScreens.find((id) => drawn.has(id)) ?? null;
 }
 beforeEach(() => {
   jest.useFakeTimers();
+  mockTabStarted.mockClear();
   getItem.mockImplementation(realGetItem);
 });
 afterEach(() => {
@@ -72,8 +89,10 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(3700);
     expect(shownScreen()).toBeNull();
+    expect(mockTabStarted).not.toHaveBeenCalled();
     await advance(300);
     expect(shownScreen()).toBe(expected);
+    expect(mockTabStarted).toHaveBeenCalledTimes(expected.startsWith('shell-') ? 1 : 0);
     await advance(300);
     expect(screen.queryByTestId('splash')).toBeNull();
   });

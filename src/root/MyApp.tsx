@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Activity, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { loadOnce } from '../core/loadOnce';
 import { storeRead } from '../core/store';
+import { SlideUp } from '../platform/motion';
 import { orientationPlatform } from '../platform/orientation';
 import { AppColors } from '../ui/colors';
 import type { AppNavigator as Navigator } from './AppNavigator';
@@ -53,12 +54,13 @@ export async function getalldata(): Promise<{ token: string | null; lang: string
 export function MyApp() {
   const [isGuest, setIsGuest] = useState(true);
   const [lang, setLang] = useState<string | null>(null);
-  const [readDone, setReadDone] = useState(false);
-  const [fadeDone, setFadeDone] = useState(false);
-  const [first, setFirst] = useState<FirstScreen | null>(null);
-  const [fontsReady, setFontsReady] = useState(false);
+  // The moments (performance.now()) at which each step of the start-up ended.
+  const [readAt, setReadAt] = useState<number | null>(null);
+  const [fadedAt, setFadedAt] = useState<number | null>(null);
+  const [dueAt, setDueAt] = useState<number | null>(null);
+  const [fontsAt, setFontsAt] = useState<number | null>(null);
   const [splashGone, setSplashGone] = useState(false);
-  const [AppNavigator, setNavigator] = useState<typeof Navigator | null>(null);
+  const [pages, setPages] = useState<{ AppNavigator: typeof Navigator; at: number } | null>(null);
 
   useEffect(() => {
     // Asked on every build and never awaited.
@@ -85,17 +87,17 @@ export function MyApp() {
       .catch(reportUncaught)
       .finally(() => {
         if (!live) return;
-        setReadDone(true);
+        setReadAt(performance.now());
         // The reads already name the first screen: its faces load during the splash.
         void loadFaces(firstScreenFaces[nextScreen(read.isGuest, read.lang)]).then(() => {
-          if (live) setFontsReady(true);
+          if (live) setFontsAt(performance.now());
         });
       });
     let retry: ReturnType<typeof setTimeout> | undefined;
     const fetchNavigator = () =>
       loadNavigator().then(
         (found) => {
-          if (live) setNavigator(() => found);
+          if (live) setPages({ AppNavigator: found, at: performance.now() });
         },
         () => {
           if (live) retry = setTimeout(fetchNavigator, RETRY_MS);
@@ -108,51 +110,48 @@ export function MyApp() {
     };
   }, []);
 
-  // The choice is taken once, when the later of the fade-in and the reads has ended.
-  const choose = useEffectEvent(() => nextScreen(isGuest, lang));
+  // The choice is taken when the later of the fade-in and the reads has ended; the read values
+  // never change after that, so it is taken once. The wait counts from that moment, not from
+  // the render that follows it.
+  const first = fadedAt !== null && readAt !== null ? nextScreen(isGuest, lang) : null;
   useEffect(() => {
-    if (!fadeDone || !readDone) return;
-    const chosen = choose();
-    const timer = setTimeout(() => setFirst(chosen), FIRST_SCREEN_DELAY_MS);
+    if (fadedAt === null || readAt === null) return;
+    const left = Math.max(fadedAt, readAt) + FIRST_SCREEN_DELAY_MS - performance.now();
+    const timer = setTimeout(() => setDueAt(performance.now()), Math.max(0, left));
     return () => clearTimeout(timer);
-  }, [fadeDone, readDone]);
+  }, [fadedAt, readAt]);
+  // The page comes once it is due and its faces are ready (or given up on). When its code was
+  // there before that, it has been drawn during the wait and shows at once: its slide is timed
+  // from that moment. Code that came later has its page drawn first, and the slide timed after.
+  const shownAt = dueAt !== null && fontsAt !== null ? Math.max(dueAt, fontsAt) : null;
+  const slideFrom = shownAt !== null && pages !== null && pages.at < shownAt ? shownAt : undefined;
+
+  // One element for the whole wait: showing the page drawn hidden then re-renders none of it.
+  const AppNavigator = pages?.AppNavigator;
+  const firstPage = useMemo(
+    () => (first === null || !AppNavigator ? null : <AppNavigator initialRoute={first} />),
+    [AppNavigator, first],
+  );
 
   return (
     <View style={styles.frame}>
-      {splashGone ? null : <SplashScreen onFadeIn={() => setFadeDone(true)} />}
-      {first !== null && fontsReady && AppNavigator !== null ? (
-        <SlideFromBottom onDone={() => setSplashGone(true)}>
-          <AppNavigator initialRoute={first} />
-        </SlideFromBottom>
-      ) : null}
+      {splashGone ? null : <SplashScreen onFadeIn={() => setFadedAt(performance.now())} />}
+      {firstPage === null ? null : (
+        // The chosen page is drawn hidden during the wait, at idle priority: none of its effects
+        // run, so it reads nothing and starts nothing until it is due and shown.
+        <Activity mode={shownAt !== null ? 'visible' : 'hidden'}>
+          {/* It comes up over the splash, which goes once it is covered. */}
+          <SlideUp
+            durationMs={SLIDE_MS}
+            startedAt={slideFrom}
+            onDone={() => setSplashGone(true)}
+            style={styles.layer}
+          >
+            {firstPage}
+          </SlideUp>
+        </Activity>
+      )}
     </View>
-  );
-}
-
-/** Brings the first page up over the splash, linearly; the splash goes once it is covered. */
-function SlideFromBottom({ children, onDone }: { children: ReactNode; onDone: () => void }) {
-  const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(height));
-  const slidIn = useEffectEvent(onDone);
-
-  // Started before the first page's first paint, so the slide's first frame is not one late.
-  useLayoutEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    slide.start(({ finished }) => {
-      if (finished) slidIn();
-    });
-    return () => slide.stop();
-  }, [offset]);
-
-  return (
-    <Animated.View style={[styles.layer, { transform: [{ translateY: offset }] }]}>
-      {children}
-    </Animated.View>
   );
 }
 

@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { useEffectEvent, useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LottiePlayer } from '../platform/lottie';
+import { FadeIn } from '../platform/motion';
 import { AppColors } from '../ui/colors';
 
 const splashAnimation = require('../../assets/asset/2.json');
@@ -10,29 +11,20 @@ const SPLASH_FADE_MS = 800;
 
 /** The start-up animation on white, fading in once; `onFadeIn` runs when it is fully shown. */
 export function SplashScreen({ onFadeIn }: { onFadeIn?: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(0));
   const fadedIn = useEffectEvent(() => onFadeIn?.());
 
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: SPLASH_FADE_MS,
-      easing: Easing.in(Easing.circle),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+  // Set with the fade's start, before the first paint.
+  useLayoutEffect(() => {
     // The end of the fade-in is timed on its own: with animations turned off on the device the
     // animation ends at once, and the start-up delays must not shrink with it.
     const timer = setTimeout(fadedIn, SPLASH_FADE_MS);
-    return () => {
-      clearTimeout(timer);
-      opacity.stopAnimation();
-    };
-  }, [opacity]);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
-    <Animated.View style={[styles.page, { opacity }]} testID="splash">
+    <FadeIn durationMs={SPLASH_FADE_MS} style={styles.page} testID="splash">
       <LottiePlayer source={splashAnimation} loop={false} resizeMode="cover" style={styles.fill} />
-    </Animated.View>
+    </FadeIn>
   );
 }
 
