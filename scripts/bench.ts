@@ -273,7 +273,8 @@ async function listRun(browser: Browser, url: string, tok: string): Promise<List
     const w = window as unknown as { __card?: number; __tap: number };
     w.__tap = performance.now();
     const look = () => {
-      if (document.querySelector('[data-testid="car-card-0"]')) w.__card = performance.now();
+      if (document.querySelector('[data-testid="all-cars-eng"] [data-testid="car-0"]'))
+        w.__card = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -287,10 +288,12 @@ async function listRun(browser: Browser, url: string, tok: string): Promise<List
   const scrolled = await page.evaluate(async () => {
     const frame = () => new Promise((ok) => requestAnimationFrame(() => ok(null)));
     const count = () =>
-      Array.from(document.querySelectorAll('[data-testid^="car-card-"]')).filter((e) =>
-        /^car-card-\d+$/.test(e.getAttribute('data-testid') ?? ''),
-      ).length;
-    let el: HTMLElement | null = document.querySelector('[data-testid="car-card-0"]');
+      Array.from(
+        document.querySelectorAll('[data-testid="all-cars-eng"] [data-testid^="car-"]'),
+      ).filter((e) => /^car-\d+$/.test(e.getAttribute('data-testid') ?? '')).length;
+    let el: HTMLElement | null = document.querySelector(
+      '[data-testid="all-cars-eng"] [data-testid="car-0"]',
+    );
     while (el) {
       const s = getComputedStyle(el);
       if (el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(s.overflowY)) break;
