@@ -189,6 +189,8 @@ describe('banner taps', () => {
     reads.user.photos.mockResolvedValue([banner({ status })]);
     reads.user.cars.mockResolvedValue([]);
     await show('user', 'eng');
+    // Only a banner that opens something is a button, named by its title.
+    expect(screen.queryByRole('button', { name: 'Winter offer' }) !== null).toBe(opens);
     fireEvent.press(screen.getByTestId('banner-0'));
     if (!opens) {
       expect(screen.queryByTestId('banner-dialog')).toBeNull();
@@ -201,11 +203,12 @@ describe('banner taps', () => {
   });
 
   it('the Arabic members’ dialog has Arabic buttons', async () => {
-    reads.user.photos.mockResolvedValue([banner()]);
+    reads.user.photos.mockResolvedValue([banner({ title: null })]);
     reads.user.cars.mockResolvedValue([sampleCar()]);
     await show('user', 'arb');
     expect(screen.queryAllByTestId('banner-dot')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('banner-0'));
+    // Without a title the banner's button has a name of the page's language.
+    fireEvent.press(screen.getByRole('button', { name: 'إعلان' }));
     expect(screen.getByTestId('banner-cancel')).toHaveTextContent('الغاء');
     expect(screen.getByTestId('banner-ok')).toHaveTextContent('نعم');
     fireEvent.press(screen.getByTestId('banner-ok'));

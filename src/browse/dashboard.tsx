@@ -48,6 +48,7 @@ export const dashboardTexts = {
       failed: '',
       cancel: 'Cancel',
       ok: 'OK',
+      banner: 'Banner',
     },
     arb: {
       greeting: 'مرحبا',
@@ -56,6 +57,7 @@ export const dashboardTexts = {
       failed: 'حدث خطأ ما',
       cancel: 'الغاء',
       ok: 'نعم',
+      banner: 'إعلان',
     },
   },
   guest: {
@@ -193,12 +195,14 @@ function BannerPicture({
  */
 function BannerSlider({
   audience,
+  lang,
   look,
   banners,
   onOpen,
   initialWidth,
 }: {
   audience: Audience;
+  lang: Lang;
   look: DashboardLook;
   banners: PhotosAd[];
   onOpen: (banner: PhotosAd) => void;
@@ -220,6 +224,13 @@ function BannerSlider({
             style={{ width, height }}
             onPress={() => onOpen(banners[i]!)}
             testID={`banner-${i}`}
+            // Only a banner that opens its dialog is a control; its name is its title.
+            {...(banners[i]!.status === 'true'
+              ? {
+                  accessibilityRole: 'button' as const,
+                  accessibilityLabel: banners[i]!.title || dashboardTexts.user[lang].banner,
+                }
+              : { accessible: false })}
           >
             <BannerPicture audience={audience} banner={banners[i]!} i={i} />
           </Pressable>
@@ -324,6 +335,7 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
     sliderArea = (
       <BannerSlider
         audience={audience}
+        lang={lang}
         look={look}
         banners={photos.data}
         onOpen={openBanner}
