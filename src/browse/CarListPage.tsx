@@ -110,6 +110,7 @@ export function CarListPage(props: CarListPageProps) {
         onDismiss={filters.closeSheet}
         heightShare={0.85}
         rtl={filters.sheetRtl}
+        lang={lang}
       >
         {filters.sheet}
       </BottomSheet>

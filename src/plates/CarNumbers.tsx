@@ -186,6 +186,7 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
               visible={sheetOpen}
               onDismiss={() => setSheetOpen(false)}
               heightShare={0.55}
+              lang={lang}
               testID="plate-sheet"
             >
               <View style={styles.sheet}>

@@ -56,7 +56,15 @@ export function SpeedDial({ open, onToggle, actions, bottom, label }: Props) {
   });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open ? <Pressable testID="dial-overlay" style={styles.overlay} onPress={onToggle} /> : null}
+      {open ? (
+        // A tap beside the actions closes the dial; to a screen reader the dial button does that.
+        <Pressable
+          testID="dial-overlay"
+          style={styles.overlay}
+          onPress={onToggle}
+          accessible={false}
+        />
+      ) : null}
       {open ? (
         <Animated.View testID="dial-actions" style={[styles.actions, { bottom: rise }]}>
           {actions.map(({ label, Picture, size, onPress, testID }) => (

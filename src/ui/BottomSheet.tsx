@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import type { Lang } from '../core/lang';
+import { dismissLabel } from './Dialog';
 import { DirectionalPage } from './DirectionalPage';
 
 interface Props {
@@ -19,6 +21,8 @@ interface Props {
   /** The share of the screen height that the content asks for. */
   heightShare: number;
   rtl?: boolean;
+  /** The page's language, which names the barrier; a sheet may run left to right on an Arabic page. */
+  lang: Lang;
   children?: ReactNode;
   testID?: string;
 }
@@ -32,6 +36,7 @@ export function BottomSheet({
   onDismiss,
   heightShare,
   rtl = false,
+  lang,
   children,
   testID = 'sheet',
 }: Props) {
@@ -67,7 +72,7 @@ export function BottomSheet({
       <Pressable
         style={styles.barrier}
         onPress={onDismiss}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={dismissLabel(lang === 'arb')}
         testID={`${testID}-barrier`}
       />
       <DirectionalPage rtl={rtl} style={[styles.sheet, { height: height * heightShare }]}>
