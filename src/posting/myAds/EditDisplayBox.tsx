@@ -80,14 +80,20 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
               {`BD${priceText}`}
             </Text>
           </View>
-          <EditDeleteButtons
-            testID={testID}
-            onEdit={() => nav.push(lang === 'eng' ? 'EditCarAd' : 'EditCarAdAR', { car })}
-            remove={remove}
-            style={styles.buttons}
-          />
+          {/* Room for the buttons drawn over the card below. */}
+          <View style={styles.buttonsRoom} />
         </DirectionalPage>
       </Pressable>
+      {/* Edit and Delete lie over the card's own button rather than inside it, so that a screen
+          reader reaches them as controls of their own; a tap on them still goes to them alone. */}
+      <DirectionalPage rtl={lang === 'arb'} style={styles.buttonsOver} pointerEvents="box-none">
+        <EditDeleteButtons
+          testID={testID}
+          onEdit={() => nav.push(lang === 'eng' ? 'EditCarAd' : 'EditCarAdAR', { car })}
+          remove={remove}
+          style={styles.buttons}
+        />
+      </DirectionalPage>
     </View>
   );
 }
@@ -131,7 +137,10 @@ const styles = StyleSheet.create({
   date: { fontSize: 7, color: '#515F65', marginStart: 4 },
   kilo: { fontSize: 8, color: '#515F65' },
   price: { fontSize: 14, color: AppColors.blue },
-  buttons: { marginTop: 15, flexDirection: 'row', justifyContent: 'center', gap: 5 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
+  // The buttons' row: 23 high, 15 below the price, at the foot of the card's padded column.
+  buttonsRoom: { marginTop: 15, height: 23 },
+  buttonsOver: { position: 'absolute', left: 10, right: 10, bottom: 15, flex: 0 },
 });
 
 const headLook: CardHeadLook = {

@@ -120,6 +120,16 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     });
   });
 
+  it('Edit and Delete are controls of their own, outside the button that opens the car', async () => {
+    await open(lang);
+    const buttons = screen.getAllByRole('button');
+    for (const name of ['Edit', 'Delete'] as const) {
+      const inner = screen.getAllByRole('button', { name });
+      expect(inner.length).toBeGreaterThan(0);
+      for (const b of inner) expect(buttons.some((other) => holds(other, b))).toBe(false);
+    }
+  });
+
   it('Edit opens the edit form of the language with the car', async () => {
     await open(lang);
     fireEvent.press(cardButton('Edit', 1));
