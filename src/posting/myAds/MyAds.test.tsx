@@ -51,12 +51,8 @@ const holds = (outer: Found, inner: Found) => {
   for (let at = inner.parent; at; at = at.parent) if (at === outer) return true;
   return false;
 };
-// A role query's name also matches every button around a matching text (the card around its
-// Edit); the buttons meant are the innermost ones.
-const cardButton = (name: 'Edit' | 'Delete', i: 0 | 1) => {
-  const all = screen.getAllByRole('button', { name });
-  return all.filter((b) => !all.some((other) => other !== b && holds(b, other)))[i]!;
-};
+const cardButton = (name: 'Edit' | 'Delete', i: 0 | 1) =>
+  screen.getAllByRole('button', { name })[i]!;
 const pressDelete = () => fireEvent.press(cardButton('Delete', 0));
 const pressOk = () => fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
