@@ -31,6 +31,7 @@ import { useRead } from '../ui/useRead';
 import { PagerDots, SidePager } from './carPhotos';
 import { CarGrid } from './carGrid';
 import { cardFonts } from './DisplayBox';
+import { pictureProps } from '../ui/picture';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');
 
@@ -182,9 +183,7 @@ function BannerPicture({
       resizeMode="cover"
       style={[styles.banner, styles.clipped]}
       testID={`banner-picture-${i}`}
-      {...(label
-        ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
-        : { 'aria-hidden': true })}
+      {...pictureProps(label)}
     />
   );
 }

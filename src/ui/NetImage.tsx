@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from './colors';
 import { Sheen } from './Sheen';
+import { pictureProps } from './picture';
 
 /** The toolkit grey that the loading sheen of network pictures uses as its highlight. */
 const standardGrey = '#9E9E9E';
@@ -92,11 +93,7 @@ export function NetImage({
   const settle = (next: Phase) => setState({ uri, phase: next });
   // A screen reader meets the box as one picture, or not at all: the placeholder and the error
   // icon inside it say nothing of their own.
-  const spoken = label
-    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
-    : decorative
-      ? ({ 'aria-hidden': true } as const)
-      : {};
+  const spoken = label || decorative ? pictureProps(label) : {};
 
   if (!uri) {
     return (

@@ -16,6 +16,7 @@ import { createWriteGuard } from '../../ui/writeGuard';
 import { BlueBar, boxCorners, chevronBack } from './parts';
 import { detached } from './profileActions';
 import { type ShowroomValueName as ValueName, showroomFormValues } from '../../core/processValues';
+import { pictureProps } from '../../ui/picture';
 
 interface FormField {
   label: string;
@@ -179,9 +180,7 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
           source={{ uri: pickedImage.uri }}
           contentFit="cover"
           style={styles.photo}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Showroom photo"
+          {...pictureProps('Showroom photo')}
           testID="showroom-picked"
         />
       ) : (

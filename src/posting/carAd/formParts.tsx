@@ -321,9 +321,7 @@ export function PickedPhoto({
       source={{ uri: image.uri }}
       contentFit="cover"
       style={styles.photo}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={slotNames[lang].photo(slot + 1)}
+      {...pictureProps(slotNames[lang].photo(slot + 1))}
       testID={`slot-${slot + 1}-photo`}
     />
   );
