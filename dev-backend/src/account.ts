@@ -1,4 +1,4 @@
-import { emailKey, type Account, type State } from './data';
+import { emailKey, type Account, type OneTimeCode, type State } from './data';
 import {
   currentAccount,
   HttpError,
@@ -12,6 +12,9 @@ import { hashPassword, newCode, newToken, passwordMatches, sameText } from './se
 import { userJson } from './views';
 
 const MIN_PASSWORD = 8;
+/** Wrong guesses a code takes; then it is void and a new one must be asked for. */
+export const CODE_GUESSES = 5;
+export const CODE_LIFETIME_MS = 10 * 60_000;
 
 export function findByEmail(state: State, email: string): Account | undefined {
   const key = emailKey(email);
@@ -27,18 +30,30 @@ function issueToken(state: State, account: Account): string {
 
 /** Codes go to the console in place of a text message, for the person trying the app. */
 function sendCode(ctx: Ctx, account: Account, purpose: 'verify' | 'reset'): void {
-  const code = newCode();
+  const code: OneTimeCode = {
+    code: newCode(),
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    wrongGuesses: 0,
+  };
   if (purpose === 'verify') account.verifyCode = code;
   else account.resetCode = code;
-  ctx.state.lastCodes.set(emailKey(account.email), code);
+  ctx.state.lastCodes.set(emailKey(account.email), code.code);
   if (!ctx.quiet)
     console.log(
-      `Code for ${account.email} (${purpose === 'verify' ? 'account confirmation' : 'password reset'}): ${code}`,
+      `Code for ${account.email} (${purpose === 'verify' ? 'account confirmation' : 'password reset'}): ${code.code}`,
     );
 }
 
-function codeMatches(expected: string | null, given: unknown): boolean {
-  return expected !== null && typeof given === 'string' && sameText(given, expected);
+/**
+ * Whether `given` is the live code. A wrong guess counts against the code, so that six digits
+ * cannot be tried through; a code past its time or its guesses matches nothing.
+ */
+function codeMatches(expected: OneTimeCode | null, given: unknown): boolean {
+  if (expected === null) return false;
+  if (expected.wrongGuesses >= CODE_GUESSES || Date.now() >= expected.expiresAt) return false;
+  if (typeof given === 'string' && sameText(given, expected.code)) return true;
+  expected.wrongGuesses++;
+  return false;
 }
 
 async function login(ctx: Ctx): Promise<void> {

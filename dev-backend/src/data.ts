@@ -62,8 +62,22 @@ export interface Account {
   verified: boolean;
   showroomId: number | null;
   saved: Set<number>;
-  verifyCode: string | null;
-  resetCode: string | null;
+  /** The code that confirms the account, while one is out. */
+  verifyCode: OneTimeCode | null;
+  /** The code of a password reset under way. */
+  resetCode: OneTimeCode | null;
+}
+
+/**
+ * A code sent to an account's phone. It is replaced when a new one is sent and dropped when
+ * used; past its time or its wrong guesses it stays, matching nothing, until a new one is asked
+ * for (the resend of a reset needs to know that a reset was under way).
+ */
+export interface OneTimeCode {
+  code: string;
+  /** Milliseconds since the epoch (Date.now) after which the code no longer matches. */
+  expiresAt: number;
+  wrongGuesses: number;
 }
 
 export interface Showroom {
