@@ -1,3 +1,4 @@
+import { printable } from './consoleText';
 import { emailKey, type Account, type OneTimeCode, type State } from './data';
 import {
   currentAccount,
@@ -40,7 +41,7 @@ function sendCode(ctx: Ctx, account: Account, purpose: 'verify' | 'reset'): void
   ctx.state.lastCodes.set(emailKey(account.email), code.code);
   if (!ctx.quiet)
     console.log(
-      `Code for ${account.email} (${purpose === 'verify' ? 'account confirmation' : 'password reset'}): ${code.code}`,
+      `Code for "${printable(account.email)}" (${purpose === 'verify' ? 'account confirmation' : 'password reset'}): ${code.code}`,
     );
 }
 

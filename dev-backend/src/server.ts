@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './account';
 import { carWriteRoutes } from './carWrites';
 import { localConfig, type LocalConfig } from './config';
+import { printable, printableError } from './consoleText';
 import { sampleState, type SampleRole, type State } from './data';
 import { fileRoutes } from './files';
 import { HttpError, sendJson, type Ctx } from './http';
@@ -188,7 +189,10 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
         sendJson(ctx, err.status, { message: err.message });
         return;
       }
-      console.error('Request failed:', req.method, (req.url ?? '').split('?')[0], err);
+      console.error(
+        `Request failed: ${printable(req.method ?? '')} "${printable((req.url ?? '').split('?')[0])}":`,
+        printableError(err),
+      );
       sendJson(ctx, 500, { message: 'Server Error' });
     }
   }
