@@ -76,8 +76,19 @@ export function readBody(ctx: Ctx, limit: number): Promise<Buffer> {
   });
 }
 
+/**
+ * Refuses a body of another media type than the route takes. Any web page can send a form or a
+ * text/plain body to 127.0.0.1 without asking first; a JSON or multipart-only route keeps such a
+ * request from doing anything.
+ */
+function requireMediaType(ctx: Ctx, expected: 'application/json' | 'multipart/form-data'): void {
+  const given = (ctx.req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (given !== expected) throw new HttpError(415, `The body must be ${expected}`);
+}
+
 /** A JSON object body. Bodies are read as UTF-8, which is what the app sends. */
 export async function readJsonObject(ctx: Ctx): Promise<Record<string, unknown>> {
+  requireMediaType(ctx, 'application/json');
   const bytes = await readBody(ctx, 1_000_000);
   let value: unknown;
   try {
@@ -97,9 +108,8 @@ export interface MultipartForm {
 
 /** A multipart form body of at most `limit` bytes, parsed by Node's own form reader. */
 export async function readMultipart(ctx: Ctx, limit: number): Promise<MultipartForm> {
+  requireMediaType(ctx, 'multipart/form-data');
   const type = ctx.req.headers['content-type'] ?? '';
-  if (!/^multipart\/form-data\s*;/i.test(type))
-    throw new HttpError(400, 'The body must be a multipart form');
   const body = await readBody(ctx, limit);
   try {
     const request = new Request('http://local/', {

@@ -104,7 +104,7 @@ describe('api/v1/deleteCar', () => {
     ['no token', null, form({ car_id: '8' }), 401],
     ['no car_id', 'member', form({ id: '8' }), 422],
     ['a car_id that is not a number', 'member', form({ car_id: '8 or 1=1' }), 422],
-    ['a JSON body', 'member', JSON.stringify({ car_id: '8' }), 400],
+    ['a JSON body', 'member', JSON.stringify({ car_id: '8' }), 415],
   ] as const)('refuses %s', async (_, who, body, status) => {
     const token =
       who === null ? null : await tokenOf(backend, who === 'member' ? member : showroom);

@@ -75,12 +75,18 @@ function logEntry(req: IncomingMessage, backend: Backend, path: string): LoggedR
   };
 }
 
-// Anything else in Host (a forged or odd value) must not end up inside the addresses we hand out.
-const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-function originOf(req: IncomingMessage, fallback: string): string {
-  const host = req.headers.host;
-  return host && HOST.test(host) ? `http://${host}` : fallback;
+/**
+ * The Host values this backend answers to: its own address under the names a developer's
+ * browser, the tests and the Android emulator (10.0.2.2 is the emulator's way to this machine's
+ * loopback, the Android build's default base address) use for it. Any other name is a web page's
+ * own domain resolved to 127.0.0.1 (DNS rebinding), which would read and write everything here.
+ */
+function ownHosts(bound: string, port: number): Set<string> {
+  const names = ['127.0.0.1', 'localhost', '10.0.2.2', bound.includes(':') ? `[${bound}]` : bound];
+  const hosts = new Set(names.map((n) => `${n.toLowerCase()}:${port}`));
+  // Clients leave out the scheme's default port.
+  if (port === 80) for (const n of names) hosts.add(n.toLowerCase());
+  return hosts;
 }
 
 function bearerAccount(req: IncomingMessage, state: State) {
@@ -134,21 +140,26 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
     ...(opts.testMode ? testRoutes(backend) : []),
   ];
   let ownOrigin = '';
+  let hosts = new Set<string>();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const asked = req.headers.host?.toLowerCase();
+    const ours = asked !== undefined && hosts.has(asked);
     const ctx: Ctx = {
       req,
       res,
       segments: [],
       rawQuery: '',
       query: new URLSearchParams(),
-      origin: originOf(req, ownOrigin),
+      // Addresses in answers use the name the request came to, so that they stay on its origin.
+      origin: ours ? `http://${asked}` : ownOrigin,
       state: backend.state,
       config,
       quiet,
       params: {},
     };
     try {
+      if (!ours) throw new HttpError(421, 'This server does not answer to this Host');
       const { segments, rawQuery } = splitPath(req.url ?? '/');
       ctx.segments = segments;
       ctx.rawQuery = rawQuery;
@@ -204,6 +215,7 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
   });
   const { port } = server.address() as AddressInfo;
   ownOrigin = `http://${host}:${port}`;
+  hosts = ownHosts(host, port);
   return {
     url: ownOrigin + '/',
     close: () =>
