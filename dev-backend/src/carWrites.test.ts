@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { localConfig } from './config';
-import { useTestBackend } from './testBackend';
+import { multipartForm, useTestBackend } from './testBackend';
 import { tokenOf } from './testLogin';
 
 const { member, showroom } = localConfig().sampleAccounts;
@@ -12,13 +12,7 @@ const backend = useTestBackend();
 
 type Listed = { id: number; brand_id: number; model_id: number; price: string; photos: unknown[] };
 
-function form(texts: Record<string, string>, files: Record<string, Buffer> = {}): FormData {
-  const f = new FormData();
-  for (const [k, v] of Object.entries(texts)) f.append(k, v);
-  for (const [k, v] of Object.entries(files))
-    f.append(k, new Blob([new Uint8Array(v)], { type: 'application/octet-stream' }), `${k}.bin`);
-  return f;
-}
+const form = multipartForm;
 
 async function post(p: string, token: string, body: FormData) {
   const res = await fetch(backend.url + p, {

@@ -12,6 +12,7 @@ import {
 import { openPayment } from './payment';
 import { pictureType } from './pictures';
 import type { Route } from './router';
+import { freeUpload, keepUpload } from './uploads';
 
 const MAX_FILE = 8_000_000;
 const MAX_BODY = 60_000_000;
@@ -49,13 +50,7 @@ async function reportOf(form: MultipartForm): Promise<Stored | undefined> {
 }
 
 function keep(state: State, file: Stored): string {
-  state.uploads.set(file.name, { type: file.type, bytes: file.bytes });
-  return `files/uploads/${file.name}`;
-}
-
-function forget(state: State, path: string | null): void {
-  const upload = path?.match(/^files\/uploads\/(.+)$/);
-  if (upload) state.uploads.delete(upload[1]);
+  return keepUpload(state, file.name, { type: file.type, bytes: file.bytes });
 }
 
 function text(form: MultipartForm, field: string, required: boolean): string | undefined {
@@ -176,12 +171,12 @@ async function editCar(ctx: Ctx): Promise<void> {
     if (!photo) return;
     const path = keep(state, photo);
     if (i < car.photos.length) {
-      forget(state, car.photos[i]);
+      freeUpload(state, car.photos[i]);
       car.photos[i] = path;
     } else car.photos.push(path);
   });
   if (report) {
-    forget(state, car.report);
+    freeUpload(state, car.report);
     car.report = keep(state, report);
   }
   sendJson(ctx, 200, { message: 'Car updated' });

@@ -1,3 +1,4 @@
+import type { State } from './data';
 import { samplePdf } from './pdf';
 import { bannerPicture, brandLogo, carPhoto, showroomPicture } from './pictures';
 import { HttpError, sendBytes, type Ctx } from './http';
@@ -19,6 +20,21 @@ function wholeNumber(text: string, suffix: string): number {
   const m = new RegExp(`^(\\d{1,6})${suffix.replace('.', '\\.')}$`).exec(text);
   if (!m) throw new HttpError(404, 'Not found');
   return Number(m[1]);
+}
+
+/**
+ * Generated pictures and reports are served only while a record names them, like uploads: the
+ * files of a deleted ad or account, or of a replaced picture, are gone with it.
+ */
+function namedByRecord(state: State, path: string): boolean {
+  return (
+    state.cars.some((c) => c.report === path || c.photos.includes(path)) ||
+    [...state.showrooms.values()].some((s) => s.pic === path)
+  );
+}
+
+function requireRecord(ctx: Ctx): void {
+  if (!namedByRecord(ctx.state, ctx.segments.join('/'))) throw new HttpError(404, 'Not found');
 }
 
 function png(ctx: Ctx, key: string, make: () => Buffer): void {
@@ -85,6 +101,7 @@ export const fileRoutes = (reportViewerPrefix: string): Route[] => [
     handle: (ctx) => {
       const car = wholeNumber(ctx.params.car, '');
       const photo = wholeNumber(ctx.params.photo, '.png');
+      requireRecord(ctx);
       png(ctx, `car/${car}/${photo}`, () => carPhoto(car, photo));
     },
   },
@@ -109,6 +126,7 @@ export const fileRoutes = (reportViewerPrefix: string): Route[] => [
     path: 'files/showrooms/:file',
     handle: (ctx) => {
       const id = wholeNumber(ctx.params.file, '.png');
+      requireRecord(ctx);
       png(ctx, `showroom/${id}`, () => showroomPicture(id));
     },
   },
@@ -117,7 +135,7 @@ export const fileRoutes = (reportViewerPrefix: string): Route[] => [
     path: 'files/reports/:file',
     handle: (ctx) => {
       const id = wholeNumber(ctx.params.file, '.pdf');
-      const car = ctx.state.cars.find((c) => c.id === id && c.report !== null);
+      const car = ctx.state.cars.find((c) => c.report === ctx.segments.join('/'));
       if (!car) throw new HttpError(404, 'Not found');
       const brand = ctx.state.brands.find((b) => b.id === car.brandId);
       const model = ctx.state.models.find((m) => m.id === car.modelId);

@@ -1,6 +1,7 @@
-import type { State } from './data';
+import type { Car, State } from './data';
 import { currentAccount, HttpError, readMultipart, sendBytes, sendJson, type Ctx } from './http';
 import type { Route } from './router';
+import { freeUpload } from './uploads';
 
 // The payment step of new ads. A create route opens a payment for its new ad with
 // `openPayment`; the app shows the page at the address it returns, and the page's two links lead
@@ -163,10 +164,16 @@ async function deleteCar(ctx: Ctx): Promise<void> {
   if (at < 0) throw new HttpError(404, 'No such car');
   const car = ctx.state.cars[at];
   if (car.ownerId !== account.id) throw new HttpError(403, 'This car is not yours');
-  ctx.state.cars.splice(at, 1);
-  for (const a of ctx.state.accounts.values()) a.saved.delete(car.id);
-  forgetAd(ctx.state, 'car', car.id);
+  removeCar(ctx.state, car);
   sendJson(ctx, 200, { message: 'Car deleted' });
+}
+
+/** Takes a car ad out with all that is kept for it: its files, saved marks and payment state. */
+export function removeCar(state: State, car: Car): void {
+  state.cars = state.cars.filter((c) => c !== car);
+  for (const path of [...car.photos, car.report]) freeUpload(state, path);
+  for (const a of state.accounts.values()) a.saved.delete(car.id);
+  forgetAd(state, 'car', car.id);
 }
 
 /** Opens a payment for an existing ad, so that a test run can reach the page without posting. */

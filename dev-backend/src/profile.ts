@@ -9,8 +9,10 @@ import {
   sendJson,
   type Ctx,
 } from './http';
+import { removeCar } from './payment';
 import { pictureType } from './pictures';
 import type { Route } from './router';
+import { freeUpload, keepUpload } from './uploads';
 import { showroomJson, userJson } from './views';
 
 const MAX_PICTURE = 5_000_000;
@@ -59,10 +61,8 @@ async function showroomEdit(ctx: Ctx): Promise<void> {
 
   Object.assign(showroom, values);
   if (upload) {
-    const previous = showroom.pic.match(/^files\/uploads\/(.+)$/);
-    if (previous) ctx.state.uploads.delete(previous[1]);
-    ctx.state.uploads.set(upload.name, { type: upload.type, bytes: upload.bytes });
-    showroom.pic = `files/uploads/${upload.name}`;
+    freeUpload(ctx.state, showroom.pic);
+    showroom.pic = keepUpload(ctx.state, upload.name, { type: upload.type, bytes: upload.bytes });
   }
   sendJson(ctx, 200, { message: 'Showroom updated', showroom: showroomJson(ctx.origin, showroom) });
 }
@@ -82,14 +82,11 @@ function deleteAccount(ctx: Ctx): void {
   const { state } = ctx;
   state.accounts.delete(account.id);
   for (const [token, id] of state.tokens) if (id === account.id) state.tokens.delete(token);
-  const goneCars = new Set(state.cars.filter((c) => c.ownerId === account.id).map((c) => c.id));
-  state.cars = state.cars.filter((c) => !goneCars.has(c.id));
+  for (const car of state.cars.filter((c) => c.ownerId === account.id)) removeCar(state, car);
   state.plates = state.plates.filter((n) => n.ownerId !== account.id);
-  for (const other of state.accounts.values()) for (const id of goneCars) other.saved.delete(id);
   for (const [id, s] of state.showrooms)
     if (s.userId === account.id) {
-      const upload = s.pic.match(/^files\/uploads\/(.+)$/);
-      if (upload) state.uploads.delete(upload[1]);
+      freeUpload(state, s.pic);
       state.showrooms.delete(id);
     }
   sendJson(ctx, 200, { message: 'Account deleted' });

@@ -16,3 +16,15 @@ export function useTestBackend(): { readonly url: string } {
     },
   };
 }
+
+/** A multipart form of texts and files, the files sent as the app sends them (no type of their own). */
+export function multipartForm(
+  texts: Record<string, string>,
+  files: Record<string, Buffer> = {},
+): FormData {
+  const f = new FormData();
+  for (const [k, v] of Object.entries(texts)) f.append(k, v);
+  for (const [k, v] of Object.entries(files))
+    f.append(k, new Blob([new Uint8Array(v)], { type: 'application/octet-stream' }), `${k}.bin`);
+  return f;
+}
