@@ -1,9 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 import local from './config/local.json';
+import { guardRelease } from './config/releaseGuard';
 
 // Build settings. Every value can be overridden through EXPO_PUBLIC_* variables at build time;
-// the defaults are those of the local backend in dev-backend/.
+// the defaults are those of the local backend in dev-backend/, which a release may not use.
 const env = process.env;
+guardRelease(env);
 
 const config: ExpoConfig = {
   name: 'Motrixa',
