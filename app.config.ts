@@ -1,9 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 import local from './config/local.json';
+import { guardRelease } from './config/releaseGuard';
 
 // Build settings. Every value can be overridden through EXPO_PUBLIC_* variables at build time;
-// the defaults are those of the local backend in dev-backend/.
+// the defaults are those of the local backend in dev-backend/, which a release may not use.
 const env = process.env;
+guardRelease(env);
 
 const config: ExpoConfig = {
   name: 'Motrixa',
@@ -18,6 +20,8 @@ const config: ExpoConfig = {
     // The window is drawn edge to edge, so the keyboard only reports its insets; the form pages
     // make room for it themselves.
     softwareKeyboardLayoutMode: 'resize',
+    // The template asks for drawing over other apps; the app draws no overlay.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
@@ -29,9 +33,17 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     [
       'expo-image-picker',
-      { photosPermission: 'Motrixa needs your photos to add them to your ads.' },
+      {
+        photosPermission: 'Motrixa needs your photos to add them to your ads.',
+        // Photos come from the gallery only: no recording, no camera.
+        microphonePermission: false,
+        cameraPermission: false,
+      },
     ],
     'expo-document-picker',
+    // Each page sets its own direction from the chosen language; a phone set to a right-to-left
+    // language must not mirror the whole tree underneath.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false }],
   ],
   extra: {
     // Empty means: on web, the origin the app was served from; on Android, the emulator's host.

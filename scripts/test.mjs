@@ -1,4 +1,5 @@
-// Everything CI runs: type check, lint, unit tests, both bundles, browser tests, bundle sizes.
+// Everything CI runs: type check, lint, unit tests, both bundles, the Android configuration,
+// browser tests, bundle sizes.
 // Ends with one summary line counting the unit and browser tests together.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -53,6 +54,7 @@ step(
     '--clear',
   ]),
 );
+step('android config', run('android config', 'node', ['scripts/androidConfig.mjs']));
 if (webOk) {
   step(
     'e2e',

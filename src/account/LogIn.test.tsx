@@ -119,6 +119,22 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     },
   );
 
+  it.each([
+    ['yes', shell],
+    ['no', code],
+  ])('verify %j: the page beneath %s keeps the e-mail and no password', async (verify, next) => {
+    const net = fakeFetch();
+    net.next(account(verify));
+    open(lang);
+    fill('a@b.c', 'password1');
+    await submit();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(stack()).toEqual(['MyHomePage', pages[lang].route, next]);
+    act(() => goBack());
+    expect(emailField().props.value).toBe('a@b.c');
+    expect(passwordField().props.value).toBe('');
+  });
+
   it('401 shows one red line, which a later success leaves in place', async () => {
     const net = fakeFetch();
     net.next({ status: 401 }, { status: 401 }, account('no'));

@@ -85,6 +85,9 @@ export function LogInScreen({ lang }: { lang: Lang }) {
     );
     if (account) {
       void createdata(account.token);
+      // The page stays beneath the next one for as long as that lives: it keeps no password.
+      stored.current.password = undefined;
+      if (life.alive()) setPasswordText('');
       if (account.verified) {
         void storeWrite('verify', 'yes');
         await new Promise((resolve) => setTimeout(resolve, VERIFIED_DELAY_MS));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { TextInput } from 'react-native';
 
@@ -165,6 +165,21 @@ describe('an accepted reset', () => {
     await finishWrite();
     expect(stored()).toEqual({ tokens: 'tok-r', verify: 'yes' });
   });
+
+  it.each(['eng', 'arb'] as const)(
+    '%s: the page beneath the shell keeps no new password',
+    async (lang) => {
+      const net = fakeFetch();
+      net.next(accepted);
+      open(lang);
+      type('code', '123456');
+      type('password', 'new pass 1');
+      await confirm();
+      expect(stack()).toEqual(['MyHomePage', pages[lang].route, pages[lang].shell]);
+      act(() => goBack());
+      expect(field('password').props.value).toBe('');
+    },
+  );
 
   it('after the page was left still stores the token and the mark, and opens nothing', async () => {
     const net = fakeFetch();

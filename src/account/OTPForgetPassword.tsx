@@ -86,6 +86,9 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
       });
       return;
     }
+    // The page stays beneath the shell for as long as that lives: it keeps no password.
+    newPassword.current = '';
+    if (life.alive()) setPasswordText('');
     if (lang === 'eng') {
       // The English page opens the shell only once the token is stored.
       void storeWrite('verify', 'yes');

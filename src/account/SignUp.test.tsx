@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SignUp, SignUpAr, signUpTexts } from './SignUp';
 import { fakeFetch } from '../core/testing/fakeFetch';
@@ -171,6 +171,18 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     await submit();
     expect(stack()).toEqual(['MyHomePage', page.route, next]);
     expect(stored()).toEqual({ tokens: 'tok-2' });
+  });
+
+  it('an accepted sign-up leaves no password in the page beneath the next one', async () => {
+    const net = fakeFetch();
+    net.next({ status: 201, body: { token: 'tok-2', user: { verify: 'yes' } } });
+    open(lang);
+    fill(full);
+    await submit();
+    expect(stack()).toEqual(['MyHomePage', page.route, page.shell]);
+    act(() => goBack());
+    expect(field('email').props.value).toBe(full.email);
+    expect([field('password').props.value, field('confirm').props.value]).toEqual(['', '']);
   });
 
   it('422 shows the existing-account line, which stays and opens log-in', async () => {

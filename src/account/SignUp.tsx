@@ -117,7 +117,10 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
     );
     if (account) {
       void createdata(account.token);
-      loading.leave();
+      // The page stays beneath the next one for as long as that lives: it keeps no password.
+      stored.current.password = undefined;
+      stored.current.confirmPassword = undefined;
+      loading.leave(() => setValues((v) => ({ ...v, password: '', confirmPassword: '' })));
       if (life.onTop()) nav.push(account.verified ? routes[lang].shell : routes[lang].code);
     }
   }

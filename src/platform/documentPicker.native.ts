@@ -2,11 +2,6 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import type { DocumentPickerPlatform, PickedFile } from './documentPicker.types';
 
-function lastSegment(uri: string): string {
-  const path = uri.split(/[?#]/)[0] ?? '';
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 export const documentPicker = {
   pickPdf: async () => {
     const result = await DocumentPicker.getDocumentAsync({
@@ -16,13 +11,13 @@ export const documentPicker = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    return { uri: asset.uri, name: lastSegment(asset.uri) } satisfies PickedFile;
+    return { uri: asset.uri } satisfies PickedFile;
   },
-  appendFile: async (form, field, file) => {
+  appendFile: async (form, field, file, fileName) => {
     // React Native's FormData streams a file from its URI when given this shape.
     form.append(field, {
       uri: file.uri,
-      name: file.name,
+      name: fileName,
       type: 'application/octet-stream',
     } as never);
   },

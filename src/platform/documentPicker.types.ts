@@ -5,13 +5,11 @@
 export interface PickedFile {
   /** Where the file can be read from. */
   uri: string;
-  /** The file name sent with it: the last segment of its path. */
-  name: string;
 }
 
 export interface DocumentPickerPlatform {
   /** Lets the user choose one PDF file; null when the user cancelled. */
   pickPdf(): Promise<PickedFile | null>;
-  /** Adds the file to a multipart form under `field`, typed application/octet-stream. */
-  appendFile(form: FormData, field: string, file: PickedFile): Promise<void>;
+  /** Adds the file to a multipart form under `field`, named `fileName`, typed application/octet-stream. */
+  appendFile(form: FormData, field: string, file: PickedFile, fileName: string): Promise<void>;
 }

@@ -14,11 +14,11 @@ export const documentPicker = {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset?.file) return null;
     files.set(asset.uri, asset.file);
-    return { uri: asset.uri, name: asset.file.name } satisfies PickedFile;
+    return { uri: asset.uri } satisfies PickedFile;
   },
-  appendFile: async (form, field, file) => {
+  appendFile: async (form, field, file, fileName) => {
     const blob = files.get(file.uri) ?? (await (await fetch(file.uri)).blob());
     // Re-typed: the part is sent as application/octet-stream whatever the file is.
-    form.append(field, new Blob([blob], { type: 'application/octet-stream' }), file.name);
+    form.append(field, new Blob([blob], { type: 'application/octet-stream' }), fileName);
   },
 } satisfies DocumentPickerPlatform;

@@ -121,3 +121,56 @@ describe('loads of the frame', () => {
     expect(reported).toEqual([]);
   });
 });
+
+describe('addresses that are no web page are reported and go nowhere', () => {
+  const others = [
+    'tel:+97333000000',
+    'sms:+97333000000?body=hello',
+    'market://details?id=com.other.app',
+    'intent://scan/#Intent;package=com.other;end',
+    'mailto:someone@example.com',
+  ];
+
+  /** Whether the watcher stopped the event, seen by the element's own listener, after it. */
+  function stoppedByWatcher(element: Element, type: string) {
+    let stopped: boolean | undefined;
+    element.addEventListener(type, (e) => {
+      stopped = e.defaultPrevented;
+      e.preventDefault();
+    });
+    return () => stopped;
+  }
+
+  it.each(others.flatMap((url) => [[url, ''] as const, [url, ' target="_blank"'] as const]))(
+    'a link to %s%s',
+    (url, target) => {
+      const { reported, went } = setUp(`<a id="l" href="${url}"${target}>x</a>`);
+      const stopped = stoppedByWatcher(doc.getElementById('l')!, 'click');
+      click('#l');
+      expect(stopped()).toBe(true);
+      expect(reported).toEqual([new URL(url).href]);
+      expect(went).toEqual([]);
+    },
+  );
+
+  it('forms sent to them and windows opened on them', () => {
+    for (const url of others) {
+      const { reported, went, frame } = setUp(`<form id="f" method="post" action="${url}"></form>`);
+      const form = doc.getElementById('f')!;
+      const stopped = stoppedByWatcher(form, 'submit');
+      form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+      expect(stopped()).toBe(true);
+      frame.open(url);
+      expect(reported).toEqual([new URL(url).href, new URL(url).href]);
+      expect(went).toEqual([]);
+    }
+  });
+
+  it('a web page sent by a form still loads', () => {
+    setUp('<form id="f" method="post" action="/tran/paid"></form>');
+    const form = doc.getElementById('f')!;
+    const stopped = stoppedByWatcher(form, 'submit');
+    form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    expect(stopped()).toBe(false);
+  });
+});

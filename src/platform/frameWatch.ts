@@ -2,6 +2,10 @@
 // event before a framed page navigates, so link clicks and form submissions are caught in the
 // framed document itself (capture phase, before the page's own handlers can move elsewhere), and
 // whatever else moved the frame (a redirect, a script) is caught when the new document loads.
+// Addresses that are no web page are reported and go nowhere: the browser would hand them to
+// another program.
+
+import { mayLoadInView } from './webNavigation';
 
 type Report = (url: string) => void;
 
@@ -58,7 +62,8 @@ export function watchFrame(
       event.shiftKey ||
       link.hasAttribute('download');
     request(target.href);
-    if (elsewhere) {
+    if (!mayLoadInView(target.href)) event.preventDefault();
+    else if (elsewhere) {
       event.preventDefault();
       go(target.href);
     }
@@ -84,6 +89,7 @@ export function watchFrame(
     }
     if (form.getAttribute('target')) form.removeAttribute('target');
     request(target.href);
+    if (!mayLoadInView(target.href)) event.preventDefault();
   };
 
   return {
@@ -100,7 +106,7 @@ export function watchFrame(
             if (url === undefined) return null;
             const next = new URL(String(url), win.location.href).href;
             request(next);
-            go(next);
+            if (mayLoadInView(next)) go(next);
             return null;
           }) as Window['open'];
         }

@@ -5,14 +5,12 @@
 export interface PickedImage {
   /** Where the picture can be shown from. */
   uri: string;
-  /** The file name sent with it: the last segment of its path. */
-  name: string;
   mimeType: string;
 }
 
 export interface ImagePickerPlatform {
   /** Lets the user choose one picture from the gallery; null when the user cancelled. */
   pickImage(): Promise<PickedImage | null>;
-  /** Adds the picture's file to a multipart form under `field`. */
-  appendImage(form: FormData, field: string, image: PickedImage): Promise<void>;
+  /** Adds the picture's file to a multipart form under `field`, named `fileName`. */
+  appendImage(form: FormData, field: string, image: PickedImage, fileName: string): Promise<void>;
 }

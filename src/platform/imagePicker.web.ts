@@ -11,14 +11,11 @@ export const imagePicker = {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset?.file) return null;
     files.set(asset.uri, asset.file);
-    return {
-      uri: asset.uri,
-      name: asset.file.name,
-      mimeType: asset.file.type || 'image/jpeg',
-    } satisfies PickedImage;
+    return { uri: asset.uri, mimeType: asset.file.type || 'image/jpeg' } satisfies PickedImage;
   },
-  appendImage: async (form, field, image) => {
+  appendImage: async (form, field, image, fileName) => {
     const file = files.get(image.uri) ?? (await (await fetch(image.uri)).blob());
-    form.append(field, file, image.name);
+    // The name given replaces the File's own, which is the one on the user's disk.
+    form.append(field, file, fileName);
   },
 } satisfies ImagePickerPlatform;

@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { BLANK_PAGE, mayLoadInView } from './webNavigation';
 import type { WebViewComponent, WebViewProps } from './webView.types';
+
+// Every navigation reaches the handler below: the library's default origin list would pass the
+// addresses outside it straight to other apps, unseen.
+const EVERY_ORIGIN = ['*'];
 
 function NativeWebView({ url, onNavigationRequest, style, testID }: WebViewProps) {
   // The source object is made once: a new object on a later render would reload the page.
-  const [source] = useState(() => ({ uri: url }));
+  const [source] = useState(() => ({ uri: mayLoadInView(url) ? url : BLANK_PAGE }));
   return (
     <WebView
       testID={testID}
@@ -17,9 +22,13 @@ function NativeWebView({ url, onNavigationRequest, style, testID }: WebViewProps
       webviewDebuggingEnabled={false}
       // Links that ask for a new window stay in this view.
       setSupportMultipleWindows={false}
+      // Each view starts without the cookies, cache and form data of an earlier one: no session
+      // (a payment page's among them) passes from one account to the next.
+      incognito
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => {
         onNavigationRequest?.(request.url);
-        return true;
+        return mayLoadInView(request.url);
       }}
     />
   );

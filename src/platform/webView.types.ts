@@ -5,11 +5,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 // (react-native-webview) and webView.web.tsx (an iframe of a same-origin page whose navigations
 // are watched from the app's own window).
 export interface WebViewProps {
-  /** Loaded once, with a plain GET, when the view mounts. */
+  /** Loaded once, with a plain GET, when the view mounts; the blank page if it is no web page. */
   url: string;
   /**
-   * Told the full address of each navigation the page asks for, after the first load. It cannot
-   * refuse one: every navigation goes ahead.
+   * Told the full address of each navigation the page asks for, after the first load. It decides
+   * nothing: web pages and the blank page load, every other address is refused in the view and
+   * handed to no other app (webNavigation.ts).
    */
   onNavigationRequest?: (url: string) => void;
   style?: StyleProp<ViewStyle>;

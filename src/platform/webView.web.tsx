@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type FrameWatch, watchFrame } from './frameWatch';
+import { BLANK_PAGE, mayLoadInView } from './webNavigation';
 import type { WebViewComponent, WebViewProps } from './webView.types';
 
 function FrameWebView({ url, onNavigationRequest, style, testID }: WebViewProps) {
@@ -11,7 +12,7 @@ function FrameWebView({ url, onNavigationRequest, style, testID }: WebViewProps)
     report.current = onNavigationRequest;
   });
   // The address is loaded once: the view keeps its own place in the page after that.
-  const [first] = useState(url);
+  const [first] = useState(() => (mayLoadInView(url) ? url : BLANK_PAGE));
   const watch = useRef<FrameWatch | null>(null);
 
   const onLoad = () => {

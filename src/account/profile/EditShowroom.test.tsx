@@ -20,8 +20,8 @@ import { navRef, renderStack, stack } from '../../root/testStack';
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: {
     pickImage: jest.fn(),
-    appendImage: jest.fn(async (form: FormData, field: string, image: { name: string }) =>
-      form.append(field, new Blob(['picture']), image.name),
+    appendImage: jest.fn(async (form: FormData, field: string, _image: unknown, name: string) =>
+      form.append(field, new Blob(['picture']), name),
     ),
   },
 }));
@@ -114,18 +114,15 @@ it('sends a picked photo as "pic" after the text fields', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
   await settle();
   expect(screen.getByRole('button', { name: 'Add photo' })).toBeTruthy();
-  pick.mockResolvedValueOnce({
-    uri: 'file:///p/front.jpg',
-    name: 'front.jpg',
-    mimeType: 'image/jpeg',
-  });
+  pick.mockResolvedValueOnce({ uri: 'file:///p/IMG_20260101_home.jpg', mimeType: 'image/jpeg' });
   fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
   await settle();
   expect(screen.queryByRole('button', { name: 'Add photo' })).toBeNull();
   expect(screen.getByRole('image', { name: 'Showroom photo' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
   await settle();
-  expect(formOf(net)).toEqual([...FILLED, ['pic', 'front.jpg']]);
+  // Under a name of its own, not the one it has on the phone.
+  expect(formOf(net)).toEqual([...FILLED, ['pic', 'pic.jpg']]);
 });
 
 it('sends nothing for a showroom without an id', async () => {

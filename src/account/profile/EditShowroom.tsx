@@ -8,6 +8,7 @@ import type { PageProps } from '../../root/routes';
 import { RequestError, bodyJson, send } from '../../core/http';
 import type { Showroom } from '../../models/showroomModel';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
+import { photoFileName } from '../../platform/uploadName';
 import { DownloadImage } from '../../posting/DownloadImage';
 import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
@@ -99,7 +100,9 @@ export async function showPost(
   if (showroom.id === null) return;
   const form = new FormData();
   FIELDS.forEach((f, i) => form.append(f.sentAs, values[i] ?? ''));
-  if (pickedImage) await imagePicker.appendImage(form, 'pic', pickedImage);
+  if (pickedImage) {
+    await imagePicker.appendImage(form, 'pic', pickedImage, photoFileName('pic', pickedImage));
+  }
   const answer = await send({
     method: 'POST',
     path: 'api/v1/showroomedit/' + String(showroom.id),

@@ -64,7 +64,7 @@ async function open(lang: 'eng' | 'arb', ad = car()) {
 }
 
 async function pickInto(slot: number, name: string) {
-  pickImage.mockResolvedValueOnce({ uri: `file:///p/${name}`, name, mimeType: 'image/png' });
+  pickImage.mockResolvedValueOnce({ uri: `file:///p/${name}`, mimeType: 'image/png' });
   fireEvent.press(screen.getByRole('button', { name: `Photo ${slot}` }));
   await screen.findByRole('image', { name: `Photo ${slot}` });
 }
@@ -145,7 +145,7 @@ it('sends exactly what was changed in this page', async () => {
   fireEvent.press(screen.getByRole('radio', { name: 'Automatic' }));
   await pickInto(2, 'two.png');
   await pickInto(5, 'five.png');
-  pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf', name: 'r.pdf' });
+  pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf' });
   fireEvent.press(screen.getByRole('button', { name: /^Upload Report/ }));
   await act(async () => undefined);
   // Choosing a report keeps the arrow of an ad without one.
@@ -158,9 +158,9 @@ it('sends exactly what was changed in this page', async () => {
     'year=',
     'type=Automatic',
     'price=3000',
-    'image2:two.png',
-    'image5:five.png',
-    'report:r.pdf',
+    'image2:image2.png',
+    'image5:image5.png',
+    'report:report.pdf',
   ]);
 });
 

@@ -125,7 +125,7 @@ function typeTexts() {
 }
 
 async function pickPhoto(slot: number, name: string) {
-  pickImage.mockResolvedValueOnce({ uri: `file:///p/${name}`, name, mimeType: 'image/png' });
+  pickImage.mockResolvedValueOnce({ uri: `file:///p/${name}`, mimeType: 'image/png' });
   fireEvent.press(screen.getByRole('button', { name: w().photo(slot) }));
   await screen.findByRole('image', { name: w().photo(slot) });
 }
@@ -224,8 +224,8 @@ it.each(['eng', 'arb'] as const)(
       'type=Automatic',
       'desc=one owner',
       'price=4500',
-      'image1:front.png',
-      'image3:side.png',
+      'image1:image1.png',
+      'image3:image3.png',
     ]);
   },
 );
@@ -308,7 +308,7 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   await chooseBrand('1');
   await pickModel('11');
   fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
-  pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf', name: 'r.pdf' });
+  pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf' });
   press.report();
   await screen.findByRole('image', { name: 'Report attached' });
   pickPdf.mockResolvedValueOnce(null);
@@ -328,5 +328,5 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   const sent = formOf(creates()[0]!.body);
   expect(sent.slice(0, 2)).toEqual(['brand_id=1', 'model_id=11']);
   expect(sent).toContain('type=Manual');
-  expect(sent).toContain('report:r.pdf');
+  expect(sent).toContain('report:report.pdf');
 });

@@ -11,22 +11,23 @@ jest.mock('../../platform/imagePicker', () => ({
   imagePicker: {
     pickImage: jest.fn(),
     appendImage: jest.fn(
-      async (form: FormData, field: string, image: { name: string; mimeType: string }) =>
-        form.append(field, new Blob(['picture'], { type: image.mimeType }), image.name),
+      async (form: FormData, field: string, image: { mimeType: string }, name: string) =>
+        form.append(field, new Blob(['picture'], { type: image.mimeType }), name),
     ),
   },
 }));
 jest.mock('../../platform/documentPicker', () => ({
   documentPicker: {
     pickPdf: jest.fn(),
-    appendFile: jest.fn(async (form: FormData, field: string, file: { name: string }) =>
-      form.append(field, new Blob(['%PDF-'], { type: 'application/octet-stream' }), file.name),
+    appendFile: jest.fn(async (form: FormData, field: string, _file: unknown, name: string) =>
+      form.append(field, new Blob(['%PDF-'], { type: 'application/octet-stream' }), name),
     ),
   },
 }));
 
-const image = (name: string) => ({ uri: `file:///pics/${name}`, name, mimeType: 'image/png' });
-const report = { uri: 'file:///docs/check.pdf', name: 'check.pdf' };
+// Picked files keep the names they have on the phone in their addresses.
+const image = (name: string, mimeType = 'image/png') => ({ uri: `file:///pics/${name}`, mimeType });
+const report = { uri: 'file:///docs/Salman%20Haddad%20inspection.pdf' };
 
 const AD = {
   brandId: '3',
@@ -65,8 +66,8 @@ describe('uploadCarAd', () => {
     const fake = answer(() => jsonAnswer({ name: 'http://b.test/payment/4', other: 1 }));
     const photos = emptySlots();
     photos[0] = image('front.png');
-    photos[2] = image('side.jpg');
-    photos[6] = image('back.png');
+    photos[2] = image('IMG_20260101_home.jpg', 'image/jpeg');
+    photos[6] = image('back', 'image/x-unknown');
 
     await expect(uploadCarAd(AD, photos, report)).resolves.toBe('http://b.test/payment/4');
 
@@ -86,10 +87,10 @@ describe('uploadCarAd', () => {
       ['type', 'Manual'],
       ['desc', 'one owner'],
       ['price', '4500'],
-      ['image1', 'file:front.png:application/octet-stream'],
-      ['image3', 'file:side.jpg:application/octet-stream'],
-      ['image7', 'file:back.png:application/octet-stream'],
-      ['report', 'file:check.pdf:application/octet-stream'],
+      ['image1', 'file:image1.png:application/octet-stream'],
+      ['image3', 'file:image3.jpg:application/octet-stream'],
+      ['image7', 'file:image7.jpg:application/octet-stream'],
+      ['report', 'file:report.pdf:application/octet-stream'],
     ]);
   });
 
@@ -136,8 +137,8 @@ describe('editCarAd', () => {
       ['brand_id', '5'],
       ['year', ''],
       ['price', '900'],
-      ['image2', 'file:two.png:application/octet-stream'],
-      ['image5', 'file:five.png:application/octet-stream'],
+      ['image2', 'file:image2.png:application/octet-stream'],
+      ['image5', 'file:image5.png:application/octet-stream'],
     ]);
     expect(imagePicker.appendImage).toHaveBeenCalledTimes(2);
     expect(documentPicker.appendFile).not.toHaveBeenCalled();

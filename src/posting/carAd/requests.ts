@@ -7,6 +7,7 @@ import { storeWrite } from '../../core/store';
 import { type Model, decodeModel } from '../../models/model';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
+import { REPORT_FILE_NAME, photoFileName } from '../../platform/uploadName';
 
 export const PHOTO_SLOTS = 10;
 const OCTET = 'application/octet-stream';
@@ -23,20 +24,21 @@ export function refused(status: number): RequestError {
 }
 
 async function appendPhoto(form: FormData, field: string, image: PickedImage): Promise<void> {
+  const fileName = photoFileName(field, image);
   if (Platform.OS !== 'web') {
-    await imagePicker.appendImage(form, field, { ...image, mimeType: OCTET });
+    await imagePicker.appendImage(form, field, { ...image, mimeType: OCTET }, fileName);
     return;
   }
   // The browser's File keeps the type it was picked with; the part is sent re-typed.
   const scratch = new FormData();
-  await imagePicker.appendImage(scratch, field, image);
+  await imagePicker.appendImage(scratch, field, image, fileName);
   const part = (scratch as unknown as { get(name: string): Blob }).get(field);
-  form.append(field, new Blob([part], { type: OCTET }) as never, image.name);
+  form.append(field, new Blob([part], { type: OCTET }) as never, fileName);
 }
 
 /**
  * The file parts of a car ad write: each filled slot under the name of its slot number (gaps
- * stay gaps), then the report. Appended one after the other, as each part is read before the
+ * stay gaps), then the report; their file names are the parts' own. Appended one after the other, as each part is read before the
  * next.
  */
 async function appendFiles(form: FormData, photos: PhotoSlots, report: PickedFile | null) {
@@ -44,7 +46,7 @@ async function appendFiles(form: FormData, photos: PhotoSlots, report: PickedFil
     const photo = photos[i];
     if (photo) await appendPhoto(form, `image${i + 1}`, photo);
   }
-  if (report) await documentPicker.appendFile(form, 'report', report);
+  if (report) await documentPicker.appendFile(form, 'report', report, REPORT_FILE_NAME);
 }
 
 export interface NewCarAd {

@@ -3,8 +3,8 @@
 export const imagePickerFake = {
   imagePicker: {
     pickImage: jest.fn(),
-    appendImage: jest.fn(async (form: FormData, field: string, image: { name: string }) =>
-      form.append(field, new Blob(['picture']), image.name),
+    appendImage: jest.fn(async (form: FormData, field: string, _image: unknown, name: string) =>
+      form.append(field, new Blob(['picture']), name),
     ),
   },
 };
@@ -12,8 +12,8 @@ export const imagePickerFake = {
 export const documentPickerFake = {
   documentPicker: {
     pickPdf: jest.fn(),
-    appendFile: jest.fn(async (form: FormData, field: string, file: { name: string }) =>
-      form.append(field, new Blob(['%PDF-']), file.name),
+    appendFile: jest.fn(async (form: FormData, field: string, _file: unknown, name: string) =>
+      form.append(field, new Blob(['%PDF-']), name),
     ),
   },
 };
