@@ -55,24 +55,24 @@ async function tab(app: App, lang: Lang, index: number) {
   await app.page.getByRole('tab', { name: words[lang].tabs[index] }).click();
 }
 
+/** The page reached by tapping these buttons in turn, shown. */
+async function reached(app: App, buttons: string[], testID: string): Promise<Locator> {
+  for (const name of buttons) await button(app, name).click();
+  const page = app.page.getByTestId(testID);
+  await expect(page).toBeVisible();
+  return page;
+}
+
 /** The members' all-cars filter sheet, open. */
 async function carSheet(app: App, lang: Lang): Promise<Locator> {
   await signedIn(app, lang);
   await tab(app, lang, 1);
-  await button(app, words[lang].allCars).click();
-  await button(app, words[lang].filters).click();
-  const sheet = app.page.getByTestId('filter-sheet');
-  await expect(sheet).toBeVisible();
-  return sheet;
+  return reached(app, [words[lang].allCars, words[lang].filters], 'filter-sheet');
 }
 
 async function carForm(app: App, lang: Lang): Promise<Locator> {
   await signedIn(app, lang);
-  await button(app, words[lang].dial).click();
-  await button(app, words[lang].carAd).click();
-  const form = app.page.getByTestId('post-car-page');
-  await expect(form).toBeVisible();
-  return form;
+  return reached(app, [words[lang].dial, words[lang].carAd], 'post-car-page');
 }
 
 async function languageMenu(app: App, lang: Lang): Promise<Locator> {
@@ -309,9 +309,7 @@ for (const lang of langs) {
     test('the plate price slider moves by keys and Search sends its values', async ({ app }) => {
       await signedIn(app, lang);
       await tab(app, lang, 1);
-      await button(app, w.numbers).click();
-      await button(app, w.filters).click();
-      const sheet = app.page.getByTestId('plate-sheet');
+      const sheet = await reached(app, [w.numbers, w.filters], 'plate-sheet');
       const reads = filterReads(app.page);
       const [low, high] = w.price.map((name) => sheet.getByRole('slider', { name }));
       await low.focus();

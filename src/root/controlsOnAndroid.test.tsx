@@ -177,74 +177,58 @@ describe('each control hands its state to the native view, and a tap changes it'
   });
 });
 
+const spoken = {
+  eng: {
+    km: ['Minimum kilometres', 'Maximum kilometres'],
+    bd: ['Minimum price', 'Maximum price'],
+    value: { km: (n: number) => `${n} kilometres`, bd: (n: number) => `${n} Bahraini dinars` },
+  },
+  arb: {
+    km: ['أقل عدد كيلومترات', 'أعلى عدد كيلومترات'],
+    bd: ['أقل سعر', 'أعلى سعر'],
+    value: { km: (n: number) => `${n} كيلومتر`, bd: (n: number) => `${n} دينار بحريني` },
+  },
+} as const;
+
 const sliders = [
   {
-    lang: 'eng',
-    Control: KilometerRange,
-    names: ['Minimum kilometres', 'Maximum kilometres'],
-    low: { min: 500, max: 699999, now: 500, text: '500 kilometres' },
-    high: { min: 500, max: 699999, now: 699999, text: '699999 kilometres' },
-    moved: ['5000 kilometres', '695000 kilometres'],
-    published: () => [filterValues.eng.kmStart, filterValues.eng.kmEnd],
+    slider: 'kilometres',
+    Control: { eng: KilometerRange, arb: KilometerRangearb },
+    unit: 'km',
+    range: [500, 699999],
+    // One step up from each end: 5000 a step.
+    moved: [5000, 695000],
+    published: (lang: Lang) => [filterValues[lang].kmStart, filterValues[lang].kmEnd],
     shown: ['km-range-low', '5000Km'],
   },
   {
-    lang: 'arb',
-    Control: KilometerRangearb,
-    names: ['أقل عدد كيلومترات', 'أعلى عدد كيلومترات'],
-    low: { min: 500, max: 699999, now: 500, text: '500 كيلومتر' },
-    high: { min: 500, max: 699999, now: 699999, text: '699999 كيلومتر' },
-    moved: ['5000 كيلومتر', '695000 كيلومتر'],
-    published: () => [filterValues.arb.kmStart, filterValues.arb.kmEnd],
-    shown: ['km-range-low', '5000Km'],
-  },
-  {
-    lang: 'eng',
-    Control: PricesRangeEng,
-    names: ['Minimum price', 'Maximum price'],
-    low: { min: 50, max: 1500000, now: 50, text: '50 Bahraini dinars' },
-    high: { min: 50, max: 1500000, now: 1500000, text: '1500000 Bahraini dinars' },
-    moved: ['10000 Bahraini dinars', '1490000 Bahraini dinars'],
-    published: () => [filterValues.eng.priceStart, filterValues.eng.priceEnd],
+    slider: 'car price',
+    Control: { eng: PricesRangeEng, arb: PricesRangearb },
+    unit: 'bd',
+    range: [50, 1500000],
+    moved: [10000, 1490000],
+    published: (lang: Lang) => [filterValues[lang].priceStart, filterValues[lang].priceEnd],
     shown: ['price-range-low', 'BD10000'],
   },
   {
-    lang: 'arb',
-    Control: PricesRangearb,
-    names: ['أقل سعر', 'أعلى سعر'],
-    low: { min: 50, max: 1500000, now: 50, text: '50 دينار بحريني' },
-    high: { min: 50, max: 1500000, now: 1500000, text: '1500000 دينار بحريني' },
-    moved: ['10000 دينار بحريني', '1490000 دينار بحريني'],
-    published: () => [filterValues.arb.priceStart, filterValues.arb.priceEnd],
-    shown: ['price-range-low', 'BD10000'],
-  },
-  {
-    lang: 'eng',
-    Control: PriceRangeNumbers,
-    names: ['Minimum price', 'Maximum price'],
-    low: { min: 50, max: 15000, now: 50, text: '50 Bahraini dinars' },
-    high: { min: 50, max: 15000, now: 15000, text: '15000 Bahraini dinars' },
-    moved: ['100 Bahraini dinars', '14900 Bahraini dinars'],
-    published: () => [plateFilter.eng.minPriceChoice, plateFilter.eng.maxPriceChoice],
-    shown: ['price-range-low-label', 'BD100'],
-  },
-  {
-    lang: 'arb',
-    Control: PriceRangeNumbersarb,
-    names: ['أقل سعر', 'أعلى سعر'],
-    low: { min: 50, max: 15000, now: 50, text: '50 دينار بحريني' },
-    high: { min: 50, max: 15000, now: 15000, text: '15000 دينار بحريني' },
-    moved: ['100 دينار بحريني', '14900 دينار بحريني'],
-    published: () => [plateFilter.arb.minPriceChoice, plateFilter.arb.maxPriceChoice],
+    slider: 'plate price',
+    Control: { eng: PriceRangeNumbers, arb: PriceRangeNumbersarb },
+    unit: 'bd',
+    range: [50, 15000],
+    moved: [100, 14900],
+    published: (lang: Lang) => [plateFilter[lang].minPriceChoice, plateFilter[lang].maxPriceChoice],
     shown: ['price-range-low-label', 'BD100'],
   },
 ] as const;
 
-describe('each thumb of a range slider is adjustable by its actions', () => {
+describe.each(['eng', 'arb'] as const)('each thumb of a range slider (%s)', (lang) => {
   it.each(sliders)(
-    '$lang $names.0 / $names.1',
-    ({ Control, names, low, high, moved, published, shown }) => {
-      render(<Control />);
+    '$slider is adjustable by its actions',
+    ({ Control, unit, range: [min, max], moved, published, shown }) => {
+      const Shown = Control[lang];
+      render(<Shown />);
+      const names = spoken[lang][unit];
+      const said = spoken[lang].value[unit];
       const thumb = (name: string) => screen.getByRole('adjustable', { name });
       const act = (name: string, actionName: string) =>
         fireEvent(thumb(name), 'accessibilityAction', { nativeEvent: { actionName } });
@@ -254,23 +238,33 @@ describe('each thumb of a range slider is adjustable by its actions', () => {
           { name: 'decrement' },
         ]);
       }
-      expect(thumb(names[0]).props.accessibilityValue).toEqual(low);
-      expect(thumb(names[1]).props.accessibilityValue).toEqual(high);
+      expect(thumb(names[0]).props.accessibilityValue).toEqual({
+        min,
+        max,
+        now: min,
+        text: said(min),
+      });
+      expect(thumb(names[1]).props.accessibilityValue).toEqual({
+        min,
+        max,
+        now: max,
+        text: said(max),
+      });
 
       act(names[0], 'increment');
       act(names[1], 'decrement');
-      expect(thumb(names[0]).props.accessibilityValue.text).toBe(moved[0]);
-      expect(thumb(names[1]).props.accessibilityValue.text).toBe(moved[1]);
+      expect(thumb(names[0]).props.accessibilityValue.text).toBe(said(moved[0]));
+      expect(thumb(names[1]).props.accessibilityValue.text).toBe(said(moved[1]));
       // The same values a drag publishes, shown where a drag shows them.
-      expect(published()).toEqual(moved.map((m) => parseInt(m, 10)));
+      expect(published(lang)).toEqual(moved);
       expect(screen.getByTestId(shown[0])).toHaveTextContent(shown[1]);
       // Each thumb's bounds follow the other thumb.
-      expect(thumb(names[0]).props.accessibilityValue.max).toBe(parseInt(moved[1], 10));
-      expect(thumb(names[1]).props.accessibilityValue.min).toBe(parseInt(moved[0], 10));
+      expect(thumb(names[0]).props.accessibilityValue.max).toBe(moved[1]);
+      expect(thumb(names[1]).props.accessibilityValue.min).toBe(moved[0]);
 
       act(names[0], 'decrement');
       act(names[0], 'decrement');
-      expect(thumb(names[0]).props.accessibilityValue.now).toBe(low.min);
+      expect(thumb(names[0]).props.accessibilityValue.now).toBe(min);
     },
   );
 });
