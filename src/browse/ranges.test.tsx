@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { moveThumb, RangeSlider, valueAt } from '../ui/RangeSlider';
+import { keyStep, moveThumb, RangeSlider, stepFrom, valueAt } from '../ui/RangeSlider';
 import {
   KilometerRange,
   KilometerRangearb,
@@ -148,5 +148,28 @@ describe('range slider', () => {
     ['low', 300, [100, 500], [300, 500]],
   ] as const)('keeps the %s thumb from passing the other one', (thumb, to, [low, high], out) => {
     expect(moveThumb(thumb, to, low, high)).toEqual(out);
+  });
+
+  it.each([
+    [500, 699999, 5000],
+    [50, 1500000, 10000],
+    [50, 15000, 100],
+    [0, 30, 1],
+  ])('steps a key press on %p..%p by %p', (min, max, step) => {
+    expect(keyStep(min, max)).toBe(step);
+  });
+
+  it.each([
+    // from, steps, to: on the 500..699999 track, 5000 a step
+    [500, 1, 5000],
+    [12345.6, 1, 15000],
+    [12345.6, -1, 10000],
+    [10000, -1, 5000],
+    [10000, 10, 60000],
+    [4000, -1, 500],
+    [697000, 1, 699999],
+    [699999, -1, 695000],
+  ])('a key moves %p by %p steps to %p, on the grid and within the range', (from, steps, to) => {
+    expect(stepFrom(from, steps, 5000, 500, 699999)).toBe(to);
   });
 });

@@ -60,6 +60,8 @@ function KilometerControl({ lang }: { lang: Lang }) {
     <DirectionalPage rtl={lang === 'arb'} style={styles.column} testID="km-range">
       <Ends low={`${bare(pos.low)}Km`} high={`${bare(pos.high)}Km`} testID="km-range" />
       <RangeSlider
+        lang={lang}
+        unit="km"
         min={KM_MIN}
         max={KM_MAX}
         low={pos.low}
@@ -85,6 +87,8 @@ function PriceControl({ lang }: { lang: Lang }) {
     <DirectionalPage rtl={lang === 'arb'} style={styles.column} testID="price-range">
       <Ends low={`BD${bare(pos.low)}`} high={`BD${bare(pos.high)}`} testID="price-range" />
       <RangeSlider
+        lang={lang}
+        unit="bd"
         min={PRICE_MIN}
         max={PRICE_MAX}
         low={pos.low}

@@ -32,6 +32,8 @@ function PriceRange({ lang }: { lang: Lang }) {
         </Text>
       </View>
       <RangeSlider
+        lang={lang}
+        unit="bd"
         min={PLATE_PRICE_MIN}
         max={PLATE_PRICE_MAX}
         low={range.low}

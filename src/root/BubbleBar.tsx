@@ -35,7 +35,7 @@ export function BubbleBar({ items, selected, onTap, endGap, bottomInset }: Props
             accessibilityRole="tab"
             // Only the selected tab shows its label; the others are named by it all the same.
             accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onTap(index)}
             style={styles.item}
           >

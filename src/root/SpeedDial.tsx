@@ -89,7 +89,7 @@ export function SpeedDial({ open, onToggle, actions, bottom, label }: Props) {
         testID="speed-dial"
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={[styles.dial, { bottom: bottom - DIAL_SIZE / 2 }]}
       >

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Svg, { Path } from 'react-native-svg';
 import { shownText } from './shownText';
@@ -32,6 +32,9 @@ interface Props {
 export function Dropdown({ items, value, onChange, onOpen, label, testID }: Props) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((i) => i.value === value);
+  // A menu entry may carry no selected state in the browser: there the chosen entry is a checked
+  // menu radio. Android knows no such role and reads the checked state of a plain menu entry.
+  const itemRole = Platform.OS === 'web' ? 'menuitemradio' : 'menuitem';
   const toggle = () => {
     if (!open) onOpen?.();
     setOpen(!open);
@@ -43,7 +46,7 @@ export function Dropdown({ items, value, onChange, onOpen, label, testID }: Prop
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={[label, chosen?.label].filter(Boolean).join(', ') || undefined}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}-field`}
       >
         <View style={styles.chosen}>
@@ -62,9 +65,9 @@ export function Dropdown({ items, value, onChange, onOpen, label, testID }: Prop
             <Pressable
               key={item.value}
               style={styles.item}
-              accessibilityRole="menuitem"
+              accessibilityRole={itemRole}
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: item.value === value }}
+              aria-checked={item.value === value}
               onPress={() => {
                 setOpen(false);
                 item.onTap?.();

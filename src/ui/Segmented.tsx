@@ -85,7 +85,7 @@ export function Segmented<T>({
             style={styles.segment}
             onPress={() => onChange(s.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: i === index }}
+            aria-checked={i === index}
             testID={testID ? `${testID}-${i + 1}` : undefined}
           >
             <Text

@@ -97,7 +97,7 @@ describe('dropdown and segments', () => {
     expect(screen.getByRole('button', { name })).toBeExpanded();
     expect(
       items.map((i) => screen.getByRole('menuitem', { name: i.label }).props.accessibilityState),
-    ).toEqual(items.map((i) => ({ selected: i.value === value })));
+    ).toEqual(items.map((i) => expect.objectContaining({ checked: i.value === value })));
     fireEvent.press(screen.getByRole('menuitem', { name: '4 digits' }));
     expect(onChange).toHaveBeenCalledWith('4');
   });

@@ -101,7 +101,7 @@ export function PopupEntry({
       onPress={onPress}
       testID={testID}
       accessibilityRole={onPress ? (radio ? 'radio' : 'button') : undefined}
-      accessibilityState={radio ? { checked } : undefined}
+      aria-checked={checked}
       style={styles.entry}
     >
       {children}

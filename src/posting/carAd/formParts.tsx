@@ -196,7 +196,7 @@ export function TransmissionRadios({
           key={answer}
           testID={`radio-${answer}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: value === answer }}
+          aria-checked={value === answer}
           onPress={() => onChoose(answer)}
           style={styles.radioTile}
         >
