@@ -6,6 +6,7 @@ import {
   type FakeAnswer,
   type FakeFetch,
   fakeFetch,
+  formOf,
   jsonAnswer,
   pathOf,
 } from '../core/testing/fakeFetch';
@@ -75,18 +76,28 @@ it('a 200 whose body breaks off still returns to the shell', async () => {
   expect(screen.getByTestId('page-MainHomeArb')).toBeTruthy();
 });
 
-it("OK tapped again, or another card's delete, while one is on its way sends nothing more", async () => {
-  let answer!: (a: FakeAnswer) => void;
-  deleteAnswer = () => new Promise((resolve) => (answer = resolve));
+it.each([
+  ['OK for the same plate again', [0, 0], ['number_id=41']],
+  ["another plate's OK", [0, 1], ['number_id=41', 'number_id=42']],
+])('while a delete is on its way, %s sends %j', async (_, cards, expected) => {
+  deleteAnswer = () => new Promise(() => undefined);
   await show('MyNumbersEng');
-  for (const card of [0, 0, 1]) {
+  for (const card of cards) {
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[card]!);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
   }
-  expect(deletes()).toHaveLength(1);
-  await act(async () => answer(jsonAnswer({ message: 'no' }, 500)));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]!);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+  expect(deletes().flatMap((r) => formOf(r.body))).toEqual(expected);
+});
+
+it('the same plate goes again once its delete has been answered', async () => {
+  let answer!: (a: FakeAnswer) => void;
+  deleteAnswer = () => new Promise((resolve) => (answer = resolve));
+  await show('MyNumbersEng');
+  for (let i = 0; i < 2; i++) {
+    if (i > 0) await act(async () => answer(jsonAnswer({ message: 'no' }, 500)));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]!);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+  }
   expect(deletes()).toHaveLength(2);
 });
 
