@@ -16,6 +16,7 @@ import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { navRef, renderStack, stack } from '../../root/testStack';
 import { postValues, resetProcessValues } from '../../core/processValues';
+import { removeToken } from '../../account/profile/profileActions';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 
 jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);
@@ -329,4 +330,38 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   expect(sent.slice(0, 2)).toEqual(['brand_id=1', 'model_id=11']);
   expect(sent).toContain('type=Manual');
   expect(sent).toContain('report:r.pdf');
+});
+
+it("after a log-out the next account's form sends nothing of the member's brand, model, gearbox or report", async () => {
+  await open('eng');
+  await chooseBrand('1');
+  await pickModel('11');
+  fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
+  pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf', name: 'r.pdf' });
+  press.report();
+  await screen.findByRole('image', { name: 'Report attached' });
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(stack()).toEqual(['MainHome']));
+  await removeToken();
+
+  // The next account fills in what its form asks for, without a brand, model or gearbox.
+  act(() => navRef.dispatch(StackActions.push('PostYourAdEng')));
+  await brandField();
+  typeTexts();
+  await pickPhoto(1, 'front.png');
+  press.terms();
+  press.post();
+  await act(async () => undefined);
+  expect(creates()).toHaveLength(0);
+
+  // Its own choices go out, and no report it did not attach.
+  await chooseBrand('2');
+  await pickModel('21');
+  fireEvent.press(screen.getByRole('radio', { name: 'Automatic' }));
+  press.post();
+  await waitFor(() => expect(creates()).toHaveLength(1));
+  const sent = formOf(creates()[0]!.body);
+  expect(sent.slice(0, 2)).toEqual(['brand_id=2', 'model_id=21']);
+  expect(sent).toContain('type=Automatic');
+  expect(sent.some((part) => part.startsWith('report'))).toBe(false);
 });
