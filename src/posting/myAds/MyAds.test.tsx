@@ -5,6 +5,7 @@ import { sampleCar } from '../../browse/testCars';
 import {
   type FakeFetch,
   fakeFetch,
+  formOf,
   jsonAnswer,
   pathOf,
   statusAnswer,
@@ -191,17 +192,29 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     expect(stack()).toEqual([lang === 'eng' ? 'MainHome' : 'MainHomeArb']);
   });
 
-  it('OK tapped again, or another delete, while one is on its way sends nothing more', async () => {
-    let answer: (a: ReturnType<typeof jsonAnswer>) => void = () => undefined;
-    fake = fakeFetch(() => new Promise((resolve) => (answer = resolve)));
+  it.each([
+    ['OK for the same ad again', [0, 0] as const, ['car_id=8']],
+    ["another ad's OK", [0, 1] as const, ['car_id=8', 'car_id=9']],
+  ])('while a delete is on its way, %s sends %j', async (_, cards, expected) => {
+    fake = fakeFetch(() => new Promise(() => undefined));
     await open(lang);
-    for (let i = 0; i < 3; i++) {
-      pressDelete();
+    for (const card of cards) {
+      fireEvent.press(cardButton('Delete', card));
       await act(async () => {
         pressOk();
       });
     }
-    expect(fake.sent).toHaveLength(1);
+    expect(fake.sent.flatMap((r) => formOf(r.body))).toEqual(expected);
+  });
+
+  it('the same ad goes again once its delete has been answered', async () => {
+    let answer: (a: ReturnType<typeof jsonAnswer>) => void = () => undefined;
+    fake = fakeFetch(() => new Promise((resolve) => (answer = resolve)));
+    await open(lang);
+    pressDelete();
+    await act(async () => {
+      pressOk();
+    });
     await act(async () => answer(statusAnswer(500)));
     pressDelete();
     await act(async () => {
