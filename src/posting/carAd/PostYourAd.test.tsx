@@ -365,3 +365,43 @@ it("after a log-out the next account's form sends nothing of the member's brand,
   expect(sent).toContain('type=Automatic');
   expect(sent.some((part) => part.startsWith('report'))).toBe(false);
 });
+
+describe('repeated taps', () => {
+  async function fillForm() {
+    await open('eng');
+    await chooseBrand('1');
+    await pickModel('11');
+    fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
+    typeTexts();
+    await pickPhoto(1, 'front.png');
+    press.terms();
+  }
+
+  it('two taps before the page redraws send one upload', async () => {
+    createReply = () => new Promise(() => undefined);
+    await fillForm();
+    await act(async () => {
+      press.post();
+      press.post();
+    });
+    expect(creates()).toHaveLength(1);
+  });
+
+  it('after a refusal the same values, and corrected ones, go out again', async () => {
+    createReply = () => jsonAnswer({ message: 'no' }, 422);
+    await fillForm();
+    const postAndWait = async () => {
+      press.post();
+      await screen.findByText('check your information please or your attachments');
+    };
+    await postAndWait();
+    await postAndWait();
+    fireEvent.changeText(field('price'), '4600');
+    await postAndWait();
+    expect(creates().map((r) => formOf(r.body).find((p) => p.startsWith('price')))).toEqual([
+      'price=4500',
+      'price=4500',
+      'price=4600',
+    ]);
+  });
+});
