@@ -304,7 +304,8 @@ it('shows the list of the brand chosen last, whatever order the answers come in'
   expect(screen.getByTestId('model-field-value')).toHaveTextContent('Civic');
 });
 
-it('sends the brand, model, transmission and report of an earlier use on a second opening', async () => {
+/** Chooses brand 1, model 11, Manual and a report r.pdf, then leaves the form by its arrow. */
+async function chooseAndLeave({ cancelLaterPick }: { cancelLaterPick: boolean }) {
   await open('eng');
   await chooseBrand('1');
   await pickModel('11');
@@ -312,12 +313,17 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf', name: 'r.pdf' });
   press.report();
   await screen.findByRole('image', { name: 'Report attached' });
-  pickPdf.mockResolvedValueOnce(null);
-  press.report();
-  await act(async () => undefined);
+  if (cancelLaterPick) {
+    pickPdf.mockResolvedValueOnce(null);
+    press.report();
+    await act(async () => undefined);
+  }
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(stack()).toEqual(['MainHome']));
+}
 
+it('sends the brand, model, transmission and report of an earlier use on a second opening', async () => {
+  await chooseAndLeave({ cancelLaterPick: true });
   act(() => navRef.dispatch(StackActions.push('PostYourAdEng')));
   await brandField();
   expect(screen.queryByRole('image', { name: 'Report attached' })).toBeNull();
@@ -333,15 +339,7 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
 });
 
 it("after a log-out the next account's form sends nothing of the member's brand, model, gearbox or report", async () => {
-  await open('eng');
-  await chooseBrand('1');
-  await pickModel('11');
-  fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
-  pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf', name: 'r.pdf' });
-  press.report();
-  await screen.findByRole('image', { name: 'Report attached' });
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await waitFor(() => expect(stack()).toEqual(['MainHome']));
+  await chooseAndLeave({ cancelLaterPick: false });
   await removeToken();
 
   // The next account fills in what its form asks for, without a brand, model or gearbox.
