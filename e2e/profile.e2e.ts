@@ -165,6 +165,49 @@ test('a showroom account edits its showroom with a picked picture', async ({ app
   expect(held.equals(picture)).toBe(true);
 });
 
+test('a showroom update that fails is told over the whole window, also after the tab was left', async ({
+  app,
+}) => {
+  const { tab } = await profileTab(app, 'eng', showroom);
+  const page = app.page;
+  let answer: (() => Promise<void>) | null = null;
+  await page.route(
+    (url) => url.pathname.startsWith('/api/v1/showroomedit/'),
+    (route) => {
+      answer = () => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>500</h1>' });
+    },
+  );
+  await tab.getByTestId('profile-row-showroom').click();
+  await page.getByTestId('showroom-name').fill('Pearl Coast Motors Three');
+  await page.getByTestId('showroom-update').click();
+  await expect(tab).toBeVisible();
+  // The user goes on to the Home tab before the refusal comes.
+  await page.getByTestId('tab-0').click();
+  await expect(tab).toHaveCount(0);
+  await expect.poll(() => answer !== null).toBe(true);
+  await answer!();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await page.getByTestId('tab-2').click();
+  const notice = page.getByRole('alert');
+  await expect(notice).toContainText('Your showroom changes were not saved');
+  await app.shot('profile-showroom-not-saved-eng');
+  // Nothing of the shell is reachable past it: its bar and button lie under the notice.
+  for (const id of ['tab-0', 'speed-dial']) {
+    const at = (await page.getByTestId(id).boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x!, y!)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      [at.x + at.width / 2, at.y + at.height / 2],
+    );
+    expect(hit, id).toBe('showroom-not-saved-barrier');
+  }
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(tab).toBeVisible();
+});
+
 test('the contact page hands the configured addresses to the launcher', async ({ app }) => {
   await keepOpened(app);
   await app.open({ lang: 'eng' });

@@ -75,7 +75,6 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
   }
 
   const submit = () => {
-    if (guard.busy()) return;
     if (emailText === '') {
       setEmptyError(t.empty);
       return;
@@ -84,7 +83,7 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
     email.current = emailText;
     loading.enter();
     const address = email.current;
-    unawaited(guard.run(() => forgetPasswordProvider(address)));
+    unawaited(guard.run(address, () => forgetPasswordProvider(address)));
   };
 
   if (loading.isLoading) return <LoadingView />;

@@ -101,7 +101,6 @@ export function LogInScreen({ lang }: { lang: Lang }) {
   }
 
   const submit = () => {
-    if (guard.busy()) return;
     const next: Errors = {};
     if (emailText === '') next.email = t.empty;
     else stored.current.email = emailText;
@@ -111,7 +110,7 @@ export function LogInScreen({ lang }: { lang: Lang }) {
     if (next.email !== undefined || next.password !== undefined) return;
     loading.enter();
     const { email, password } = stored.current;
-    unawaited(guard.run(() => login(email!, password!)));
+    unawaited(guard.run([email, password], () => login(email!, password!)));
   };
 
   if (loading.isLoading) return <LoadingView />;

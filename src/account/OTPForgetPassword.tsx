@@ -115,12 +115,11 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
   };
 
   const confirm = () => {
-    if (reset.busy()) return;
     loading.enter();
     newPassword.current = passwordText;
     // Nothing typed yet sends the empty code; the backend refuses it.
     const code = otp ?? '';
-    unawaited(reset.run(() => otpvalidateeee(code)));
+    unawaited(reset.run([code, passwordText], () => otpvalidateeee(code)));
   };
 
   if (loading.isLoading) return <LoadingView />;
@@ -161,7 +160,7 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
         testID="reset-resend"
         plain={t.resendPlain}
         link={t.resendLink}
-        onPress={() => unawaited(resend.run(requestAgain))}
+        onPress={() => unawaited(resend.run(null, requestAgain))}
       />
       <ActionBar testID="reset-confirm" label={t.button} onPress={confirm} rtl={rtl} />
     </AccountPage>

@@ -127,18 +127,58 @@ it('no network changes nothing on the page', async () => {
   expect(stack()).toEqual(['MyHomePage', 'OTPPassword']);
 });
 
-it('taps on a write that is on its way send nothing more; the next tap after it does', async () => {
-  const net = fakeFetch();
-  const releaseCheck = net.hold();
-  open('eng');
-  await type('12345');
-  await confirm();
-  await confirm();
-  await type('123456');
-  expect(codesSent(net)).toEqual(['12345']);
-  await releaseCheck({ status: 422 });
-  await confirm();
-  expect(codesSent(net)).toEqual(['12345', '123456']);
+describe('while the check of a code is on its way', () => {
+  it.each([
+    ['the button tapped for that code', ['123456'], ['123456'], true],
+    ['the same code typed again', ['123456'], ['123456', '12345', '123456'], false],
+    ['a corrected code', ['123456', '123457'], ['123456', '12345', '123457'], false],
+    ['the button tapped for a shorter code', ['123456', '12345'], ['123456', '12345'], true],
+  ])('%s: checks %j', async (_, expected, texts, button) => {
+    const net = fakeFetch();
+    net.hold();
+    net.next({ status: 422 }, { status: 422 });
+    open('eng');
+    await type(...texts);
+    if (button) await confirm();
+    expect(codesSent(net)).toEqual(expected);
+  });
+
+  it('a corrected code is judged by its own answer, whatever the first one says', async () => {
+    const net = fakeFetch();
+    const first = net.hold();
+    const second = net.hold();
+    open('arb');
+    await type('123456', '12345', '123457');
+    await second({ status: 200, body: '' });
+    expect(stack()).toEqual([pages.arb.shell]);
+    // The refusal of the first code comes after the page has gone, and changes nothing.
+    await first({ status: 422 });
+    expect(stack()).toEqual([pages.arb.shell]);
+  });
+
+  it('a refusal of the first code shows the line, and the corrected one can still be accepted', async () => {
+    const net = fakeFetch();
+    const first = net.hold();
+    const second = net.hold();
+    open('eng');
+    await type('111111', '11111', '111112');
+    await first({ status: 422 });
+    expect(screen.getByTestId('otp-wrong')).toBeTruthy();
+    await second({ status: 200, body: '' });
+    expect(stack()).toEqual([pages.eng.shell]);
+  });
+
+  it('the same code goes again once its answer has come', async () => {
+    const net = fakeFetch();
+    const release = net.hold();
+    net.next({ status: 422 });
+    open('eng');
+    await type('123456');
+    await confirm();
+    await release({ status: 422 });
+    await confirm();
+    expect(codesSent(net)).toEqual(['123456', '123456']);
+  });
 });
 
 it('resend taps while one is on its way send one request, and the page stays as it is', async () => {

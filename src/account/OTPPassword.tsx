@@ -39,14 +39,15 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
   const life = usePageLife();
-  // The check and the resend are two writes; each runs once per intention.
+  // The check and the resend are two writes; a repeat of either while it runs does nothing.
   const check = useWriteGuard();
   const resend = useWriteGuard();
   const [otp, setOtp] = useState<string | undefined>(undefined);
   const [wrongOtp, setWrongOtp] = useState(false);
 
-  // One check at a time: a sixth character typed, or the button tapped again, while a check is
-  // on the way does nothing; the first accepted one replaces the stack.
+  // A code corrected while another is being checked is checked too, each answer by itself: a
+  // refusal shows the line, and the first accepted code replaces the stack. Only the same code
+  // again (the button tapped after the sixth character) waits for the check already on its way.
   async function otpvalide(code: string): Promise<void> {
     const answer = await send({
       method: 'POST',
@@ -64,11 +65,11 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
   const onChange = (text: string) => {
     setOtp(text);
     // UTF-16 code units, as the text's length is.
-    if (text.length === CODE_LENGTH) unawaited(check.run(() => otpvalide(text)));
+    if (text.length === CODE_LENGTH) unawaited(check.run(text, () => otpvalide(text)));
   };
 
   const confirm = () => {
-    if (otp !== undefined) unawaited(check.run(() => otpvalide(otp)));
+    if (otp !== undefined) unawaited(check.run(otp, () => otpvalide(otp)));
   };
 
   return (
@@ -92,7 +93,7 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
         testID="otp-resend"
         plain={t.resendPlain}
         link={t.resendLink}
-        onPress={() => unawaited(resend.run(requestAgain))}
+        onPress={() => unawaited(resend.run(null, requestAgain))}
       />
       <ActionBar testID="otp-confirm" label={t.button} onPress={confirm} rtl={rtl} />
     </AccountPage>

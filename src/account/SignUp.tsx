@@ -126,7 +126,6 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
   }
 
   const submit = () => {
-    if (guard.busy()) return;
     const answers = validateSignUp(values, t);
     setErrors(answers);
     for (const field of Object.keys(answers) as Field[]) {
@@ -135,7 +134,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
     if (Object.values(answers).some((a) => a !== undefined)) return;
     loading.enter();
     const s = stored.current as Values;
-    unawaited(guard.run(() => signup(s.email, s.password, s.name, s.phone, s.confirmPassword)));
+    unawaited(guard.run(s, () => signup(s.email, s.password, s.name, s.phone, s.confirmPassword)));
   };
 
   if (loading.isLoading) return <LoadingView />;

@@ -13,6 +13,7 @@ import { useAppNavigation, useResultOnLeave } from '../root/navigation';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
 import { DisplayBox, type DisplayBoxProps, DisplayBoxarb, ListedCar } from './DisplayBox';
+import { handOver } from './savedMark';
 import { sampleCar } from './testCars';
 
 type Lang = 'eng' | 'arb';
@@ -40,7 +41,10 @@ function FakeDetail({ route }: { route: { name: string; params: { issaved: boole
   return (
     <View>
       <Text testID="opened-with">{`${route.name} ${route.params.issaved}`}</Text>
-      <Pressable testID="back-arrow" onPress={() => nav.pop(!route.params.issaved)} />
+      <Pressable
+        testID="back-arrow"
+        onPress={() => nav.pop(handOver(!route.params.issaved).handed)}
+      />
       <Pressable testID="system-back" onPress={() => nav.pop()} />
     </View>
   );

@@ -20,6 +20,7 @@ import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
+import { type KeepMark, useOpenCarPage } from './savedMark';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
 
@@ -34,8 +35,8 @@ export interface DisplayBoxProps {
   kilo: string | null;
   price: string | null;
   issaved: boolean;
-  /** Takes the mark the detail page hands back. */
-  onIssaved: (issaved: boolean) => void;
+  /** Changes the mark the list keeps: by the detail page's hand-back, or a toggle's late failure. */
+  onIssaved: KeepMark;
   car: Cars;
   /** A grid sets the card's frame to fill its cell; left free, the card is 170 by 220. */
   style?: StyleProp<ViewStyle>;
@@ -258,15 +259,11 @@ export function CarCard(props: CarCardProps) {
 
 function MemberCard({ lang, ...props }: DisplayBoxProps & { lang: Lang }) {
   const { car } = props;
-  const navigation = useAppNavigation();
+  const openCarPage = useOpenCarPage(lang);
 
   // The mark is the list's: only the detail page's answer changes it, so a card scrolled away
   // and back, or a list rebuilt with other marks, shows the answer.
-  const open = async () => {
-    const page = lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb';
-    const result = await navigation.pushForResult<boolean>(page, { car, issaved: props.issaved });
-    if (typeof result === 'boolean') props.onIssaved(result);
-  };
+  const open = () => openCarPage(car, props.issaved, props.onIssaved);
 
   return (
     <CarCard
@@ -289,6 +286,11 @@ export const DisplayBox = (props: DisplayBoxProps) => <MemberCard lang="eng" {..
 export const DisplayBoxarb = (props: DisplayBoxProps) => <MemberCard lang="arb" {...props} />;
 
 const guestCarPage = { eng: 'ProductPageG', arb: 'ProductPageGarb' } as const;
+
+/** The saved mark a grid keeps for a car's cell: the record's own until the car page hands one back. */
+export function keptMark(cell: CardCell<Cars, boolean>): KeepMark {
+  return (update) => cell.updateState((kept) => update(kept ?? cell.item.issaved));
+}
 
 /**
  * A car's card in a grid of the page's language and audience, fed from the car's record and its
@@ -334,7 +336,7 @@ export function ListedCar({
       kilo={car.kilo}
       price={car.price}
       issaved={cell.state ?? car.issaved}
-      onIssaved={cell.setState}
+      onIssaved={keptMark(cell)}
       car={car}
       style={styles.inCell}
       testID={testID ?? `car-${index}`}

@@ -10,6 +10,7 @@ import { RequestError } from '../core/http';
 import type { Cars } from '../models/car';
 import { getSaved } from '../providers/savedProvider';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
+import type { HandedMark } from './savedMark';
 import { sampleCar } from './testCars';
 
 jest.mock('../core/settings', () => ({
@@ -25,12 +26,19 @@ const reported = reportUncaught as jest.Mock;
 // The opener: pushes the page of `opening` for its result and records what comes back.
 let opening: { lang: Lang; car: Cars; issaved: boolean };
 let results: unknown[];
+// Each put back by a toggle that failed after the hand-over, as the mark that was handed back.
+let undone: boolean[];
 
 function Opener() {
   const nav = useAppNavigation();
   const open = async () => {
     const page = opening.lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb';
-    results.push(await nav.pushForResult(page, { car: opening.car, issaved: opening.issaved }));
+    const handed = await nav.pushForResult<HandedMark>(page, {
+      car: opening.car,
+      issaved: opening.issaved,
+    });
+    results.push(handed?.issaved);
+    handed?.onUndo(() => undone.push(handed.issaved));
   };
   return <Pressable testID="open" onPress={open} />;
 }
@@ -64,6 +72,7 @@ const pageName = (lang: Lang) => (lang === 'eng' ? 'ProductPageEng' : 'ProductPa
 
 beforeEach(() => {
   results = [];
+  undone = [];
   toggled.mockReset().mockReturnValue(new Promise(() => undefined));
   reported.mockReset();
 });
@@ -110,6 +119,25 @@ describe.each<Lang>(['eng', 'arb'])('%s page', (lang) => {
     expect(reported.mock.calls).toEqual(reportedToo ? [[failure]] : []);
     await act(async () => fireEvent.press(screen.getByTestId('back')));
     expect(results).toEqual([true]);
+    expect(undone).toEqual([]);
+  });
+
+  it('a toggle that fails after the arrow has handed the mark over puts it back, once per failure', async () => {
+    const fails: ((e: unknown) => void)[] = [];
+    let succeed!: () => void;
+    toggled
+      .mockReturnValueOnce(new Promise((_resolve, reject) => fails.push(reject)))
+      .mockReturnValueOnce(new Promise((resolve) => (succeed = () => resolve(undefined))))
+      .mockReturnValueOnce(new Promise((_resolve, reject) => fails.push(reject)));
+    openPage(lang, sampleCar({ id: 41 }), false);
+    for (let n = 0; n < 3; n++) fireEvent.press(screen.getByTestId('save-toggle'));
+    await act(async () => fireEvent.press(screen.getByTestId('back')));
+    expect(results).toEqual([true]);
+    await act(async () => succeed());
+    expect(undone).toEqual([]);
+    await act(async () => fails[0]!(new RequestError('Failed to load save', 500)));
+    await act(async () => fails[1]!(new TypeError('Network request failed')));
+    expect(undone).toEqual([true, true]);
   });
 
   it('opens the viewer of its language with the report as the prefix’s last value', () => {

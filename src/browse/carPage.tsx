@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
@@ -19,6 +19,7 @@ import { Page } from '../ui/Page';
 import { useToast } from '../ui/Toast';
 import { useStillShown } from '../ui/useStillShown';
 import { PhotoPager } from './carPhotos';
+import { type HandedMark, handOver } from './savedMark';
 import { boxCorners, langFonts, TEXT_GREY } from './carPageStyle';
 import { Details, DetailsArb } from './Details';
 import { SellerDescription, SellerDescriptionarb } from './SellerDescription';
@@ -97,21 +98,31 @@ function BlockBack() {
   return null;
 }
 
-/** The member's save switch: it flips at once and hands its mark back through the arrow. */
+/**
+ * The member's save switch: it flips at once and hands its mark back through the arrow. A toggle
+ * that fails is put back wherever its mark is then: on the page while the page is shown, in the
+ * opener's list once the page has handed the mark over, nowhere when the page left without
+ * handing it (the opener never took the flip). Only a failure other than a refused status or a
+ * missing answer goes on to the report of uncaught errors.
+ */
 function useSavedMark(car: Cars, opened: boolean) {
   const [issaved, setIssaved] = useState(opened);
   const shown = useStillShown();
-  // A toggle that fails is undone while the page is still shown, so the icon keeps telling what
-  // the backend holds; only a failure other than a refused status or a missing answer goes on to
-  // the report of uncaught errors.
+  const handed = useRef<(() => void) | null>(null);
   const toggle = () => {
     setIssaved((mark) => !mark);
     getSaved(String(car.id)).catch((error: unknown) => {
-      if (shown.current) setIssaved((mark) => !mark);
+      if (handed.current) handed.current();
+      else if (shown.current) setIssaved((mark) => !mark);
       if (!isExpectedFailure(error)) reportUncaught(error);
     });
   };
-  return { issaved, toggle };
+  const handBack = (): HandedMark => {
+    const { handed: mark, undo } = handOver(issaved);
+    handed.current = undo;
+    return mark;
+  };
+  return { issaved, toggle, handBack };
 }
 
 /**
@@ -204,7 +215,7 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
         title,
         titleStyle: [styles.title, look.title, { fontFamily: fonts.bold }],
         titleTestID: 'product-title',
-        onBack: () => (guest ? nav.pop() : nav.pop(saved.issaved)),
+        onBack: () => (guest ? nav.pop() : nav.pop(saved.handBack())),
         back: { size: look.arrowSize },
         end: saveControl,
         style: s.topRow,

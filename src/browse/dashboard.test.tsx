@@ -240,17 +240,27 @@ it.each([
   expect(stack().at(-1)).toBe(page);
 });
 
-it('hands each car its own saved mark after a reload brings the cars in another order', async () => {
-  const saved = sampleCar({ id: 1, modelName: 'Saved One', issaved: true });
-  const other = sampleCar({ id: 2, modelName: 'Other One', issaved: false });
+it('keeps a handed mark with its car when a reload brings the cars in another order', async () => {
+  const first = sampleCar({ id: 1, modelName: 'First One', issaved: false });
+  const second = sampleCar({ id: 2, modelName: 'Second One', issaved: false });
   reads.user.photos.mockImplementationOnce(failure).mockResolvedValue([]);
-  reads.user.cars.mockResolvedValueOnce([saved, other]).mockResolvedValue([other, saved]);
+  reads.user.cars.mockResolvedValueOnce([first, second]).mockResolvedValue([second, first]);
   await show('user', 'eng');
+  const opened = async (model: string) => {
+    fireEvent.press(screen.getByRole('button', { name: model }));
+    await act(async () => undefined);
+    const page = screen.getByTestId('page-ProductPageEng');
+    const { car, issaved } = JSON.parse(page.props.children);
+    // The stand-in car page hands the mark "saved" back.
+    await act(async () => fireEvent.press(page));
+    return [car.id, issaved];
+  };
+  expect(await opened('First One')).toEqual([1, false]);
+  // 3 s after the failed banners the dashboard reads again: the second car comes first now.
   await advance(3000);
-  fireEvent.press(screen.getByRole('button', { name: 'Other One' }));
-  await act(async () => undefined);
-  expect(JSON.parse(screen.getByTestId('page-ProductPageEng').props.children)).toMatchObject({
-    car: { id: 2 },
-    issaved: false,
-  });
+  expect(
+    screen.getAllByRole('button', { name: /One$/ }).map((b) => b.props.accessibilityLabel),
+  ).toEqual(['Second One', 'First One']);
+  expect(await opened('Second One')).toEqual([2, false]);
+  expect(await opened('First One')).toEqual([1, true]);
 });

@@ -100,13 +100,39 @@ describe.each(['eng', 'arb'] as const)('range controls (%s)', (lang) => {
     expect(filterValues[lang].yearChoice).toBe('all');
   });
 
-  it('stops sending a typed year once a second tap on its segment empties the field', () => {
+  it.each([
+    ['"Write A Specific Year"', 'year-choice-2', '2015', '2015'],
+    ['"All Years"', 'year-choice-1', null, 'all'],
+  ])('a tap on %s while it is chosen changes nothing', (_, segment, typed, sent) => {
     sheet();
     fireEvent.press(screen.getByTestId('year-choice-2'));
     fireEvent.changeText(screen.getByTestId('year-field'), '2015');
-    fireEvent.press(screen.getByTestId('year-choice-2'));
-    expect(screen.getByTestId('year-field').props.value).toBe('');
-    expect(filterValues[lang].yearChoice).toBe('');
+    if (segment === 'year-choice-1') fireEvent.press(screen.getByTestId('year-choice-1'));
+    fireEvent.press(screen.getByTestId(segment));
+    expect(screen.queryByTestId('year-field')?.props.value ?? null).toBe(typed);
+    expect(filterValues[lang].yearChoice).toBe(sent);
+  });
+
+  it('every kilometre control of the language on screen follows the one moved', () => {
+    const other = lang === 'eng' ? controls.arb : controls.eng;
+    render(
+      <View>
+        <Km />
+        <Km />
+        <other.Km />
+      </View>,
+    );
+    const lows = () => screen.getAllByTestId('km-range-low').map((t) => t.props.children);
+    const sliders = screen.UNSAFE_getAllByType(RangeSlider);
+    // The middle control moved, as in a sheet stacked over another of the same language.
+    act(() => sliders[1]!.props.onChange(127682.4, 318454.2));
+    expect(lows()).toEqual(['127682Km', '127682Km', '500Km']);
+    expect(sliders.map((s) => [s.props.low, s.props.high])).toEqual([
+      [127682.4, 318454.2],
+      [127682.4, 318454.2],
+      [500, 699999],
+    ]);
+    expect(filterValues[lang]).toMatchObject({ kmStart: 127682, kmEnd: 318454 });
   });
 });
 

@@ -11,6 +11,7 @@ import {
 
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
+import { useWatched } from '../ui/useWatched';
 import { RangeSlider } from '../ui/RangeSlider';
 import { Segmented } from '../ui/Segmented';
 import type { Lang } from '../core/lang';
@@ -49,12 +50,13 @@ function Ends({ low, high, testID }: { low: string; high: string; testID: string
 const bare = (v: number) => String(shownNumber(v));
 
 function KilometerControl({ lang }: { lang: Lang }) {
-  const [pos, setPos] = useState(() => kmPosition[lang]);
+  // The language's one position: every kilometre control of it on screen (a sheet under a page
+  // pushed from another sheet) shows what its Search sends.
+  const pos = useWatched(kmPosition[lang]);
   const onChange = (low: number, high: number) => {
-    kmPosition[lang] = { low, high };
     filterValues[lang].kmStart = publishedNumber(low);
     filterValues[lang].kmEnd = publishedNumber(high);
-    setPos(kmPosition[lang]);
+    kmPosition[lang].set({ low, high });
   };
   return (
     <DirectionalPage rtl={lang === 'arb'} style={styles.column} testID="km-range">
@@ -113,12 +115,12 @@ function YearControl({ lang }: { lang: Lang }) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const choose = (value: number) => {
+    // The segment already chosen changes nothing: the field empties only when it is shown anew.
+    if ((value === 1) === allYears) return;
     setAllYears(value === 1);
     // The field is dropped with its text; the next one shown starts empty.
     setText('');
     if (value === 1) filterValues[lang].yearChoice = 'all';
-    // Chosen again, the shown field is emptied in place, and the sheet sends what it shows.
-    else if (!allYears) filterValues[lang].yearChoice = '';
   };
   const type = (next: string) => {
     setAllYears(false);

@@ -6,7 +6,47 @@ import type { Lang } from './lang';
 // Every value that outlives the page that sets it. They live at module level, outside React, on
 // purpose: an app restart only remounts the tree below the restarter, so a restarted app finds
 // them as they were (the brand and model answers, the filter choices, the typed form values, the
-// last profile read), and only a new process starts them afresh. Nothing in the app resets them.
+// last profile read). The values of one account's session (filter and form values, brand choices,
+// the profile read, the showroom form's draft and notice) end where every stored value is deleted
+// (`endSessionValues`): log-out, an accepted profile change and an account deletion. A language
+// restart keeps them.
+
+// --- watched values ------------------------------------------------------------------------
+
+/** A process-wide value that the views showing it follow (through `useWatched`). */
+export interface Watched<T> {
+  get(): T;
+  set(value: T): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function watched<T>(start: T): Watched<T> {
+  let value = start;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next) => {
+      value = next;
+      listeners.forEach((l) => l());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+// --- the session ---------------------------------------------------------------------------
+
+let session: object = {};
+
+/**
+ * The session now running. A request of the session that ends after it (a late profile read, a
+ * showroom update) compares its session with the current one before it stores what it brought.
+ */
+export function currentSession(): object {
+  return session;
+}
 
 // --- backend answers kept for the process --------------------------------------------------
 
@@ -46,10 +86,20 @@ export const filterValues: Record<Lang, FilterValues> = {
   arb: startFilterValues(),
 };
 
-/** The kilometre slider's position per language, so that a reopened sheet shows it as left. */
-export const kmPosition: Record<Lang, { low: number; high: number }> = {
-  eng: { low: KM_MIN, high: KM_MAX },
-  arb: { low: KM_MIN, high: KM_MAX },
+export interface KmPosition {
+  low: number;
+  high: number;
+}
+
+const startKm = (): KmPosition => ({ low: KM_MIN, high: KM_MAX });
+
+/**
+ * The kilometre slider's position per language: a reopened sheet shows it as left, and every
+ * kilometre control of the language on screen follows it.
+ */
+export const kmPosition: Record<Lang, Watched<KmPosition>> = {
+  eng: watched(startKm()),
+  arb: watched(startKm()),
 };
 
 /** The brand last tapped in an all-cars sheet, per audience and language. */
@@ -147,25 +197,18 @@ export const postValues: Record<Lang, PostValues> = {
 };
 
 /**
- * Whether an upload of the language is running. It outlives the page that started it: a form of
- * the same language opened meanwhile shows the loading view until the answer comes.
+ * Whether an upload of the language is running. It belongs to the upload and outlives the page
+ * that started it: a form of the same language opened meanwhile shows the loading view until the
+ * answer comes.
  */
-export const isPosting: Record<Lang, boolean> = { eng: false, arb: false };
-const postingListeners = new Set<() => void>();
-
-export function setPosting(lang: Lang, value: boolean) {
-  isPosting[lang] = value;
-  postingListeners.forEach((l) => l());
-}
-
-export function subscribePosting(listener: () => void) {
-  postingListeners.add(listener);
-  return () => postingListeners.delete(listener);
-}
+export const posting: Record<Lang, Watched<boolean>> = {
+  eng: watched(false),
+  arb: watched(false),
+};
 
 // --- profile -------------------------------------------------------------------------------
 
-/** What the latest successful profile read answered; a log-out does not clear it. */
+/** What the latest successful profile read of the session answered. */
 export const profileValues: {
   profileName: string | null;
   profilePhone: string | null;
@@ -200,21 +243,44 @@ const unsetShowroomValues = (): Record<ShowroomValueName, string | null> => ({
 /** What each showroom field's validator stored at the last "Update Now". */
 export const showroomFormValues: Record<ShowroomValueName, string | null> = unsetShowroomValues();
 
+/**
+ * The showroom form closes before its update is sent, so what the update leaves lives here: the
+ * texts of an update that was not saved (the next opening of the same showroom shows them, not
+ * the older record), and whether the English profile tab still has to tell that it was not saved.
+ */
+export const showroomDraft: { unsaved: { id: number | null; texts: string[] } | null } = {
+  unsaved: null,
+};
+export const showroomNotSaved: Watched<boolean> = watched(false);
+
+/**
+ * Ends the session's values: the next account starts from the values of a new process, while
+ * the backend answers that are the same for every account (brands, models) stay cached. Called
+ * where every stored value is deleted; a language restart does not call it.
+ */
+export function endSessionValues(): void {
+  session = {};
+  for (const lang of ['eng', 'arb'] as const) {
+    Object.assign(filterValues[lang], startFilterValues());
+    kmPosition[lang].set(startKm());
+    brandChoice.user[lang] = null;
+    brandChoice.guest[lang] = null;
+    Object.assign(brandFilter[lang], startBrandFilter()[lang]);
+    Object.assign(guestBrandFilter[lang], startBrandFilter()[lang]);
+    Object.assign(plateFilter[lang], startPlateFilter());
+    Object.assign(postValues[lang], unsetPostValues());
+  }
+  Object.assign(profileValues, { profileName: null, profilePhone: null, isShowroom: false });
+  Object.assign(showroomFormValues, unsetShowroomValues());
+  showroomDraft.unsaved = null;
+  showroomNotSaved.set(false);
+}
+
 /** A new process's values, in place. For tests only. */
 export function resetProcessValues(): void {
   caches.brands = null;
   caches.models = null;
-  for (const lang of ['eng', 'arb'] as const) {
-    filterValues[lang] = startFilterValues();
-    kmPosition[lang] = { low: KM_MIN, high: KM_MAX };
-    brandChoice.user[lang] = null;
-    brandChoice.guest[lang] = null;
-    brandFilter[lang] = startBrandFilter()[lang];
-    guestBrandFilter[lang] = startBrandFilter()[lang];
-    plateFilter[lang] = startPlateFilter();
-    postValues[lang] = unsetPostValues();
-    setPosting(lang, false);
-  }
-  Object.assign(profileValues, { profileName: null, profilePhone: null, isShowroom: false });
-  Object.assign(showroomFormValues, unsetShowroomValues());
+  endSessionValues();
+  posting.eng.set(false);
+  posting.arb.set(false);
 }

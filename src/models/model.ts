@@ -7,11 +7,15 @@ export interface Model {
   arname: string | null;
 }
 
-export function decodeModel(entry: unknown): Model {
+/**
+ * `arabicName` false reads "id" and "name" only, as the visitors' all-cars sheet does: its
+ * "arabic_name" may hold anything, and the record's Arabic name stays absent.
+ */
+export function decodeModel(entry: unknown, { arabicName = true } = {}): Model {
   const json = object(entry, 'a model');
   return {
     id: wholeOrAbsent(json, 'id'),
-    arname: textOrAbsent(json, 'arabic_name'),
+    arname: arabicName ? textOrAbsent(json, 'arabic_name') : null,
     name: textOrAbsent(json, 'name'),
   };
 }

@@ -6,6 +6,7 @@ import {
   type FakeAnswer,
   type FakeFetch,
   fakeFetch,
+  formOf,
   jsonAnswer,
   pathOf,
 } from '../core/testing/fakeFetch';
@@ -75,19 +76,20 @@ it('a 200 whose body breaks off still returns to the shell', async () => {
   expect(screen.getByTestId('page-MainHomeArb')).toBeTruthy();
 });
 
-it("OK tapped again, or another card's delete, while one is on its way sends nothing more", async () => {
-  let answer!: (a: FakeAnswer) => void;
-  deleteAnswer = () => new Promise((resolve) => (answer = resolve));
+it('OK for a plate whose delete is on its way sends nothing; another plate, or the same once answered, goes', async () => {
+  const answers: ((a: FakeAnswer) => void)[] = [];
+  deleteAnswer = () => new Promise((resolve) => answers.push(resolve));
   await show('MyNumbersEng');
-  for (const card of [0, 0, 1]) {
+  const confirmDelete = async (card: number) => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[card]!);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
-  }
-  expect(deletes()).toHaveLength(1);
-  await act(async () => answer(jsonAnswer({ message: 'no' }, 500)));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[1]!);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
-  expect(deletes()).toHaveLength(2);
+  };
+  for (const card of [0, 0, 1]) await confirmDelete(card);
+  const sent = () => deletes().flatMap((r) => formOf(r.body));
+  expect(sent()).toEqual(['number_id=41', 'number_id=42']);
+  await act(async () => answers[0]!(jsonAnswer({ message: 'no' }, 500)));
+  await confirmDelete(0);
+  expect(sent()).toEqual(['number_id=41', 'number_id=42', 'number_id=41']);
 });
 
 it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([

@@ -25,7 +25,7 @@ export interface EditNumberDisplayBoxProps {
 function OwnPlateCard({ number, price, record, lang }: EditNumberDisplayBoxProps & { lang: Lang }) {
   const nav = useAppNavigation();
   const rtl = lang === 'arb';
-  const remove = useDeleteAd(lang, () => deleteNumber(String(record.id ?? '')));
+  const remove = useDeleteAd(lang, String(record.id ?? ''), deleteNumber);
 
   return (
     <DirectionalPage rtl={rtl} style={styles.card} testID="own-plate">

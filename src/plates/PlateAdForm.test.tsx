@@ -311,3 +311,39 @@ describe('an answer that comes after its page was closed', () => {
     expect(restartApp).toHaveBeenCalledTimes(restarts);
   });
 });
+
+// Both forms stand behind their loading view while the request runs: a second tap that lands
+// before the page redraws repeats the same values and is dropped; after a refusal the same and
+// corrected values go out.
+describe.each(['AddYourPlateEng', 'EditNumberAd'] as const)('repeated taps on %s', (page) => {
+  const open = () => {
+    show(page);
+    if (page === 'AddYourPlateEng') {
+      tickTerms();
+      fillPost();
+    }
+  };
+
+  it('two taps before the page redraws send one request', async () => {
+    reply = () => new Promise(() => undefined);
+    open();
+    await act(async () => {
+      fireEvent.press(postButton());
+      fireEvent.press(postButton());
+    });
+    expect(fake.sent).toHaveLength(1);
+  });
+
+  it('after a refusal the same values, and corrected ones, go out again', async () => {
+    reply = () => jsonAnswer({ message: 'The number is taken' }, 422);
+    open();
+    await post();
+    await post();
+    type('price', '1300');
+    await post();
+    expect(fake.sent.map((r) => JSON.parse(r.body as string).price)).toEqual([
+      ...Array(2).fill(page === 'AddYourPlateEng' ? '15000' : '1200'),
+      '1300',
+    ]);
+  });
+});

@@ -223,7 +223,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
   };
 
   const post = () => {
-    if ((needsTerms && !termsAccepted) || write.busy()) return;
+    if (needsTerms && !termsAccepted) return;
     const found: Partial<Record<FieldName, string>> = {};
     for (const f of fields) if (values[f.name] === '') found[f.name] = EMPTY;
     setErrors(found);
@@ -231,7 +231,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
     setLoading(true);
     // Texts go as typed: nothing is trimmed, and the numbers travel as strings.
     // The refusal's error is for nobody: the red line has already shown it.
-    unawaited(write.run(() => send(values)));
+    unawaited(write.run(values, () => send(values)));
   };
 
   if (isLoading) return <LoadingView />;

@@ -25,6 +25,7 @@ import { getmycars, getmynums } from './myAdsProvider';
 import { showGet } from './myShowroomProvider';
 import { getFilteredNumbers } from './numberFilter';
 import { getNumbers } from './numbersProvider';
+import { sheetModels } from './reads';
 import { getsavedcars } from './savedCarsProvider';
 import { getSaved } from './savedProvider';
 
@@ -340,6 +341,33 @@ describe('guest reads', () => {
     await Promise.all([getBrandsG(), getBrandsG()]);
     expect(net.sent).toHaveLength(3);
   });
+
+  // Each read takes what its own decoder reads: the visitors' all-cars sheet "id" and "name"
+  // alone, every other model read "arabic_name" too.
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      "the visitors' sheet",
+      () => sheetModels('guest', '5'),
+      { models: [{ id: 1, name: 'Rio', arname: null }] },
+      { models: [{ id: 1, name: 'Rio', arname: null }] },
+    ],
+    [
+      "the members' sheet",
+      () => sheetModels('user', '5'),
+      { models: [{ id: 1, name: 'Rio', arname: 'ريو' }] },
+      JsonTypeError,
+    ],
+    ['getmodelsG', () => getmodelsG('5'), [{ id: 1, name: 'Rio', arname: 'ريو' }], JsonTypeError],
+  ])(
+    '%s reads a model with an Arabic name, and one whose Arabic name is 7',
+    async (_, read, sound, odd) => {
+      reply = () => jsonAnswer([{ id: 1, name: 'Rio', arabic_name: 'ريو' }]);
+      await expect(read()).resolves.toEqual(sound);
+      reply = () => jsonAnswer([{ id: 1, name: 'Rio', arabic_name: 7 }]);
+      if (odd === JsonTypeError) await expect(read()).rejects.toBeInstanceOf(JsonTypeError);
+      else await expect(read()).resolves.toEqual(odd);
+    },
+  );
 
   it('getmodelsG leaves the remembered brand alone', async () => {
     await storeWrite('brandidforget', '7');

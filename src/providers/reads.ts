@@ -66,10 +66,21 @@ export async function brandList(audience: Audience): Promise<Brands[]> {
   return listOf(await readFor(audience, 'brands', 'Failed to load brand'), decodeBrands);
 }
 
-export async function modelList(audience: Audience, brandId: string): Promise<Model[]> {
+export async function modelList(
+  audience: Audience,
+  brandId: string,
+  { arabicName = true } = {},
+): Promise<Model[]> {
   const path = 'getmodels/' + pathSegment(brandId);
-  return listOf(await readFor(audience, path, 'Failed to load model'), decodeModel);
+  const answer = await readFor(audience, path, 'Failed to load model');
+  return listOf(answer, (entry) => decodeModel(entry, { arabicName }));
 }
+
+/** What each audience's own sheet reads of a model: the visitors' sheet leaves "arabic_name". */
+const SHEET_MODEL_READING: Record<Audience, { arabicName: boolean }> = {
+  user: { arabicName: true },
+  guest: { arabicName: false },
+};
 
 /** What one model read of a filter sheet brought: a list, or a refused status that changes nothing. */
 export type ModelAnswer = { models: Model[] } | { refused: number };
@@ -82,7 +93,7 @@ export type ModelAnswer = { models: Model[] } | { refused: number };
 export async function sheetModels(audience: Audience, brandId: string): Promise<ModelAnswer> {
   let models: Model[];
   try {
-    models = await modelList(audience, brandId);
+    models = await modelList(audience, brandId, SHEET_MODEL_READING[audience]);
   } catch (e) {
     if (e instanceof RequestError && e.status !== undefined) return { refused: e.status };
     throw e;

@@ -1,6 +1,7 @@
 // The test wrapper of the pages: a navigation stack holding the pages under test, every other
 // route a stub that shows its name and parameters and, pressed, pops with `true` (the answer a
-// page pushed for a result gives). Not imported by app code.
+// page pushed for a result gives; a member's car page hands back the mark `true`). Not imported
+// by app code.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -8,6 +9,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { handOver } from '../browse/savedMark';
 import { useAppNavigation } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 import type { ScreenMap } from './screenRegistry';
@@ -86,10 +88,14 @@ const everyRoute = Object.keys({
   CarNumberGarb: 0,
 } satisfies Record<RouteName, 0>);
 
+// A member's car page hands back its saved mark with the failures still to come.
+const stubResult = (route: string) =>
+  route === 'ProductPageEng' || route === 'ProductPageArb' ? handOver(true).handed : true;
+
 function Stub({ route }: { route: { name: string; params?: object } }) {
   const nav = useAppNavigation();
   return (
-    <Text testID={`page-${route.name}`} onPress={() => nav.pop(true)}>
+    <Text testID={`page-${route.name}`} onPress={() => nav.pop(stubResult(route.name))}>
       {JSON.stringify(route.params ?? null)}
     </Text>
   );

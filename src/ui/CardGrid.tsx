@@ -25,7 +25,11 @@ export interface CardCell<T, S> {
   index: number;
   /** Undefined until the card has set it. */
   state: S | undefined;
-  setState: (state: S) => void;
+  /**
+   * Changes the kept state from the one kept when the change lands. It stays usable after the
+   * card has scrolled away or gone: the list owns the state, for as long as the list lives.
+   */
+  updateState: (update: (kept: S | undefined) => S) => void;
 }
 
 export interface CardGridProps<T extends { id: number | null }, S> {
@@ -94,8 +98,9 @@ export function CardGrid<T extends { id: number | null }, S = never>({
   const keys = useMemo(() => (items ? cardKeys(items) : []), [items]);
   const rows = useMemo(() => (items ? items.map((item, index) => ({ item, index })) : []), [items]);
 
-  const setState = useCallback(
-    (key: string, state: S) => setStates((all) => new Map(all).set(key, state)),
+  const updateState = useCallback(
+    (key: string, update: (kept: S | undefined) => S) =>
+      setStates((all) => new Map(all).set(key, update(all.get(key)))),
     [],
   );
   // Rows of a known height spare the list from measuring each one as its photo arrives.
@@ -118,7 +123,7 @@ export function CardGrid<T extends { id: number | null }, S = never>({
           item,
           index,
           state: states.get(key),
-          setState: (state) => setState(key, state),
+          updateState: (update) => updateState(key, update),
         })}
       </View>
     );

@@ -1,34 +1,44 @@
 import { useState } from 'react';
 
 /**
- * Lets one write of a page run at a time. A tap that lands while a write of the same page is
- * still running does nothing: double and triple taps, a confirm pressed again before its
- * dialog has gone, or a code field that completes while its confirm button's check is on the
- * way all belong to the one intention already sent.
+ * Drops a repeat of a write while it runs. A write is known by the values it sends: a tap that
+ * lands while a write with the same values is on its way (a double tap, a confirm pressed again
+ * before its dialog has gone, a code field completing the code its button is already checking)
+ * belongs to the intention already sent and does nothing. Other values are another intention: they
+ * go out at once, beside the first, and each answer is handled by itself.
  */
 export interface WriteGuard {
   /**
-   * Starts `write` unless a write is running, and settles when it does. A write that fails
-   * rejects as it would unguarded; a refused tap resolves at once with undefined.
+   * Starts `write` unless a write with the same `values` is running, and settles when it does. A
+   * write that fails rejects as it would unguarded; a dropped repeat resolves at once with
+   * undefined.
    */
-  run<T>(write: () => Promise<T>): Promise<T | undefined>;
-  /** Whether a write is running. */
-  busy(): boolean;
+  run<T>(values: unknown, write: () => Promise<T>): Promise<T | undefined>;
 }
 
+/** Compares values as the request would carry them. */
+function keyOf(values: unknown): string {
+  return JSON.stringify(values ?? null);
+}
+
+/**
+ * A guard of its own. Each running write holds its values only until it ends, so the guard keeps
+ * nothing between writes: the owner that creates it decides only which writes count as repeats of
+ * each other (one page's, or a form's that outlives its page).
+ */
 export function createWriteGuard(): WriteGuard {
-  let running = false;
+  const running = new Set<string>();
   return {
-    run: async (write) => {
-      if (running) return undefined;
-      running = true;
+    run: async (values, write) => {
+      const key = keyOf(values);
+      if (running.has(key)) return undefined;
+      running.add(key);
       try {
         return await write();
       } finally {
-        running = false;
+        running.delete(key);
       }
     },
-    busy: () => running,
   };
 }
 

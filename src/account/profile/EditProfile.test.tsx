@@ -180,17 +180,51 @@ it('the profile values outlive a restart and a failed read after it', async () =
   expect(field('phone').props.value).toBe('+973');
 });
 
-it('a change asked again while the first is on its way sends nothing more', async () => {
-  const answer = deferred<Answer>();
-  const net = fakeFetch({ 'api/v1/profile/change': [answer.promise, textAnswer('{}', 500)] });
-  openPage('arb');
-  confirm();
-  confirm();
-  await settle();
-  expect(net.paths()).toEqual(['api/v1/profile/change']);
-  await act(async () => answer.resolve(textAnswer('{}', 422)));
-  await settle();
-  confirm();
-  await settle();
-  expect(net.paths()).toEqual(['api/v1/profile/change', 'api/v1/profile/change']);
+describe('while a change is on its way', () => {
+  const bodies = (net: ReturnType<typeof fakeFetch>) =>
+    net.sent.filter((r) => r.url.endsWith('api/v1/profile/change')).map((r) => r.body);
+
+  it.each([
+    ['the same name and phone', {}, ['{"name":"Salman","phone":"+97333200200"}']],
+    [
+      'a corrected phone',
+      { phone: '+97333200201' },
+      ['{"name":"Salman","phone":"+97333200200"}', '{"name":"Salman","phone":"+97333200201"}'],
+    ],
+    [
+      'a corrected name',
+      { name: 'Salmaan' },
+      ['{"name":"Salman","phone":"+97333200200"}', '{"name":"Salmaan","phone":"+97333200200"}'],
+    ],
+  ])('a second confirmation with %s', async (_, correction, expected) => {
+    const net = fakeFetch({ 'api/v1/profile/change': deferred<Answer>().promise });
+    openPage('arb');
+    confirm();
+    await settle();
+    if ('name' in correction) fireEvent.changeText(field('name'), correction.name);
+    if ('phone' in correction) fireEvent.changeText(field('phone'), correction.phone);
+    confirm();
+    await settle();
+    expect(bodies(net)).toEqual(expected);
+  });
+
+  it('the correction signs out by its own answer; the same values go again after a refusal', async () => {
+    const first = deferred<Answer>();
+    const net = fakeFetch({
+      'api/v1/profile/change': [first.promise, jsonAnswer({}), textAnswer('{}', 500)],
+    });
+    openPage('eng');
+    confirm();
+    await settle();
+    fireEvent.changeText(field('name'), 'Salmaan');
+    confirm();
+    await settle();
+    expect(restart).toHaveBeenCalledTimes(1);
+    await act(async () => first.resolve(textAnswer('{}', 422)));
+    expect(restart).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(field('name'), 'Salman');
+    confirm();
+    await settle();
+    expect(net.paths().filter((p) => p === 'api/v1/profile/change')).toHaveLength(3);
+  });
 });

@@ -58,8 +58,9 @@ function EditProfile({ lang }: { lang: Lang }) {
     setErrors(found);
     if (found.name || found.phone) return;
     // Not waited for: the page stays usable, and an accepted change restarts the app even when
-    // the page has been closed meanwhile.
-    detached(() => guard.run(() => editProfile(name, phone)));
+    // the page has been closed meanwhile. Only the same name and phone again wait for the change
+    // on its way; a corrected one is sent beside it.
+    detached(() => guard.run([name, phone], () => editProfile(name, phone)));
     setAsking(false);
   };
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { Showroom } from '../../models/showroomModel';
 import { imagePicker } from '../../platform/imagePicker';
 import { clearStore, settle } from '../../root/testing';
-import { showroomFormValues } from '../../core/processValues';
+import { resetProcessValues, showroomFormValues } from '../../core/processValues';
 import { EditShowroom } from './EditShowroom';
 import {
   type Answer,
@@ -14,7 +15,8 @@ import {
   textAnswer,
 } from '../../core/testing/fakeFetch';
 import { deferred } from '../../core/testing/deferred';
-import { ProfileEng } from './ProfileTab';
+import { removeToken } from './profileActions';
+import { ProfileArb, ProfileEng } from './ProfileTab';
 import { navRef, renderStack, stack } from '../../root/testStack';
 
 jest.mock('../../platform/imagePicker', () => ({
@@ -125,24 +127,84 @@ it('sends a picked photo as "pic" after the text fields', async () => {
   expect(formOf(net)).toEqual([...FILLED, ['pic', 'pic.jpg']]);
 });
 
-it('sends nothing for a showroom without an id', async () => {
-  const net = fakeFetch();
-  openPage(record({ id: null }));
-  fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
-  await settle();
-  expect(stack()).toEqual(['MainHome']);
-  expect(net.sent).toHaveLength(0);
-});
+const NOT_SAVED = 'Your showroom changes were not saved. Please try again.';
 
 describe('an update that is not saved', () => {
-  function openOverTab(showroom: Showroom) {
+  function openOverTab(showroom: Showroom, Tab = ProfileEng) {
     renderStack([{ name: 'MainHome' }, { name: 'EditShowroom', params: { showroom } }], {
-      MainHome: ProfileEng,
+      MainHome: Tab,
       EditShowroom,
     });
   }
   const reopen = (showroom: Showroom) =>
     act(() => navRef.current!.navigate('EditShowroom', { showroom }));
+
+  beforeEach(() => resetProcessValues());
+
+  it('a showroom without an id is one: nothing is sent, the tab says so, the texts are kept', async () => {
+    const net = fakeFetch();
+    openOverTab(record({ id: null }));
+    fireEvent.changeText(screen.getByLabelText('Name:'), 'Typed');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await settle();
+    expect(stack()).toEqual(['MainHome']);
+    expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toEqual([]);
+    expect(screen.getByText(NOT_SAVED)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    reopen(record({ id: null }));
+    expect(screen.getByLabelText('Name:').props.value).toBe('Typed');
+  });
+
+  it('is told over the whole window, above the shell that holds the tab', async () => {
+    fakeFetch({ 'api/v1/showroomedit/4': textAnswer('{}', 500) });
+    openOverTab(record());
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await settle();
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText(NOT_SAVED)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'covered by a page pushed over the shell',
+      () => navRef.current!.navigate('MyAdsEng'),
+      () => navRef.current!.goBack(),
+    ],
+    [
+      'gone, another tab shown in its place',
+      () => navRef.current!.reset({ index: 0, routes: [{ name: 'MyAdsEng' }] }),
+      () => navRef.current!.navigate('MainHome'),
+    ],
+  ])(
+    'is kept while the tab is %s, and told by the next English tab on screen',
+    async (_, leave, comeBack) => {
+      const answer = deferred<Answer>();
+      fakeFetch({ 'api/v1/showroomedit/4': answer.promise });
+      openOverTab(record());
+      fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+      await settle();
+      act(leave);
+      await act(async () => answer.resolve(textAnswer('{}', 500)));
+      await settle();
+      expect(screen.queryByText(NOT_SAVED, { includeHiddenElements: true })).toBeNull();
+      act(comeBack);
+      expect(screen.getByText(NOT_SAVED)).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      act(leave);
+      act(comeBack);
+      expect(screen.queryByText(NOT_SAVED)).toBeNull();
+    },
+  );
+
+  it('is not told by the Arabic tab, which leaves it to the next English one', async () => {
+    fakeFetch({ 'api/v1/showroomedit/4': textAnswer('{}', 500) });
+    openOverTab(record(), ProfileArb);
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await settle();
+    expect(screen.queryByText(NOT_SAVED)).toBeNull();
+    screen.unmount();
+    renderStack([{ name: 'MainHome' }], { MainHome: ProfileEng });
+    expect(screen.getByText(NOT_SAVED)).toBeTruthy();
+  });
 
   it.each([
     ['refused', textAnswer('{}', 500)],
@@ -171,6 +233,21 @@ describe('an update that is not saved', () => {
     expect(screen.getByLabelText('Name:').props.value).toBe('Pearl Coast Motors');
   });
 
+  it('an update that fails after its account has signed out tells the next account nothing', async () => {
+    const answer = deferred<Answer>();
+    fakeFetch({ 'api/v1/showroomedit/4': answer.promise });
+    openOverTab(record());
+    fireEvent.changeText(screen.getByLabelText('Name:'), 'Typed');
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await settle();
+    await removeToken();
+    await act(async () => answer.resolve(textAnswer('{}', 500)));
+    await settle();
+    expect(screen.queryByText(NOT_SAVED)).toBeNull();
+    reopen(record());
+    expect(screen.getByLabelText('Name:').props.value).toBe('Pearl Coast Motors');
+  });
+
   it('another showroom opens with its own record', async () => {
     fakeFetch({ 'api/v1/showroomedit/4': 'offline' });
     openOverTab(record());
@@ -187,20 +264,34 @@ describe('an update that is not saved', () => {
     "the last field's keyboard action": () =>
       fireEvent(screen.getByLabelText('Whatsapp:'), 'submitEditing'),
   };
+  const changes: Record<string, () => Promise<void> | void> = {
+    'nothing changed': () => undefined,
+    'another name': () => fireEvent.changeText(screen.getByLabelText('Name:'), 'Pearl Two'),
+    'a picked photo': async () => {
+      pick.mockResolvedValueOnce({ uri: 'file:///p/a.jpg', name: 'a.jpg', mimeType: 'image/jpeg' });
+      fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+      await settle();
+    },
+  };
 
-  it.each(Object.keys(submits) as (keyof typeof submits)[])(
-    'while an update is on its way, %s does nothing and the page stays',
-    async (how) => {
+  it.each(
+    Object.keys(submits).flatMap((how) =>
+      Object.keys(changes).map((change) => [how, change, change === 'nothing changed' ? 1 : 2]),
+    ) as [keyof typeof submits, string, number][],
+  )(
+    'while an update is on its way, %s on the page opened again with %s closes it; %i sent',
+    async (how, change, sent) => {
       const answer = deferred<Answer>();
       const net = fakeFetch({ 'api/v1/showroomedit/4': answer.promise });
       openOverTab(record());
       submits[how]();
       await settle();
       reopen(record());
+      await changes[change]!();
       submits[how]();
       await settle();
-      expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toHaveLength(1);
-      expect(stack()).toEqual(['MainHome', 'EditShowroom']);
+      expect(stack()).toEqual(['MainHome']);
+      expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toHaveLength(sent);
       await act(async () => answer.resolve(jsonAnswer({})));
       await settle();
     },

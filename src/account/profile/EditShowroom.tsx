@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
@@ -16,7 +16,13 @@ import { createWriteGuard } from '../../ui/writeGuard';
 
 import { BlueBar, boxCorners, chevronBack } from './parts';
 import { detached } from './profileActions';
-import { type ShowroomValueName as ValueName, showroomFormValues } from '../../core/processValues';
+import {
+  currentSession,
+  type ShowroomValueName as ValueName,
+  showroomDraft,
+  showroomFormValues,
+  showroomNotSaved,
+} from '../../core/processValues';
 import { pictureProps } from '../../ui/picture';
 
 interface FormField {
@@ -55,22 +61,10 @@ function field(
 
 const DESCRIPTION = 5;
 
-// The page has closed before its update is sent, so what outlives it lives here: one update at a
-// time, the texts of an update that was not saved (the next opening of the same showroom shows
-// them, not the older record), and whoever tells the user.
+// The page has closed before its update is sent, so the guard outlives it: the same values sent
+// again (the page opened anew and "Update Now" tapped unchanged) wait for the update on its way;
+// other values, or a picture, are another intention and go out beside it.
 const updating = createWriteGuard();
-let unsaved: { id: Showroom['id']; texts: string[] } | null = null;
-const notSavedListeners = new Set<() => void>();
-
-/** Calls `onNotSaved` whenever a showroom update ends without being saved. */
-export function useShowroomNotSaved(onNotSaved: () => void) {
-  useEffect(() => {
-    notSavedListeners.add(onNotSaved);
-    return () => {
-      notSavedListeners.delete(onNotSaved);
-    };
-  }, [onNotSaved]);
-}
 
 async function update(
   showroom: Showroom,
@@ -78,26 +72,30 @@ async function update(
   values: readonly string[],
   pickedImage: PickedImage | null,
 ): Promise<void> {
+  const session = currentSession();
   try {
     await showPost(showroom, values, pickedImage);
-    unsaved = null;
+    if (currentSession() === session) showroomDraft.unsaved = null;
   } catch (e) {
-    unsaved = { id: showroom.id, texts };
-    notSavedListeners.forEach((l) => l());
+    // An update that ends after its account has signed out tells the next account nothing.
+    if (currentSession() === session) {
+      showroomDraft.unsaved = { id: showroom.id, texts };
+      showroomNotSaved.set(true);
+    }
     throw e;
   }
 }
 
 /**
  * Sends the showroom update. Nobody waits for it: the page has already closed. A showroom
- * without an id has no address to send to, so nothing is sent for it.
+ * without an id has no address to send to; that is a failure like a refused update.
  */
 export async function showPost(
   showroom: Showroom,
   values: readonly string[],
   pickedImage: PickedImage | null,
 ): Promise<void> {
-  if (showroom.id === null) return;
+  if (showroom.id === null) throw new Error('The showroom has no id');
   const form = new FormData();
   FIELDS.forEach((f, i) => form.append(f.sentAs, values[i] ?? ''));
   if (pickedImage) {
@@ -119,8 +117,8 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
   const { showroom } = route.params;
   const nav = useAppNavigation();
   const [texts, setTexts] = useState<string[]>(() =>
-    unsaved && unsaved.id === showroom.id
-      ? unsaved.texts
+    showroomDraft.unsaved && showroomDraft.unsaved.id === showroom.id
+      ? showroomDraft.unsaved.texts
       : FIELDS.map((f) => {
           const v = showroom[f.from];
           return typeof v === 'string' ? v : '';
@@ -135,8 +133,6 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
   };
 
   const updateNow = () => {
-    // While an update is on its way the button does nothing and the page keeps what was typed.
-    if (updating.busy()) return;
     const found = FIELDS.map((f, i) => {
       const text = texts[i] ?? '';
       if (text.length === 0) return 'Empty';
@@ -147,7 +143,11 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
     if (found.some((e) => e !== null)) return;
     nav.pop();
     const values = FIELDS.map((f) => showroomFormValues[f.value] ?? '');
-    detached(() => updating.run(() => update(showroom, texts, values, pickedImage)));
+    detached(() =>
+      updating.run([showroom.id, values, pickedImage], () =>
+        update(showroom, texts, values, pickedImage),
+      ),
+    );
   };
 
   return (

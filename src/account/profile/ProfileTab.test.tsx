@@ -6,8 +6,14 @@ import { clearStore, settle, stored } from '../../root/testing';
 import { ProfileArb, ProfileEng } from './ProfileTab';
 import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../core/testing/fakeFetch';
 import { deferred } from '../../core/testing/deferred';
-import { profileValues } from '../../core/processValues';
-import { renderStack, stack } from '../../root/testStack';
+import { EditProfileEng } from './EditProfile';
+import {
+  filterValues,
+  postValues,
+  profileValues,
+  resetProcessValues,
+} from '../../core/processValues';
+import { navRef, renderStack, stack } from '../../root/testStack';
 
 jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
 
@@ -83,7 +89,7 @@ beforeEach(() => {
   clearStore();
   seed({ tokens: 'tok-1', lang: 'eng', brandidforget: '3' });
   restart.mockClear();
-  Object.assign(profileValues, { profileName: null, profilePhone: null, isShowroom: false });
+  resetProcessValues();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -257,7 +263,6 @@ describe('log-out', () => {
     expect(stored()).toEqual({});
     expect(net.paths()).toEqual(['api/v1/profile']);
     expect(restart).not.toHaveBeenCalled();
-    expect(profileValues.profileName).toBe('Pearl Coast');
   });
 
   it('closes on Cancel and stays signed in', async () => {
@@ -346,5 +351,91 @@ describe('account deletion', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(restart).toHaveBeenCalledTimes(1);
     expect(stored()).toEqual({});
+  });
+});
+
+describe("one account's values end with its session", () => {
+  // The moments every stored value is deleted, each driven as the user does it.
+  const endings: [string, () => Promise<void>][] = [
+    [
+      'a log-out',
+      async () => {
+        tap('logout');
+        tap('confirmLogout');
+        await settle();
+      },
+    ],
+    [
+      'an account deletion',
+      async () => {
+        tap('delete');
+        tap('confirmDelete');
+        await settle();
+      },
+    ],
+    [
+      'an accepted profile change',
+      async () => {
+        tap('edit');
+        fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        await settle();
+      },
+    ],
+  ];
+
+  it.each(endings)(
+    "after %s the next account's editing page shows none of the earlier name, phone or showroom",
+    async (_, end) => {
+      const net = fakeFetch({
+        'api/v1/profile': [profile('On'), textAnswer('{}', 500)],
+        'api/v1/myshowroom': jsonAnswer(SHOWROOM),
+        'api/v1/deleteAccount': jsonAnswer({}),
+        'api/v1/profile/change': jsonAnswer({}),
+      });
+      renderStack([{ name: 'MainHome' }], { MainHome: ProfileEng, EditProfileEng });
+      await settle();
+      expect(showroomRow()).toBeTruthy();
+      filterValues.eng.kmStart = 12000;
+      postValues.eng.postBrandId = '3';
+      await end();
+      expect(stored()).toEqual({});
+
+      // The next account signs in; its own profile read fails.
+      seed({ tokens: 'tok-2', lang: 'eng' });
+      act(() => navRef.reset({ index: 0, routes: [{ name: 'MainHome', key: 'next-account' }] }));
+      await settle();
+      expect(net.paths().filter((p) => p === 'api/v1/profile')).toHaveLength(2);
+      expect(showroomRow() === null).toBe(true);
+      tap('edit');
+      expect(screen.getByLabelText('Name:').props.value).toBe('');
+      expect(screen.getByLabelText('Phone Number:').props.value).toBe('');
+      expect(filterValues.eng.kmStart).toBe(500);
+      expect(postValues.eng.postBrandId).toBeNull();
+    },
+  );
+
+  it('a profile read that answers after the log-out stores nothing for the next account', async () => {
+    const late = deferred<Answer>();
+    fakeFetch({ 'api/v1/profile': late.promise });
+    openTab('eng');
+    await settle();
+    tap('logout');
+    tap('confirmLogout');
+    await act(async () => late.resolve(profile('On')));
+    await settle();
+    expect(profileValues).toEqual({ profileName: null, profilePhone: null, isShowroom: false });
+  });
+
+  it('a language change keeps them', async () => {
+    fakeFetch({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': jsonAnswer(SHOWROOM) });
+    openTab('eng');
+    await settle();
+    filterValues.eng.kmStart = 12000;
+    tap('language');
+    fireEvent.press(screen.getByRole('radio', { name: 'عربي' }));
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(filterValues.eng.kmStart).toBe(12000);
+    expect(profileValues.profileName).toBe('Pearl Coast');
   });
 });

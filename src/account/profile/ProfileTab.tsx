@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { type GestureResponderEvent, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../root/navigation';
@@ -10,15 +11,15 @@ import { showGet } from '../../providers/myShowroomProvider';
 import { Dialog } from '../../ui/Dialog';
 import { Page } from '../../ui/Page';
 import { AppColors } from '../../ui/colors';
+import { useWatched } from '../../ui/useWatched';
 import { useWriteGuard } from '../../ui/writeGuard';
 import { LINE_GREY, TEXT_GREY } from './fonts';
 import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
 import { ProfileAnimation } from './ProfileAnimation';
 import { ProfileListEng, ProfileListarb } from './ProfileList';
-import { useShowroomNotSaved } from './EditShowroom';
 import { ForwardArrow } from './parts';
 import { chooseLang, deleteAccount, detached, getProfileEdit, removeToken } from './profileActions';
-import { profileValues } from '../../core/processValues';
+import { profileValues, showroomNotSaved } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
 
 export const profileTabTexts = {
@@ -145,9 +146,12 @@ function ProfileTab({ lang }: { lang: Lang }) {
   const [drawing, setDrawing] = useState(0);
   const [popup, setPopup] = useState<Popup | null>(null);
   const deletion = useWriteGuard();
-  const [notSaved, setNotSaved] = useState(false);
-  // Only the English tab leads to the showroom form, and the form has closed before it sends.
-  useShowroomNotSaved(useCallback(() => setNotSaved(lang === 'eng'), [lang]));
+  // Only the English tab leads to the showroom form, which has closed before it sends: an update
+  // that was not saved is told by the next English tab on screen, however long it took.
+  const notSavedPending = useWatched(showroomNotSaved);
+  const onScreen = useIsFocused();
+  const notSaved = lang === 'eng' && notSavedPending && onScreen;
+  const closeNotSaved = useCallback(() => showroomNotSaved.set(false), []);
 
   useEffect(() => {
     let mounted = true;
@@ -307,7 +311,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
                 onPress={
                   popup.kind === 'logout'
                     ? logOut
-                    : () => detached(() => deletion.run(deleteAccount))
+                    : () => detached(() => deletion.run(null, deleteAccount))
                 }
               >
                 <View
@@ -330,14 +334,25 @@ function ProfileTab({ lang }: { lang: Lang }) {
               </PopupEntry>
             </PopupMenu>
           ) : null}
-          <Dialog
-            visible={notSaved}
-            title={t.notSavedTitle}
-            content={t.notSavedText}
-            onDismiss={() => setNotSaved(false)}
-            actions={[{ label: t.ok, onPress: () => setNotSaved(false) }]}
-            testID="showroom-not-saved"
-          />
+          {notSaved ? (
+            // Over the whole window, as the pop-ups are: the shell's bar and button stay beneath.
+            <Modal
+              transparent
+              visible
+              animationType="none"
+              statusBarTranslucent
+              onRequestClose={closeNotSaved}
+            >
+              <Dialog
+                visible
+                title={t.notSavedTitle}
+                content={t.notSavedText}
+                onDismiss={closeNotSaved}
+                actions={[{ label: t.ok, onPress: closeNotSaved }]}
+                testID="showroom-not-saved"
+              />
+            </Modal>
+          ) : null}
         </>
       }
     >

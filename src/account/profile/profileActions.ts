@@ -2,30 +2,36 @@ import { restartApp } from '../../root/restart';
 import { RequestError, readJson, send } from '../../core/http';
 import { member, object } from '../../core/json';
 import { storeDeleteAll, storeWrite } from '../../core/store';
-import { profileValues } from '../../core/processValues';
+import { currentSession, endSessionValues, profileValues } from '../../core/processValues';
 
 /**
  * The profile read. Stores the three values only when the whole answer is sound, so a refused
- * read or a wrong member leaves what an earlier read stored.
+ * read or a wrong member leaves what an earlier read stored, and only while the session that
+ * asked is still running: an answer after a log-out belongs to the account that has gone.
  */
 export async function getProfileEdit(): Promise<void> {
+  const session = currentSession();
   const json = object(await readJson('api/v1/profile', 'bearerRead', 'Failed to load profile'));
   const name = member(json, 'name');
   if (typeof name !== 'string') throw new RequestError('Failed to load profile');
   const phone = member(json, 'phone');
   if (typeof phone !== 'string') throw new RequestError('Failed to load profile');
   const showroom = member(json, 'showroom') === 'On';
+  if (currentSession() !== session) throw new RequestError('Failed to load profile');
   profileValues.profileName = name;
   profileValues.profilePhone = phone;
   profileValues.isShowroom = showroom;
 }
 
 /**
- * Starts the deletion of every stored value and returns at once. Callers go on (restart, the
- * welcome screen) without waiting: the store runs its operations in the order they were started,
- * so the next screen's first read already finds it empty.
+ * Ends the account's session: its process-wide values go with every stored value, so the next
+ * account (or the visitor) starts from a new process's values. The deletion is only started and
+ * the function returns at once. Callers go on (restart, the welcome screen) without waiting: the
+ * store runs its operations in the order they were started, so the next screen's first read
+ * already finds it empty.
  */
 export async function removeToken(): Promise<void> {
+  endSessionValues();
   storeDeleteAll().catch(() => undefined);
 }
 

@@ -231,3 +231,34 @@ it.each([
   expect(stack()).toEqual(['MyAdsEng']);
   expect(restartApp).toHaveBeenCalledTimes(n);
 });
+
+describe('repeated taps', () => {
+  it('two taps before the page redraws send one request', async () => {
+    editReply = () => new Promise(() => undefined);
+    await open('eng');
+    await act(async () => {
+      pressUpdate();
+      pressUpdate();
+    });
+    expect(edits()).toHaveLength(1);
+  });
+
+  it('after a refusal the same changes, and corrected ones, go out again', async () => {
+    editReply = () => jsonAnswer({}, 500);
+    await open('eng');
+    fireEvent.changeText(field('Price:'), '3100');
+    for (const price of [null, '3200']) {
+      if (price) fireEvent.changeText(field('Price:'), price);
+      pressUpdate();
+      await screen.findByRole('button', { name: 'Update Now' });
+      pressUpdate();
+      await screen.findByRole('button', { name: 'Update Now' });
+    }
+    expect(edits().map((r) => formOf(r.body).find((p) => p.startsWith('price')))).toEqual([
+      'price=3100',
+      'price=3100',
+      'price=3200',
+      'price=3200',
+    ]);
+  });
+});

@@ -169,9 +169,9 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   const submitCarEdit = () => {
     // After Remove All Photos the ad's photos are off the page; nothing is sent for the rest of
     // it. An ad that never had photos counts none from the start and must still be editable.
-    if (photosRemoved || upload.busy()) return;
+    if (photosRemoved) return;
     setIsLoading(true);
-    unawaited(upload.run(carEditpost));
+    unawaited(upload.run([changes, photos, editReport], carEditpost));
   };
 
   const Tile = rtl ? DownloadImageArb : DownloadImage;

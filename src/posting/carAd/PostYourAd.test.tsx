@@ -16,6 +16,7 @@ import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { navRef, renderStack, stack } from '../../root/testStack';
 import { postValues, resetProcessValues } from '../../core/processValues';
+import { removeToken } from '../../account/profile/profileActions';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 
 jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);
@@ -303,7 +304,8 @@ it('shows the list of the brand chosen last, whatever order the answers come in'
   expect(screen.getByTestId('model-field-value')).toHaveTextContent('Civic');
 });
 
-it('sends the brand, model, transmission and report of an earlier use on a second opening', async () => {
+/** Chooses brand 1, model 11, Manual and a report r.pdf, then leaves the form by its arrow. */
+async function chooseAndLeave({ cancelLaterPick }: { cancelLaterPick: boolean }) {
   await open('eng');
   await chooseBrand('1');
   await pickModel('11');
@@ -311,12 +313,17 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   pickPdf.mockResolvedValueOnce({ uri: 'file:///d/r.pdf' });
   press.report();
   await screen.findByRole('image', { name: 'Report attached' });
-  pickPdf.mockResolvedValueOnce(null);
-  press.report();
-  await act(async () => undefined);
+  if (cancelLaterPick) {
+    pickPdf.mockResolvedValueOnce(null);
+    press.report();
+    await act(async () => undefined);
+  }
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(stack()).toEqual(['MainHome']));
+}
 
+it('sends the brand, model, transmission and report of an earlier use on a second opening', async () => {
+  await chooseAndLeave({ cancelLaterPick: true });
   act(() => navRef.dispatch(StackActions.push('PostYourAdEng')));
   await brandField();
   expect(screen.queryByRole('image', { name: 'Report attached' })).toBeNull();
@@ -329,4 +336,70 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   expect(sent.slice(0, 2)).toEqual(['brand_id=1', 'model_id=11']);
   expect(sent).toContain('type=Manual');
   expect(sent).toContain('report:report.pdf');
+});
+
+it("after a log-out the next account's form sends nothing of the member's brand, model, gearbox or report", async () => {
+  await chooseAndLeave({ cancelLaterPick: false });
+  await removeToken();
+
+  // The next account fills in what its form asks for, without a brand, model or gearbox.
+  act(() => navRef.dispatch(StackActions.push('PostYourAdEng')));
+  await brandField();
+  typeTexts();
+  await pickPhoto(1, 'front.png');
+  press.terms();
+  press.post();
+  await act(async () => undefined);
+  expect(creates()).toHaveLength(0);
+
+  // Its own choices go out, and no report it did not attach.
+  await chooseBrand('2');
+  await pickModel('21');
+  fireEvent.press(screen.getByRole('radio', { name: 'Automatic' }));
+  press.post();
+  await waitFor(() => expect(creates()).toHaveLength(1));
+  const sent = formOf(creates()[0]!.body);
+  expect(sent.slice(0, 2)).toEqual(['brand_id=2', 'model_id=21']);
+  expect(sent).toContain('type=Automatic');
+  expect(sent.some((part) => part.startsWith('report'))).toBe(false);
+});
+
+describe('repeated taps', () => {
+  async function fillForm() {
+    await open('eng');
+    await chooseBrand('1');
+    await pickModel('11');
+    fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
+    typeTexts();
+    await pickPhoto(1, 'front.png');
+    press.terms();
+  }
+
+  it('two taps before the page redraws send one upload', async () => {
+    createReply = () => new Promise(() => undefined);
+    await fillForm();
+    await act(async () => {
+      press.post();
+      press.post();
+    });
+    expect(creates()).toHaveLength(1);
+  });
+
+  it('after a refusal the same values, and corrected ones, go out again', async () => {
+    createReply = () => jsonAnswer({ message: 'no' }, 422);
+    await fillForm();
+    const postAndWait = async () => {
+      press.post();
+      await screen.findByText('check your information please or your attachments');
+    };
+    await postAndWait();
+    await postAndWait();
+    fireEvent.changeText(field('price'), '4600');
+    await postAndWait();
+    expect(creates().map((r) => formOf(r.body).find((p) => p.startsWith('price')))).toEqual([
+      'price=4500',
+      'price=4500',
+      'price=4600',
+    ]);
+  });
 });

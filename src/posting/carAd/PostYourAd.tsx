@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,13 +7,8 @@ import { useAppNavigation } from '../../root/navigation';
 import { unawaited } from '../../account/unawaited';
 import { useWriteGuard } from '../../ui/writeGuard';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
-import {
-  isPosting,
-  type PostTextName as TextName,
-  postValues,
-  setPosting,
-  subscribePosting,
-} from '../../core/processValues';
+import { type PostTextName as TextName, posting, postValues } from '../../core/processValues';
+import { useWatched } from '../../ui/useWatched';
 import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
 import { CheckRow } from '../../ui/CheckRow';
@@ -113,7 +108,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
   const upload = useWriteGuard();
-  const posting = useSyncExternalStore(subscribePosting, () => isPosting[lang]);
+  const uploading = useWatched(posting[lang]);
   const feed = useModelFeed();
   const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
   const [showModelPlaceholder, setShowModelPlaceholder] = useState(true);
@@ -175,18 +170,18 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
         photos,
         values.postReport,
       );
-      setPosting(lang, false);
+      posting[lang].set(false);
       if (alive.current) nav.push(lang === 'eng' ? 'WebViewPage' : 'WebViewPageAr', { url });
     } catch (e) {
       // Also when no answer came: the form must not stay in its loading view.
-      setPosting(lang, false);
+      posting[lang].set(false);
       if (alive.current) setErrorText(UPLOAD_FAILED);
       throw e;
     }
   };
 
   const submitCarAd = () => {
-    if (!termsAccepted || upload.busy()) return;
+    if (!termsAccepted) return;
     const values = postValues[lang];
     const found = TEXT_FIELDS.map((f, i) => {
       const text = texts[i] ?? '';
@@ -198,8 +193,8 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
     if (found.some((e) => e !== null)) return;
     if (!photos[0]) return;
     if (!values.postBrandId || !values.postModelId || !values.postType) return;
-    setPosting(lang, true);
-    unawaited(upload.run(carPost));
+    posting[lang].set(true);
+    unawaited(upload.run([values, photos], carPost));
   };
 
   const Tile = rtl ? DownloadImageArb : DownloadImage;
@@ -208,7 +203,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
       lang={lang}
       title={t.title}
       onBack={() => nav.pop()}
-      loading={posting}
+      loading={uploading}
       testID="post-car-page"
     >
       <View>

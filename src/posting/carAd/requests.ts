@@ -146,7 +146,7 @@ export async function fetchModels(brandId: string): Promise<Model[] | null> {
     headers: 'bearerRead',
   });
   if (answer.status !== 200) return null;
-  const models = listOf(await bodyJson(answer), decodeModel);
+  const models = listOf(await bodyJson(answer), (entry) => decodeModel(entry));
   // Not awaited: the store queue applies it before any later read of the key.
   storeWrite('brandidforget', brandId).catch(() => undefined);
   return models;

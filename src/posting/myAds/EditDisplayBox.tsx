@@ -1,14 +1,13 @@
-import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import SpeedLogo from '../../../assets/images/speed_logo.svg';
 import { useAppNavigation } from '../../root/navigation';
 import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../browse/DisplayBox';
+import { type KeepMark, useOpenCarPage } from '../../browse/savedMark';
 import type { Cars } from '../../models/car';
 import { AppColors } from '../../ui/colors';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 import { carPost } from './deleteCar';
-import { useStillShown } from '../../ui/useStillShown';
 import { EditDeleteButtons, useDeleteAd } from './ownCardParts';
 import type { Lang } from '../../core/lang';
 
@@ -22,6 +21,8 @@ export interface EditDisplayBoxProps {
   kiloText: string;
   priceText: string;
   saved: boolean;
+  /** Changes the mark the list keeps for the car: the card itself keeps none. */
+  onSaved: KeepMark;
   car: Cars;
   /** A grid sets the card's frame to fill its cell; left free, the card is 170 by 270. */
   style?: StyleProp<ViewStyle>;
@@ -35,17 +36,12 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
   const { carId, imageUrl, brandText, dateText, kiloText, priceText, car, style } = props;
   const testID = props.testID ?? 'own-ad';
   const nav = useAppNavigation();
-  // The card's own copy of the mark: only the detail page's answer changes it.
-  const [saved, setSaved] = useState(props.saved);
-  const shown = useStillShown();
+  const openCarPage = useOpenCarPage(lang);
+  // The mark is the list's, as in the browse grids: a card scrolled away and back opens the car
+  // page with what the page handed back last.
+  const openCar = () => openCarPage(car, props.saved, props.onSaved);
 
-  const openCar = async () => {
-    const page = lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb';
-    const result = await nav.pushForResult<boolean>(page, { car, issaved: saved });
-    if (shown.current && typeof result === 'boolean') setSaved(result);
-  };
-
-  const remove = useDeleteAd(lang, () => carPost(carId));
+  const remove = useDeleteAd(lang, carId, carPost);
 
   const font = cardFonts[lang];
   return (

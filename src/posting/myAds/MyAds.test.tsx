@@ -5,6 +5,7 @@ import { sampleCar } from '../../browse/testCars';
 import {
   type FakeFetch,
   fakeFetch,
+  formOf,
   jsonAnswer,
   pathOf,
   statusAnswer,
@@ -191,23 +192,22 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     expect(stack()).toEqual([lang === 'eng' ? 'MainHome' : 'MainHomeArb']);
   });
 
-  it('OK tapped again, or another delete, while one is on its way sends nothing more', async () => {
-    let answer: (a: ReturnType<typeof jsonAnswer>) => void = () => undefined;
-    fake = fakeFetch(() => new Promise((resolve) => (answer = resolve)));
+  it('OK for an ad whose delete is on its way sends nothing; another ad, or the same once answered, goes', async () => {
+    const answers: ((a: ReturnType<typeof jsonAnswer>) => void)[] = [];
+    fake = fakeFetch(() => new Promise((resolve) => answers.push(resolve)));
     await open(lang);
-    for (let i = 0; i < 3; i++) {
-      pressDelete();
+    const confirmDelete = async (card: 0 | 1) => {
+      fireEvent.press(cardButton('Delete', card));
       await act(async () => {
         pressOk();
       });
-    }
-    expect(fake.sent).toHaveLength(1);
-    await act(async () => answer(statusAnswer(500)));
-    pressDelete();
-    await act(async () => {
-      pressOk();
-    });
-    expect(fake.sent).toHaveLength(2);
+    };
+    for (const card of [0, 0, 1] as const) await confirmDelete(card);
+    const sent = () => fake!.sent.flatMap((r) => formOf(r.body));
+    expect(sent()).toEqual(['car_id=8', 'car_id=9']);
+    await act(async () => answers[0]!(statusAnswer(500)));
+    await confirmDelete(0);
+    expect(sent()).toEqual(['car_id=8', 'car_id=9', 'car_id=8']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CarListPage } from '../../browse/CarListPage';
+import { keptMark } from '../../browse/DisplayBox';
 import { getmycars } from '../../providers/myAdsProvider';
 import { useRead } from '../../ui/useRead';
 import { DeleteDialogHost, EditDisplayBox, EditDisplayBoxarb } from './EditDisplayBox';
@@ -30,20 +31,24 @@ function MyAdsPage({ lang }: { lang: Lang }) {
       boxTestID="my-ads-box"
       gridTestID="my-ads-grid"
       around={(content) => <DeleteDialogHost>{content}</DeleteDialogHost>}
-      renderCard={({ item: car, index: i }) => (
-        <Card
-          carId={String(car.id)}
-          imageUrl={car.photos}
-          brandText={(rtl ? car.brandNamear : car.brandName) ?? ''}
-          dateText={car.publishDate ?? ''}
-          kiloText={car.kilo ?? ''}
-          priceText={car.price ?? ''}
-          saved={car.issaved}
-          car={car}
-          style={styles.cardInCell}
-          testID={`own-ad-${i}`}
-        />
-      )}
+      renderCard={(cell) => {
+        const car = cell.item;
+        return (
+          <Card
+            carId={String(car.id)}
+            imageUrl={car.photos}
+            brandText={(rtl ? car.brandNamear : car.brandName) ?? ''}
+            dateText={car.publishDate ?? ''}
+            kiloText={car.kilo ?? ''}
+            priceText={car.price ?? ''}
+            saved={cell.state ?? car.issaved}
+            onSaved={keptMark(cell)}
+            car={car}
+            style={styles.cardInCell}
+            testID={`own-ad-${cell.index}`}
+          />
+        );
+      }}
     />
   );
 }

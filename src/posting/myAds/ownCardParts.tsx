@@ -17,21 +17,28 @@ import { useWriteGuard } from '../../ui/writeGuard';
 const editAnimation = require('../../../assets/asset/edit.json');
 const DELETE_RED = '#B71C1C';
 
+/** The delete of one ad, which the page's dialog runs once it is answered with OK. */
+export interface AdDelete {
+  /** The ad's id, as the request sends it. */
+  ad: string;
+  run: () => Promise<unknown>;
+}
+
 // The delete dialog covers the whole page, so the page holds it; a card asks it to open.
-const DeleteAsk = createContext<(onOk: () => Promise<unknown>) => void>(() => undefined);
+const DeleteAsk = createContext<(del: AdDelete) => void>(() => undefined);
 
 /** Holds the delete dialog of the own cards inside it; render it around the page. */
 export function DeleteDialogHost({ children }: { children: ReactNode }) {
-  const [onOk, setOnOk] = useState<(() => Promise<unknown>) | null>(null);
-  // One delete of the page at a time: OK tapped again, or another card's delete, does nothing
-  // while one is on its way.
+  const [asked, setAsked] = useState<AdDelete | null>(null);
+  // OK tapped again for an ad whose delete is on its way does nothing; another ad's delete is
+  // another intention and goes out.
   const guard = useWriteGuard();
-  const close = () => setOnOk(null);
+  const close = () => setAsked(null);
   return (
-    <DeleteAsk.Provider value={(ok) => setOnOk(() => ok)}>
+    <DeleteAsk.Provider value={setAsked}>
       {children}
       <Dialog
-        visible={onOk !== null}
+        visible={asked !== null}
         title="Are you Sure?"
         content="This Ad Will Be Deleted!"
         onDismiss={close}
@@ -42,7 +49,7 @@ export function DeleteDialogHost({ children }: { children: ReactNode }) {
             label: 'OK',
             onPress: () => {
               // Started, not waited for: the dialog closes at once.
-              if (onOk) guard.run(onOk).catch(() => undefined);
+              if (asked) guard.run(asked.ad, asked.run).catch(() => undefined);
               cancelDialog(close);
             },
             testID: 'delete-ok',
@@ -59,16 +66,23 @@ export function DeleteDialogHost({ children }: { children: ReactNode }) {
  * expected and leaves the page as it was, the list unchanged; a card that has left the screen
  * leaves the stack alone.
  */
-export function useDeleteAd(lang: Lang, remove: () => Promise<unknown>): () => Promise<void> {
+export function useDeleteAd(
+  lang: Lang,
+  ad: string,
+  remove: (ad: string) => Promise<unknown>,
+): AdDelete {
   const nav = useAppNavigation();
   const shown = useStillShown();
-  return async () => {
-    try {
-      await remove();
-    } catch {
-      return;
-    }
-    if (shown.current) nav.resetTo(lang === 'eng' ? 'MainHome' : 'MainHomeArb');
+  return {
+    ad,
+    run: async () => {
+      try {
+        await remove(ad);
+      } catch {
+        return;
+      }
+      if (shown.current) nav.resetTo(lang === 'eng' ? 'MainHome' : 'MainHomeArb');
+    },
   };
 }
 
@@ -84,7 +98,7 @@ export function EditDeleteButtons({
 }: {
   testID: string;
   onEdit: () => void;
-  remove: () => Promise<unknown>;
+  remove: AdDelete;
   style?: StyleProp<ViewStyle>;
 }) {
   const askDelete = useContext(DeleteAsk);
