@@ -27,3 +27,12 @@ export function localConfig(): LocalConfig {
   }
   return cached;
 }
+
+/**
+ * The port a text names (a --port argument, PORT; 0 for any free one), or config/local.json's
+ * when none is given; undefined when the text names no port.
+ */
+export function chosenPort(text: string | undefined): number | undefined {
+  const port = text === undefined ? localConfig().port : Number(text);
+  return Number.isInteger(port) && port >= 0 && port <= 65535 ? port : undefined;
+}

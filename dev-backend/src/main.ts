@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { localConfig, repoRoot } from './config';
+import { chosenPort, repoRoot } from './config';
 import { startBackend } from './server';
 
 function portArgument(): number {
@@ -10,8 +10,8 @@ function portArgument(): number {
     i >= 0
       ? args[i + 1]
       : (args.find((a) => a.startsWith('--port='))?.slice(7) ?? process.env.PORT);
-  const port = text === undefined ? localConfig().port : Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  const port = chosenPort(text);
+  if (port === undefined) {
     console.error(`Not a port number: ${text}`);
     process.exit(2);
   }

@@ -26,11 +26,19 @@ export interface BackendOptions {
   webRoot?: string;
   /** No console output, the sign-in codes included. */
   quiet?: boolean;
+  /**
+   * The port of the development server (npm run dev) on this machine's loopback, which hands
+   * this backend's requests over with their Host unchanged, so that the app it serves keeps one
+   * origin with the API.
+   */
+  devServerPort?: number;
 }
 
 export interface RunningBackend {
   /** Ends with "/". */
   url: string;
+  /** The first path segments answered here; every other GET is a file of the web build. */
+  paths: string[];
   close(): Promise<void>;
 }
 
@@ -81,11 +89,16 @@ function logEntry(req: IncomingMessage, backend: Backend, path: string): LoggedR
  * loopback, the Android build's default base address) use for it. Any other name is a web page's
  * own domain resolved to 127.0.0.1 (DNS rebinding), which would read and write everything here.
  */
-function ownHosts(bound: string, port: number): Set<string> {
+function ownHosts(bound: string, port: number, devServerPort: number | undefined): Set<string> {
   const names = ['127.0.0.1', 'localhost', '10.0.2.2', bound.includes(':') ? `[${bound}]` : bound];
   const hosts = new Set(names.map((n) => `${n.toLowerCase()}:${port}`));
   // Clients leave out the scheme's default port.
   if (port === 80) for (const n of names) hosts.add(n.toLowerCase());
+  // The development server listens on the loopback only, under these names.
+  if (devServerPort !== undefined) {
+    hosts.add(`127.0.0.1:${devServerPort}`);
+    hosts.add(`localhost:${devServerPort}`);
+  }
   return hosts;
 }
 
@@ -139,6 +152,9 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
     ...paymentRoutes(opts.testMode ?? false),
     ...(opts.testMode ? testRoutes(backend) : []),
   ];
+  const paths = [
+    ...new Set(['api', 'files', '__test', ...routes.map((r) => r.path.split('/')[0])]),
+  ];
   let ownOrigin = '';
   let hosts = new Set<string>();
 
@@ -185,8 +201,7 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
         return;
       }
       if (found) throw new HttpError(405, 'Method not allowed');
-      const reserved = ['api', 'files', '__test', ...routes.map((r) => r.path.split('/')[0])];
-      if (!reserved.includes(first) && (req.method === 'GET' || req.method === 'HEAD')) {
+      if (!paths.includes(first) && (req.method === 'GET' || req.method === 'HEAD')) {
         await serveStatic(ctx, opts.webRoot);
         return;
       }
@@ -215,9 +230,10 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
   });
   const { port } = server.address() as AddressInfo;
   ownOrigin = `http://${host}:${port}`;
-  hosts = ownHosts(host, port);
+  hosts = ownHosts(host, port, opts.devServerPort);
   return {
     url: ownOrigin + '/',
+    paths,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));
