@@ -93,27 +93,41 @@ it('shows skeletons while the read fails, and cards that open their plate once i
   expect(screen.getByTestId('detail').props.children).toBe('CarNumberPageEng 2');
 });
 
-it('applies the chosen digits and prices on Search, and later Searches keep earlier choices', async () => {
-  show('eng');
-  await settle();
-  openFilters();
-  await pickDigits('4');
-  search();
-  await settle();
-  expect(filtered).toHaveBeenLastCalledWith('4', 50, 15000);
-  expect(screen.queryByTestId('plate-sheet')).toBeNull();
+it.each([
+  ['eng', 'arb'],
+  ['arb', 'eng'],
+] as const)(
+  'the %s sheet applies its own digits and prices on Search, later Searches keep them, and the %s choices stay apart',
+  async (lang, other) => {
+    const others = {
+      ...plateFilter[other],
+      digitsChoice: '3',
+      minPriceChoice: 70,
+      maxPriceChoice: 900,
+    };
+    Object.assign(plateFilter[other], others);
+    show(lang);
+    await settle();
+    openFilters();
+    await pickDigits('4');
+    search();
+    await settle();
+    expect(filtered).toHaveBeenLastCalledWith('4', 50, 15000);
+    expect(screen.queryByTestId('plate-sheet')).toBeNull();
 
-  // The reopened sheet shows nothing chosen and the whole range, yet Search applies the
-  // earlier choices, here after a move of the slider.
-  openFilters();
-  expect(screen.getByTestId('digits-value').props.children).toBe('');
-  act(() => screen.UNSAFE_getByType(RangeSlider).props.onChange(99.6, 1200.5));
-  expect(screen.getByTestId('price-range-low-label').props.children).toBe('BD100');
-  expect(screen.getByTestId('price-range-high-label').props.children).toBe('BD1201');
-  search();
-  await settle();
-  expect(filtered).toHaveBeenLastCalledWith('4', 99, 1200);
-});
+    // The reopened sheet shows nothing chosen and the whole range, yet Search applies the
+    // earlier choices, here after a move of the slider.
+    openFilters();
+    expect(screen.getByTestId('digits-value').props.children).toBe('');
+    act(() => screen.UNSAFE_getByType(RangeSlider).props.onChange(99.6, 1200.5));
+    expect(screen.getByTestId('price-range-low-label').props.children).toBe('BD100');
+    expect(screen.getByTestId('price-range-high-label').props.children).toBe('BD1201');
+    search();
+    await settle();
+    expect(filtered).toHaveBeenLastCalledWith('4', 99, 1200);
+    expect(plateFilter[other]).toEqual(others);
+  },
+);
 
 it('keeps each language to its own choices and starts each new page unfiltered', async () => {
   show('eng');
