@@ -288,6 +288,26 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
   });
 });
 
+describe('a plate write succeeds on status 200 alone', () => {
+  it.each([
+    ['AddYourPlateEng', 201],
+    ['AddYourPlateArb', 204],
+    ['EditNumberAd', 201],
+    ['EditNumberAdAr', 202],
+  ] as const)('%s takes an answer with status %d as a refusal', async (page, status) => {
+    reply = () => jsonAnswer({ name: 'http://pay.local/payment/9', message: 'Not yet' }, status);
+    show(page);
+    if (page.startsWith('Add')) {
+      tickTerms();
+      fillPost();
+    }
+    await post();
+    expect(screen.getByTestId('form-error').props.children).toBe('Not yet');
+    expect(stack().at(-1)).toBe(page);
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+});
+
 describe('an answer that comes after its page was closed', () => {
   it.each([
     ['AddYourPlateEng', 'an acceptance', 0, jsonAnswer({ name: 'http://pay.local/payment/4' })],
