@@ -330,3 +330,66 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   expect(sent).toContain('type=Manual');
   expect(sent).toContain('report:r.pdf');
 });
+
+describe('an upload that outlives its page', () => {
+  /** Fills the open form, taps Post and leaves the upload waiting; gives its release. */
+  async function postAndHold(answer: () => Answer): Promise<() => Promise<void>> {
+    let release!: () => void;
+    createReply = () => new Promise((resolve) => (release = () => resolve(answer())));
+    await chooseBrand('1');
+    await pickModel('12');
+    typeTexts();
+    fireEvent.press(screen.getByRole('radio', { name: shown === 'eng' ? 'Manual' : 'يدوي' }));
+    await pickPhoto(1, 'front.png');
+    press.terms();
+    press.post();
+    expect(await screen.findByTestId('loading-view')).toBeTruthy();
+    return () => act(async () => release());
+  }
+
+  const reopen = async (lang: 'eng' | 'arb') => {
+    shown = lang;
+    await act(async () => navRef.dispatch(StackActions.push(route(lang))));
+  };
+
+  it.each<[string, () => Answer]>([
+    ['an acceptance', () => jsonAnswer({ name: 'http://b.test/payment/3' })],
+    ['a refusal', () => jsonAnswer({ message: 'no' }, 422)],
+    ['no answer', () => 'offline'],
+  ])(
+    '%s after the page was closed opens nothing, and the next opening shows the form',
+    async (_, answer) => {
+      await open('eng');
+      const release = await postAndHold(answer);
+      // The loading view has no arrow; the system back button closes the page.
+      act(() => navRef.goBack());
+      expect(stack()).toEqual(['MainHome']);
+      await release();
+      expect(stack()).toEqual(['MainHome']);
+
+      await reopen('eng');
+      expect(await brandField()).toBeTruthy();
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+      expect(screen.queryByText('check your information please or your attachments')).toBeNull();
+    },
+  );
+
+  it('a second opening of the same language waits in the loading view; the other language does not', async () => {
+    await open('arb');
+    const release = await postAndHold(() => jsonAnswer({ name: 'http://b.test/payment/3' }));
+    act(() => navRef.goBack());
+    await reopen('arb');
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await reopen('eng');
+    expect(await brandField()).toBeTruthy();
+    act(() => navRef.goBack());
+
+    await release();
+    // The answer belongs to the closed page: the opening on show gets its form back.
+    expect(stack()).toEqual(['MainHome', 'PostYourAdArb']);
+    shown = 'arb';
+    expect(await brandField()).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(creates()).toHaveLength(1);
+  });
+});
