@@ -393,3 +393,29 @@ describe('an upload that outlives its page', () => {
     expect(creates()).toHaveLength(1);
   });
 });
+
+it.each(['eng', 'arb'] as const)(
+  '%s: removing one photo empties its slot alone, and the others are sent under their own numbers',
+  async (lang) => {
+    await open(lang);
+    await chooseBrand('1');
+    await pickModel('11');
+    typeTexts();
+    fireEvent.press(screen.getByRole('radio', { name: lang === 'eng' ? 'Manual' : 'يدوي' }));
+    for (const [slot, name] of [
+      [1, 'one.png'],
+      [2, 'two.png'],
+      [3, 'three.png'],
+    ] as const)
+      await pickPhoto(slot, name);
+    const remove = lang === 'eng' ? 'Remove photo 2' : 'حذف الصورة 2';
+    fireEvent.press(screen.getByRole('button', { name: remove }));
+    expect(screen.getByRole('image', { name: w().photo(1) })).toBeTruthy();
+    expect(screen.queryByRole('image', { name: w().photo(2) })).toBeNull();
+    expect(screen.getByRole('image', { name: w().photo(3) })).toBeTruthy();
+    press.terms();
+    press.post();
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    expect(formOf(creates()[0]!.body).slice(8)).toEqual(['image1:one.png', 'image3:three.png']);
+  },
+);
