@@ -105,7 +105,10 @@ for (const lang of langs) {
       Object.assign(json[0]!, { kilo: DIGITS, price: DIGITS });
     });
     await signedIn(app, lang);
-    await page.getByTestId(`home-${lang}`).getByTestId('car-0').click();
+    const card = page.getByTestId(`home-${lang}`).getByTestId('car-0');
+    await staysIn(card.getByTestId('car-0-kilo'), card, 1);
+    await app.shot(`looks-home-${lang}`);
+    await card.click();
     const carPage = page.getByTestId(`product-page-${lang}`);
     await expect(carPage).toBeVisible();
     for (const id of ['details-kilo', 'details-price'])
@@ -118,10 +121,10 @@ for (const lang of langs) {
 
     await page.getByTestId('tab-2').click();
     await page.getByTestId('profile-row-mycars').click();
-    const card = page.getByTestId('own-ad-0');
-    await expect(card).toBeVisible();
+    const ownCard = page.getByTestId('own-ad-0');
+    await expect(ownCard).toBeVisible();
     for (const id of ['own-ad-0-kilo', 'own-ad-0-price'])
-      await staysIn(card.getByTestId(id), card, 1);
+      await staysIn(ownCard.getByTestId(id), ownCard, 1);
     await app.shot(`looks-own-ads-${lang}`);
   });
 
