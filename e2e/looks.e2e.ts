@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
-import { langs, signedIn, startsAtPageStart, type Lang } from './helpers';
+import { boxOf, langs, signedIn, startsAtPageStart, textBox, type Lang } from './helpers';
 
 // Backend texts in their boxes, and the plate pages' own layout, measured in the browser.
 
@@ -23,12 +23,6 @@ async function changeAnswer(page: Page, apiPath: string, change: (json: never) =
 }
 
 type Rec = Record<string, unknown>;
-
-async function boxOf(el: Locator) {
-  const found = await el.boundingBox();
-  if (!found) throw new Error('no box');
-  return found;
-}
 
 /**
  * The text stays inside `outer` across the width, and what does not fit is cut rather than run
@@ -209,16 +203,6 @@ test('the Arabic car and plate pages set a description that starts with a Latin 
   expect(await startsAtPageStart(desc, 'arb')).toBe(true);
   await app.shot('looks-plate-page-latin-arb');
 });
-
-/** The box of an element's own text. */
-async function textBox(el: Locator) {
-  return el.evaluate((node) => {
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const r = range.getBoundingClientRect();
-    return { left: r.left, right: r.right };
-  });
-}
 
 const sheetTexts: Record<Lang, string[]> = {
   eng: ['Filters', 'Digits:', 'Price Range:'],

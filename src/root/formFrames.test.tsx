@@ -6,6 +6,7 @@ import { screens as profileScreens } from '../account/profile/screens';
 import { sampleCar, samplePlate } from '../browse/testCars';
 import { fakeFetch, jsonAnswer, type FakeFetch } from '../core/testing/fakeFetch';
 import { resetProcessValues } from '../core/processValues';
+import { Showroom } from '../models/showroomModel';
 import { screens as plateScreens } from '../plates/screens';
 import { screens as postingScreens } from '../posting/screens';
 import type { RouteName } from './routes';
@@ -26,21 +27,8 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-const showroom = {
-  id: 4,
-  userId: 9,
-  name: 'Pearl Coast Motors',
-  arabicName: 'لؤلؤة الساحل',
-  address: 'Manama',
-  timing: '9-5',
-  arabicTiming: '٩-٥',
-  desc: 'Cars',
-  pic: null,
-  email: 'pc@example.test',
-  phone1: '1',
-  phone2: '2',
-  whatsapp: '3',
-};
+// Only the name matters here: the form's frame is what is looked at.
+const showroom = Showroom.fromJson({ id: 4, name: 'Pearl Coast Motors' });
 
 const forms: [RouteName, object | undefined][] = [
   ['LogIn', undefined],
