@@ -1,25 +1,9 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
-import { langs, signedIn, type Lang } from './helpers';
+import { boxOf, langs, signedIn, textBox, type Lang } from './helpers';
 
 // Where things stand on the page, measured in the browser as a user sees them.
-
-/** The box of an element's own text, not of the element around it. */
-async function textBox(el: Locator) {
-  return el.evaluate((node) => {
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const r = range.getBoundingClientRect();
-    return { left: r.left, right: r.right };
-  });
-}
-
-async function boxOf(el: Locator) {
-  const found = await el.boundingBox();
-  if (!found) throw new Error('no box');
-  return found;
-}
 
 /** "BD" and the number of a card's price line, left to right on the screen. */
 async function priceParts(card: Locator) {

@@ -65,3 +65,19 @@ export async function startsAtPageStart(line: Locator, lang: Lang): Promise<bool
   });
   return lang === 'arb' ? gaps.right < 2 && gaps.left > 2 : gaps.left < 2 && gaps.right > 2;
 }
+
+/** The box of an element's own text, not of the element around it. */
+export async function textBox(el: Locator) {
+  return el.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+}
+
+export async function boxOf(el: Locator) {
+  const found = await el.boundingBox();
+  if (!found) throw new Error('no box');
+  return found;
+}

@@ -4,6 +4,7 @@ import { formatMoney } from '../core/money';
 import { LottiePlayer } from '../platform/lottie';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
+import { breaksAnywhere, shownText } from '../ui/shownText';
 import { boxCorners, langFonts, TEXT_GREY } from './carPageStyle';
 import type { Lang } from '../core/lang';
 
@@ -48,8 +49,13 @@ function DetailsBlock({ lang, props }: { lang: Lang; props: DetailsProps }) {
           testID={`${testID}-animation`}
         />
       </View>
-      <Text style={[styles.columnText, bold]} testID={`${testID}-text`}>
-        {label}
+      <Text
+        style={[styles.columnText, bold, breaksAnywhere]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        testID={`${testID}-text`}
+      >
+        {shownText(label)}
       </Text>
     </View>
   );
@@ -76,8 +82,13 @@ function DetailsBlock({ lang, props }: { lang: Lang; props: DetailsProps }) {
           </View>
           <View>
             <Text style={[styles.label, regular]}>{t.priceLabel}</Text>
-            <Text style={[styles.value, bold]} testID="details-price">
-              {'BHD ' + formatMoney(props.price)}
+            <Text
+              style={[styles.value, bold, breaksAnywhere]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              testID="details-price"
+            >
+              {'BHD ' + shownText(formatMoney(props.price))}
             </Text>
           </View>
         </View>
@@ -88,12 +99,12 @@ function DetailsBlock({ lang, props }: { lang: Lang; props: DetailsProps }) {
           <View>
             <Text style={[styles.label, regular]}>{t.kiloLabel}</Text>
             <Text
-              style={[styles.value, bold]}
+              style={[styles.value, bold, breaksAnywhere]}
               numberOfLines={2}
               ellipsizeMode="tail"
               testID="details-kilo"
             >
-              {props.kilo + t.kiloUnit}
+              {shownText(props.kilo) + t.kiloUnit}
             </Text>
           </View>
         </View>

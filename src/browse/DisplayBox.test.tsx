@@ -14,6 +14,7 @@ import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
 import { DisplayBox, type DisplayBoxProps, DisplayBoxarb, ListedCar } from './DisplayBox';
 import { handOver } from './savedMark';
+import { disguised, disguisingControls, shownParts } from '../root/testing';
 import { sampleCar } from './testCars';
 
 type Lang = 'eng' | 'arb';
@@ -115,6 +116,22 @@ describe('car card texts', () => {
     showEveryCard(sampleCar({ publishDate }));
     for (const i of everyCard)
       expect(screen.getByTestId(`card-${i}-date`).props.children).toBe(shown);
+  });
+
+  it('shows every card text without disguising controls', () => {
+    const car = sampleCar({
+      modelName: disguised('Land Cruiser'),
+      modelNamear: disguised('لاند كروزر'),
+      publishDate: disguised('2024-05'),
+      kilo: disguised('85000'),
+      price: disguised('12.5'),
+    });
+    showEveryCard(car);
+    for (const i of everyCard) {
+      const shown = shownParts(screen.getByTestId(`card-${i}`)).join('|');
+      expect(shown).not.toMatch(disguisingControls);
+      expect(shown).toMatch(/^(Land Cruiser|لاند كروزر)\|2024-05\|.*\|85000\|BD\|12\.5\b/);
+    }
   });
 
   it('shows the kilometres unchanged and never the brand name it was handed', () => {

@@ -18,6 +18,7 @@ import type { CardCell } from '../ui/CardGrid';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
+import { shownText } from '../ui/shownText';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
 import { type KeepMark, useOpenCarPage } from './savedMark';
@@ -45,7 +46,7 @@ export interface DisplayBoxProps {
 
 /** The publish date as a card shows it: its first seven characters when it is longer. */
 export function cardDate(publishDate: string | null): string {
-  const text = publishDate ?? '';
+  const text = shownText(publishDate);
   return text.length > 7 ? text.slice(0, 7) : text;
 }
 
@@ -92,10 +93,10 @@ export function CardHead(props: {
       {props.gap === undefined ? null : <View style={{ height: props.gap }} />}
       <View style={look.row}>
         <Text style={[look.name, font.bold]} numberOfLines={1} testID={props.nameTestID}>
-          {props.name}
+          {shownText(props.name)}
         </Text>
-        <Text style={[look.date, font.regular]} testID={`${testID}-date`}>
-          {props.date}
+        <Text style={[look.date, font.regular]} numberOfLines={1} testID={`${testID}-date`}>
+          {shownText(props.date)}
         </Text>
       </View>
     </>
@@ -152,15 +153,17 @@ export function CardBody(props: {
           <View aria-hidden>
             <SpeedLogo width={look.kiloIcon.width} height={look.kiloIcon.height} />
           </View>
-          <Text style={look.kilo} testID={`${testID}-kilo`}>
-            {props.kilo ?? ''}
+          <Text style={[look.kilo, styles.shrinks]} numberOfLines={1} testID={`${testID}-kilo`}>
+            {shownText(props.kilo)}
           </Text>
         </View>
       </View>
       <View style={look.priceRow}>
         <View style={styles.priceLine} testID={`${testID}-price`}>
           <Text style={look.price}>BD</Text>
-          <Text style={look.price}>{formatMoney(props.price)}</Text>
+          <Text style={[look.price, styles.shrinks]} numberOfLines={1}>
+            {shownText(formatMoney(props.price))}
+          </Text>
         </View>
       </View>
     </>
@@ -390,10 +393,12 @@ const styles = StyleSheet.create({
   },
   model: { flexShrink: 1, fontSize: 14, color: '#000000' },
   date: { fontSize: 10, color: DARK_GREY, marginStart: 4 },
-  kiloLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  kiloLine: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 5 },
   kilo: { fontSize: 12, color: DARK_GREY },
   price: { fontSize: 14, color: AppColors.blue },
-  priceLine: { flexDirection: 'row', alignItems: 'center' },
+  priceLine: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
+  // A long backend text is cut at the card's edge rather than pushing past it.
+  shrinks: { flexShrink: 1 },
 });
 
 const guestStyles = StyleSheet.create({

@@ -5,7 +5,13 @@ import { Dimensions, Pressable, Text } from 'react-native';
 import { renderStack, stack } from '../root/testStack';
 import { useAppNavigation, useResultOnLeave } from '../root/navigation';
 import { reportUncaught } from '../root/reportUncaught';
-import { advance, captureBackButton } from '../root/testing';
+import {
+  advance,
+  captureBackButton,
+  disguised,
+  disguisingControls,
+  shownParts,
+} from '../root/testing';
 import { RequestError } from '../core/http';
 import type { Cars } from '../models/car';
 import { getSaved } from '../providers/savedProvider';
@@ -240,6 +246,29 @@ describe('photos and texts', () => {
     expect(screen.queryByTestId('photo-0-missing')).toBeNull();
     expect(screen.getByTestId('photo-1-missing')).toBeTruthy();
   });
+
+  it.each<Lang>(['eng', 'arb'])(
+    'the %s page shows its texts without disguising controls',
+    (lang) => {
+      const texts = [
+        'brandName',
+        'brandNamear',
+        'modelName',
+        'modelNamear',
+        'year',
+        'kilo',
+        'type',
+        'username',
+      ] as const;
+      const car = sampleCar({ desc: disguised('One owner'), price: disguised('12500') });
+      for (const key of texts) car[key] = disguised(car[key] ?? '');
+      openPage(lang, car);
+      const shown = shownParts(screen.getByTestId(`product-page-${lang}`)).join('|');
+      expect(shown).not.toMatch(disguisingControls);
+      for (const part of ['One owner', 'Salman Haddad', '85000 ', 'BHD 12500', '2019'])
+        expect(shown).toContain(part);
+    },
+  );
 
   it.each([
     ['eng', 'Toyota', 'Description', 'Seller Description'],

@@ -5,6 +5,7 @@ import { LottiePlayer } from '../platform/lottie';
 import { urlLauncher } from '../platform/urlLauncher';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
+import { breaksAnywhere, shownText } from '../ui/shownText';
 import { boxCorners, DOT_GREY, langFonts } from './carPageStyle';
 import type { Lang } from '../core/lang';
 
@@ -53,8 +54,13 @@ function SellerBlock({ lang, name, phone }: SellerDescriptionProps & { lang: Lan
         <View style={styles.square} aria-hidden>
           <LottiePlayer source={personAnimation} loop={false} style={styles.person} />
         </View>
-        <Text style={[styles.name, { fontFamily: langFonts[lang].bold }]} testID="seller-name">
-          {name}
+        <Text
+          style={[styles.name, { fontFamily: langFonts[lang].bold }, breaksAnywhere]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="seller-name"
+        >
+          {shownText(name)}
         </Text>
       </View>
       <Pressable testID="seller-call" accessibilityRole="button" onPress={call} style={styles.call}>
@@ -99,7 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   person: { width: 40, height: 40 },
-  name: { fontSize: 12, color: '#000000', marginStart: 15 },
+  name: { flexShrink: 1, fontSize: 12, color: '#000000', marginStart: 15 },
   call: {
     height: 47,
     flexDirection: 'row',

@@ -16,6 +16,8 @@ import { useAppNavigation, useBlockBack } from '../root/navigation';
 import { reportUncaught } from '../root/reportUncaught';
 import { AppColors } from '../ui/colors';
 import { Page } from '../ui/Page';
+import { pageLineAlign } from '../ui/pageLine';
+import { breaksAnywhere, shownText } from '../ui/shownText';
 import { useToast } from '../ui/Toast';
 import { useStillShown } from '../ui/useStillShown';
 import { PhotoPager } from './carPhotos';
@@ -171,7 +173,7 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
   const saved = useSavedMark(car, opened);
   const { openReport, toastView } = useOpenReport(car, lang, t.noReport, fonts.regular);
   const blocksRtl = look.blocks === 'arb';
-  const title = (guest || !rtl ? car.brandName : car.brandNamear) ?? '';
+  const title = shownText(guest || !rtl ? car.brandName : car.brandNamear);
 
   const saveControl = guest ? (
     // A visitor cannot save: the icon leads to log-in.
@@ -267,8 +269,17 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
         <Text style={[styles.heading, s.descHeading, { fontFamily: fonts.bold }]}>
           {t.description}
         </Text>
-        <Text style={[styles.desc, s.desc, { fontFamily: fonts.regular }]} testID="product-desc">
-          {car.desc ?? ''}
+        <Text
+          style={[
+            styles.desc,
+            s.desc,
+            { fontFamily: fonts.regular },
+            breaksAnywhere,
+            pageLineAlign(rtl),
+          ]}
+          testID="product-desc"
+        >
+          {shownText(car.desc)}
         </Text>
         <Text style={[styles.heading, s.sellerHeading, { fontFamily: fonts.bold }]}>
           {t.seller}

@@ -27,6 +27,7 @@ import { Dialog } from '../ui/Dialog';
 import { NetImage } from '../ui/NetImage';
 import { Page } from '../ui/Page';
 import { Sheen, SheenBox } from '../ui/Sheen';
+import { shownText } from '../ui/shownText';
 import { useRead } from '../ui/useRead';
 import { PagerDots, SidePager } from './carPhotos';
 import { CarGrid } from './carGrid';
@@ -356,8 +357,8 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
         member ? (
           <Dialog
             visible={dialog !== null}
-            title={dialog?.title ?? ''}
-            content={dialog?.desc ?? ''}
+            title={shownText(dialog?.title)}
+            content={shownText(dialog?.desc)}
             rtl={lang === 'arb'}
             onDismiss={close}
             testID="banner-dialog"

@@ -185,7 +185,10 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 4,
     color: '#000000',
-    // The browser's focus ring would hide the underline.
-    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
+    // The browser's focus ring would hide the underline; `cursorColor` is Android's alone, the
+    // browser takes the caret's colour from the style.
+    ...Platform.select({
+      web: { outlineStyle: 'none', caretColor: AppColors.blue } as unknown as TextStyle,
+    }),
   },
 });

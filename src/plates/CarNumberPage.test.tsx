@@ -4,7 +4,7 @@ import { renderStack } from '../root/testStack';
 import type { Numbers } from '../models/numbers';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { samplePlate } from '../browse/testCars';
-import { clearsStatusBar } from '../root/testing';
+import { clearsStatusBar, disguised, disguisingControls, shownParts } from '../root/testing';
 
 const empty = samplePlate({ number: null, price: null });
 
@@ -43,5 +43,19 @@ describe.each(['eng', 'arb'] as const)('the %s plate page', (lang) => {
     expect(text('detail-price')).toBe(price);
     expect(text('number-desc')).toBe('');
     expect(text('seller-name')).toBe('');
+  });
+
+  it('shows its texts without disguising controls', () => {
+    show(lang, {
+      number: disguised('1234'),
+      desc: disguised('Fine plate'),
+      price: disguised('900'),
+      publishDate: disguised('2024-03-09'),
+      username: disguised('Seller'),
+    });
+    const shown = shownParts(screen.getByTestId('plate-page')).join('|');
+    expect(shown).not.toMatch(disguisingControls);
+    for (const part of ['1234', 'Fine plate', 'BHD 900', 'Seller', '2024-03'])
+      expect(shown).toContain(part);
   });
 });

@@ -9,6 +9,8 @@ import type { Numbers } from '../models/numbers';
 import { LottiePlayer } from '../platform/lottie';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { Page } from '../ui/Page';
+import { pageLineAlign } from '../ui/pageLine';
+import { breaksAnywhere, shownText } from '../ui/shownText';
 import { NUMBER_GREY } from './NumberDisplayBox';
 import { boxCorners, plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
@@ -47,8 +49,13 @@ function NumberDetails({ price, publishDate, digits, lang }: NumberDetailsProps 
         <LottiePlayer source={coinAnimation} loop resizeMode="contain" style={styles.anim50} />
         <View>
           <Text style={styles.tileLabel}>Price</Text>
-          <Text style={styles.amount} testID="detail-price">
-            {'BHD ' + formatMoney(price)}
+          <Text
+            style={[styles.amount, breaksAnywhere]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="detail-price"
+          >
+            {'BHD ' + shownText(formatMoney(price))}
           </Text>
         </View>
       </View>
@@ -68,7 +75,7 @@ function NumberDetails({ price, publishDate, digits, lang }: NumberDetailsProps 
             style={styles.anim35}
           />
           <Text style={[styles.date, { marginLeft: 10 }]} testID="detail-date">
-            {shortDate(publishDate)}
+            {shortDate(shownText(publishDate))}
           </Text>
         </View>
       </View>
@@ -94,7 +101,7 @@ function CarNumberPage({ id, lang }: { id: Numbers; lang: Lang }) {
     <Page
       lang={lang}
       testID="plate-page"
-      header={plateHeader(number, () => nav.pop())}
+      header={plateHeader(shownText(number), () => nav.pop())}
       contentStyle={styles.scroll}
       scrollTestID="number-page"
     >
@@ -110,8 +117,8 @@ function CarNumberPage({ id, lang }: { id: Numbers; lang: Lang }) {
         <View style={styles.gap20} />
         <Heading>{t.description}</Heading>
         <View style={styles.line}>
-          <Text style={styles.desc} testID="number-desc">
-            {id.desc ?? ''}
+          <Text style={[styles.desc, breaksAnywhere, pageLineAlign(rtl)]} testID="number-desc">
+            {shownText(id.desc)}
           </Text>
         </View>
         <View style={styles.gap20} />

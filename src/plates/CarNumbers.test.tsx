@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderStack } from '../root/testStack';
 import type { Numbers } from '../models/numbers';
 import { getFilteredNumbers } from '../providers/numberFilter';
 import { getNumbers } from '../providers/numbersProvider';
 import { RangeSlider } from '../ui/RangeSlider';
+import { getNumbersG } from '../providers/guest/categProviders';
+import { CarNumberG, CarNumberGarb } from '../guest/CarNumberG';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { plateFilter } from '../core/processValues';
 import { samplePlate } from '../browse/testCars';
@@ -13,6 +15,7 @@ import { clearsStatusBar } from '../root/testing';
 
 jest.mock('../providers/numbersProvider', () => ({ getNumbers: jest.fn() }));
 jest.mock('../providers/numberFilter', () => ({ getFilteredNumbers: jest.fn() }));
+jest.mock('../providers/guest/categProviders', () => ({ getNumbersG: jest.fn() }));
 
 const all = getNumbers as jest.Mock;
 const filtered = getFilteredNumbers as jest.Mock;
@@ -66,6 +69,7 @@ beforeEach(() => {
       maxPriceChoice: 15000,
     });
   all.mockReset().mockResolvedValue([plate({ id: 1 }), plate({ id: 2, number: '55' })]);
+  (getNumbersG as jest.Mock).mockReset().mockResolvedValue([plate({ id: 1 })]);
   filtered.mockReset().mockResolvedValue([plate({ id: 3 })]);
 });
 
@@ -93,27 +97,41 @@ it('shows skeletons while the read fails, and cards that open their plate once i
   expect(screen.getByTestId('detail').props.children).toBe('CarNumberPageEng 2');
 });
 
-it('applies the chosen digits and prices on Search, and later Searches keep earlier choices', async () => {
-  show('eng');
-  await settle();
-  openFilters();
-  await pickDigits('4');
-  search();
-  await settle();
-  expect(filtered).toHaveBeenLastCalledWith('4', 50, 15000);
-  expect(screen.queryByTestId('plate-sheet')).toBeNull();
+it.each([
+  ['eng', 'arb'],
+  ['arb', 'eng'],
+] as const)(
+  'the %s sheet applies its own digits and prices on Search, later Searches keep them, and the %s choices stay apart',
+  async (lang, other) => {
+    const others = {
+      ...plateFilter[other],
+      digitsChoice: '3',
+      minPriceChoice: 70,
+      maxPriceChoice: 900,
+    };
+    Object.assign(plateFilter[other], others);
+    show(lang);
+    await settle();
+    openFilters();
+    await pickDigits('4');
+    search();
+    await settle();
+    expect(filtered).toHaveBeenLastCalledWith('4', 50, 15000);
+    expect(screen.queryByTestId('plate-sheet')).toBeNull();
 
-  // The reopened sheet shows nothing chosen and the whole range, yet Search applies the
-  // earlier choices, here after a move of the slider.
-  openFilters();
-  expect(screen.getByTestId('digits-value').props.children).toBe('');
-  act(() => screen.UNSAFE_getByType(RangeSlider).props.onChange(99.6, 1200.5));
-  expect(screen.getByTestId('price-range-low-label').props.children).toBe('BD100');
-  expect(screen.getByTestId('price-range-high-label').props.children).toBe('BD1201');
-  search();
-  await settle();
-  expect(filtered).toHaveBeenLastCalledWith('4', 99, 1200);
-});
+    // The reopened sheet shows nothing chosen and the whole range, yet Search applies the
+    // earlier choices, here after a move of the slider.
+    openFilters();
+    expect(screen.getByTestId('digits-value').props.children).toBe('');
+    act(() => screen.UNSAFE_getByType(RangeSlider).props.onChange(99.6, 1200.5));
+    expect(screen.getByTestId('price-range-low-label').props.children).toBe('BD100');
+    expect(screen.getByTestId('price-range-high-label').props.children).toBe('BD1201');
+    search();
+    await settle();
+    expect(filtered).toHaveBeenLastCalledWith('4', 99, 1200);
+    expect(plateFilter[other]).toEqual(others);
+  },
+);
 
 it('keeps each language to its own choices and starts each new page unfiltered', async () => {
   show('eng');
@@ -158,5 +176,59 @@ it.each([
     await rebuild();
     expect(screen.getByTestId('skeleton-grid')).toBeTruthy();
     expect(screen.queryAllByTestId(/^plate-cell-/)).toHaveLength(0);
+  },
+);
+
+// The members' and the visitors' plate lists are one page drawn from a table of looks.
+it.each([
+  ['CarNumbersEng', 'plate-list-page', 'plate-cell-0', 'Car Numbers', 'Plate 1234', true],
+  ['CarNumbersArb', 'plate-list-page', 'plate-cell-0', 'ارقام السيارات', 'لوحة 1234', true],
+  // The visitors' lists: the English title and cards in both languages, and no filter.
+  ['CarNumberG', 'guest-numbers-eng', 'guest-plate-0', 'Car Numbers', 'Plate 1234', false],
+  ['CarNumberGarb', 'guest-numbers-arb', 'guest-plate-0', 'Car Numbers', 'Plate 1234', false],
+] as const)('%s shows its own look', async (name, pageID, cellID, title, plateName, filters) => {
+  renderStack([{ name }], { CarNumbersEng, CarNumbersArb, CarNumberG, CarNumberGarb });
+  await settle();
+  const member = filters;
+  const cell = screen.getByTestId(cellID);
+  const gridBottoms = screen
+    .UNSAFE_getAllByProps({ testID: 'plate-grid' })
+    .map((g) => StyleSheet.flatten(g.props.contentContainerStyle)?.paddingBottom);
+  expect({
+    title: screen.getByTestId('page-title').props.children,
+    plate: within(cell)
+      .getAllByRole('image')
+      .map((p) => p.props.accessibilityLabel),
+    mirrored:
+      StyleSheet.flatten(within(cell).getByTestId('plate-drawing-card').props.style)
+        .flexDirection === 'row-reverse',
+    filters: screen.queryByTestId('filters-button') !== null,
+    // The members' cells keep 10 below the card, and their grid keeps room for the button.
+    cellBottom:
+      StyleSheet.flatten(cell.props.style).paddingBottom ??
+      StyleSheet.flatten(cell.props.style).padding,
+    gridBottom: gridBottoms.find((b) => b !== undefined),
+  }).toEqual({
+    title,
+    plate: [plateName],
+    mirrored: plateName.startsWith('لوحة'),
+    filters,
+    cellBottom: member ? 10 : 8,
+    gridBottom: member ? 100 : undefined,
+  });
+  expect(screen.getByTestId(pageID)).toBeTruthy();
+});
+
+it.each(['eng', 'arb'] as const)(
+  "the members' %s list keeps its cards while the read of a rebuild is pending",
+  async (lang) => {
+    show(lang);
+    await settle();
+    all.mockReturnValueOnce(new Promise(() => undefined));
+    openFilters();
+    await pickDigits('5');
+    expect(all).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(/^plate-cell-/)).toHaveLength(2);
+    expect(screen.queryByTestId('skeleton-grid')).toBeNull();
   },
 );

@@ -190,16 +190,17 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
               testID="plate-sheet"
             >
               <View style={styles.sheet}>
-                <Text style={styles.sheetTitle}>{t.filters}</Text>
-                <Text style={[styles.label, styles.digitsLabel]}>{t.digits}</Text>
+                <Text style={[styles.sheetTitle, styles.leftText]}>{t.filters}</Text>
+                <Text style={[styles.label, styles.digitsLabel, styles.leftText]}>{t.digits}</Text>
                 <Dropdown
                   label={t.digits}
                   items={DIGIT_ITEMS}
                   value={shownDigits}
                   onChange={chooseDigits}
+                  fontSize={20}
                   testID="digits"
                 />
-                <Text style={[styles.label, styles.priceLabel]}>{t.price}</Text>
+                <Text style={[styles.label, styles.priceLabel, styles.leftText]}>{t.price}</Text>
                 <Range />
                 <Pressable
                   testID="search-button"
@@ -248,6 +249,9 @@ const styles = StyleSheet.create({
   },
   filtersText: { fontFamily: Fonts.openSansBold, fontSize: 12, color: '#FFFFFF' },
   sheet: { paddingHorizontal: 27, paddingVertical: 24 },
+  // The browser sets each text by its own script: an Arabic title in this left-to-right sheet
+  // would stand at the right edge.
+  leftText: { textAlign: 'left' },
   sheetTitle: { fontFamily: Fonts.openSansBold, fontSize: 20, marginVertical: 24 },
   label: { fontFamily: Fonts.openSans, fontSize: 16, color: '#000000' },
   digitsLabel: { marginBottom: 10 },

@@ -93,6 +93,9 @@ it('OK for a plate whose delete is on its way sends nothing; another plate, or t
 });
 
 it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+  // Only 200 deletes: another success status is not one the delete knows.
+  ['a 201', () => jsonAnswer({ message: 'deleted' }, 201)],
+  ['a 204', () => ({ status: 204, body: '' })],
   ['a 403', () => jsonAnswer({ message: 'no' }, 403)],
   ['a 401', () => jsonAnswer({ message: 'no' }, 401)],
   ['a 500', () => jsonAnswer({ message: 'no' }, 500)],

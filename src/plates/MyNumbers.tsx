@@ -66,7 +66,10 @@ function MyNumbers({ lang }: { lang: Lang }) {
         lang={lang}
         testID="my-numbers-page"
         edges={ALL_EDGES}
-        header={plateHeader(texts[lang].title, () => nav.pop())}
+        header={{
+          ...plateHeader(texts[lang].title, () => nav.pop()),
+          style: styles.header,
+        }}
         contentStyle={styles.scroll}
       >
         <View style={{ height: height * 0.8 }}>
@@ -93,7 +96,9 @@ export const MyNumbersArb = () => <MyNumbers lang="arb" />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.backgroundLight },
-  scroll: { padding: 20 },
+  // The grid spans the screen: each cell is half its width.
+  scroll: { paddingVertical: 20 },
+  header: { minHeight: 0, paddingHorizontal: 20 },
   cell: { padding: 8 },
   fill: { flex: 1 },
   card: {

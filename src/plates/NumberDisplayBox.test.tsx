@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { disguised, disguisingControls, shownParts } from '../root/testing';
 import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
 
 const Cards = { eng: NumberDisplayBox, arb: NumberDisplayBoxarb };
@@ -29,6 +30,13 @@ describe.each(['eng', 'arb'] as const)('the %s plate card', (lang) => {
   ])('shows the price %p as %p', (price, shown) => {
     render(<Card number="123" price={price} />);
     expect(priceLine()).toBe(shown);
+  });
+
+  it('shows the number and price without disguising controls', () => {
+    render(<Card number={disguised('1234')} price={disguised('12.5')} />);
+    const shown = shownParts(screen.getByTestId('plate-card')).join('|');
+    expect(shown).not.toMatch(disguisingControls);
+    expect(shown).toBe('1234|1234|BD|12.5');
   });
 
   it.each(['', '123456', ' 07 '])(

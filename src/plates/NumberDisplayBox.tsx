@@ -4,6 +4,7 @@ import { Fonts } from '../root/fonts';
 import { formatMoney } from '../core/money';
 import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
+import { shownText } from '../ui/shownText';
 import { PlateDrawing } from './PlateDrawing';
 import type { Lang } from '../core/lang';
 
@@ -26,7 +27,9 @@ export function PlatePrice({ price, testID }: { price: string; testID?: string }
     // of the amount, which one Latin paragraph would never do.
     <View style={styles.line} testID={testID}>
       <Text style={styles.price}>BD</Text>
-      <Text style={styles.price}>{formatMoney(price)}</Text>
+      <Text style={[styles.price, styles.shrinks]} numberOfLines={1}>
+        {shownText(formatMoney(price))}
+      </Text>
     </View>
   );
 }
@@ -35,8 +38,12 @@ export function PlatePrice({ price, testID }: { price: string; testID?: string }
 export function PlateNumberLine({ number, bold = true }: { number: string; bold?: boolean }) {
   return (
     <View style={styles.line}>
-      <Text style={[styles.number, !bold && styles.regular]} testID="plate-card-number">
-        {number}
+      <Text
+        style={[styles.number, !bold && styles.regular, styles.shrinks]}
+        numberOfLines={1}
+        testID="plate-card-number"
+      >
+        {shownText(number)}
       </Text>
     </View>
   );
@@ -75,6 +82,8 @@ const styles = StyleSheet.create({
   // A row holding one text puts it at the start edge on either direction, where a lone Text in
   // the browser would align by its own script instead.
   line: { flexDirection: 'row' },
+  // A number or price longer than the card is cut at its edge.
+  shrinks: { flexShrink: 1 },
   number: { fontFamily: Fonts.openSansBold, fontSize: 14, color: NUMBER_GREY },
   regular: { fontFamily: Fonts.openSans },
   price: { fontFamily: Fonts.poppinsMedium, fontSize: 14, color: AppColors.blue },

@@ -115,6 +115,8 @@ async function post() {
   });
 }
 
+const GREY = '#F3F3F3';
+
 const sentBody = () => fake.sent[0].body as string;
 
 describe('the post-a-plate form', () => {
@@ -284,6 +286,45 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
       'The price must be a whole number',
     );
     expect(field('price').props.value).toBe('12x');
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+});
+
+it.each<[FormPage, Record<string, string>]>([
+  ['AddYourPlateEng', { number: GREY, desc: GREY, price: GREY, phone: GREY }],
+  ['AddYourPlateArb', { number: GREY, desc: GREY, price: GREY, phone: GREY }],
+  ['EditNumberAd', { number: GREY, desc: GREY, price: GREY }],
+  // The Arabic edit page's description alone sits on the page's white.
+  ['EditNumberAdAr', { number: GREY, desc: 'transparent', price: GREY }],
+])('%s fills its field boxes so: %j', (page, fills) => {
+  show(page);
+  const shownFills = Object.fromEntries(
+    screen.getAllByTestId(/^field-(number|desc|price|phone)$/).map((input) => {
+      let box = input.parent!;
+      while (typeof box.type !== 'string') box = box.parent!;
+      const name = (input.props.testID as string).replace('field-', '');
+      return [name, StyleSheet.flatten(box.props.style).backgroundColor];
+    }),
+  );
+  expect(shownFills).toEqual(fills);
+});
+
+describe('a plate write succeeds on status 200 alone', () => {
+  it.each([
+    ['AddYourPlateEng', 201],
+    ['AddYourPlateArb', 204],
+    ['EditNumberAd', 201],
+    ['EditNumberAdAr', 202],
+  ] as const)('%s takes an answer with status %d as a refusal', async (page, status) => {
+    reply = () => jsonAnswer({ name: 'http://pay.local/payment/9', message: 'Not yet' }, status);
+    show(page);
+    if (page.startsWith('Add')) {
+      tickTerms();
+      fillPost();
+    }
+    await post();
+    expect(screen.getByTestId('form-error').props.children).toBe('Not yet');
+    expect(stack().at(-1)).toBe(page);
     expect(restartApp).not.toHaveBeenCalled();
   });
 });

@@ -23,6 +23,7 @@ import { ALL_EDGES, Page } from '../ui/Page';
 import { fieldName, focusRing } from '../ui/TextField';
 import { LoadingView } from '../ui/LoadingView';
 import { pageLineAlign } from '../ui/pageLine';
+import { shownText } from '../ui/shownText';
 import { boxCorners, plateHeader } from './parts';
 import { createNumber, editNumber } from './plateRequests';
 import type { Lang } from '../core/lang';
@@ -254,7 +255,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
         {errorText !== null ? (
           <View style={styles.line}>
             <Text style={[styles.errorLine, pageLineAlign(rtl)]} testID="form-error">
-              {errorText}
+              {shownText(errorText)}
             </Text>
           </View>
         ) : null}

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../core/lang';
 import { Fonts } from '../root/fonts';
 import { pictureProps } from '../ui/picture';
+import { shownText } from '../ui/shownText';
 
 export const PLATE_BLUE = '#151181';
 export const PLATE_RED = '#F44336';
@@ -121,7 +122,7 @@ export function PlateDrawing({ number, size, lang }: Props) {
         numberOfLines={1}
         style={[styles.number, { fontSize: look.fontSize, lineHeight: look.fontSize * 1.15 }]}
       >
-        {number}
+        {shownText(number)}
       </Text>
       <Image
         testID="plate-badge"

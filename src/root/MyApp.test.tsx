@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStore from 'expo-secure-store';
 
@@ -95,6 +96,45 @@ describe('start-up', () => {
     expect(mockTabStarted).toHaveBeenCalledTimes(expected.startsWith('shell-') ? 1 : 0);
     await advance(300);
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('fades the splash in along a quarter circle over 800 ms, then slides the first screen up over 200 ms', async () => {
+    // The moves run on the native driver, which a test cannot watch: here they run in JS, with
+    // the same durations and easing.
+    const timing = Animated.timing;
+    const inJs = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    try {
+      seedStore({ lang: 'eng' });
+      render(<Root />);
+      const opacity = () => StyleSheet.flatten(screen.getByTestId('splash').props.style).opacity;
+      const fade = [opacity()];
+      for (let i = 0; i < 4; i++) {
+        await advance(200);
+        fade.push(opacity());
+      }
+      // 1 - √(1 - t²) at t = 0, ¼, ½, ¾, 1.
+      const inCircle = [0, 0.25, 0.5, 0.75, 1].map((t) => 1 - Math.sqrt(1 - t * t));
+      fade.forEach((o, i) => expect(o).toBeCloseTo(inCircle[i]!, 1));
+
+      await advance(3000);
+      let layer = screen.getByTestId('welcome-eng');
+      while (!StyleSheet.flatten(layer.props.style)?.transform) layer = layer.parent!;
+      const offset = () =>
+        (StyleSheet.flatten(layer.props.style).transform as { translateY: number }[])[0]!
+          .translateY;
+      const height = Dimensions.get('window').height;
+      const slide = [offset()];
+      for (let i = 0; i < 2; i++) {
+        await advance(100);
+        slide.push(offset());
+      }
+      slide.forEach((y, i) => expect(y / height).toBeCloseTo([1, 0.5, 0][i]!, 1));
+      expect(screen.queryByTestId('splash')).toBeNull();
+    } finally {
+      inJs.mockRestore();
+    }
   });
 
   it('asks for both portrait orientations', async () => {

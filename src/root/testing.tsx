@@ -135,3 +135,10 @@ export function shownParts(element: Element): string[] {
   walk(element);
   return parts;
 }
+
+/** The controls a backend text could disguise itself with; no shown text may hold one. */
+export const disguisingControls =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u202A-\u202E\u2066-\u2069]/;
+
+/** A backend text wrapped in an override, an isolate, a bell and an escape. */
+export const disguised = (text: string) => `\u202E${text}\u202C\u2067\u0007\u2069\u001b`;

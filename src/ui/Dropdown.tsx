@@ -22,6 +22,8 @@ interface Props {
   onOpen?: () => void;
   /** The field's spoken name, said before the entry it shows (its label on the page). */
   label?: string;
+  /** The size of the entries' text, the chosen one's included; default 16. */
+  fontSize?: number;
   testID: string;
 }
 
@@ -29,8 +31,9 @@ interface Props {
  * An outlined dropdown field whose menu opens in place under it, inside the sheet that holds it,
  * so that it scrolls with the sheet on the phone and in the browser alike.
  */
-export function Dropdown({ items, value, onChange, onOpen, label, testID }: Props) {
+export function Dropdown({ items, value, onChange, onOpen, label, fontSize, testID }: Props) {
   const [open, setOpen] = useState(false);
+  const text = [styles.text, fontSize === undefined ? undefined : { fontSize }];
   const chosen = items.find((i) => i.value === value);
   // A menu entry may carry no selected state in the browser: there the chosen entry is a checked
   // menu radio. Android knows no such role and reads the checked state of a plain menu entry.
@@ -51,7 +54,7 @@ export function Dropdown({ items, value, onChange, onOpen, label, testID }: Prop
       >
         <View style={styles.chosen}>
           {chosen?.icon}
-          <Text style={styles.text} numberOfLines={1} testID={`${testID}-value`}>
+          <Text style={text} numberOfLines={1} testID={`${testID}-value`}>
             {shownText(chosen?.label)}
           </Text>
         </View>
@@ -76,7 +79,7 @@ export function Dropdown({ items, value, onChange, onOpen, label, testID }: Prop
               testID={`${testID}-item-${item.value}`}
             >
               {item.icon}
-              <Text style={styles.text} numberOfLines={1}>
+              <Text style={text} numberOfLines={1}>
                 {shownText(item.label)}
               </Text>
             </Pressable>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { StyleSheet } from 'react-native';
 
 import { restartApp } from '../../root/restart';
 import { clearStore, settle, stored } from '../../root/testing';
@@ -437,5 +438,31 @@ describe("one account's values end with its session", () => {
     expect(restart).toHaveBeenCalledTimes(1);
     expect(filterValues.eng.kmStart).toBe(12000);
     expect(profileValues.profileName).toBe('Pearl Coast');
+  });
+});
+
+describe('where the pop-ups open', () => {
+  const area = { x: 0, y: 0, width: 412, height: 915 };
+  const menu = { x: 0, y: 0, width: 200, height: 150 };
+  // Lifted at (40, 300): the language pop-up opens with its top left corner there; the log-out
+  // and deletion pop-ups at that height against the right edge (8 in from it).
+  it.each([
+    ['eng', 'language', 'lang-popup', { left: 40, top: 300 }],
+    ['arb', 'language', 'lang-popup', { left: 40, top: 300 }],
+    ['eng', 'logout', 'logout-popup', { left: 204, top: 300 }],
+    ['arb', 'logout', 'logout-popup', { left: 204, top: 300 }],
+    ['eng', 'delete', 'delete-popup', { left: 204, top: 300 }],
+    ['arb', 'delete', 'delete-popup', { left: 204, top: 300 }],
+  ] as const)('%s tab: the %s row opens %s at %j', async (lang, row, testID, place) => {
+    fakeFetch({ 'api/v1/profile': profile('Off') });
+    openTab(lang);
+    await settle();
+    tap(row, lang);
+    fireEvent(screen.getByTestId(`${testID}-overlay`), 'layout', {
+      nativeEvent: { layout: area },
+    });
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: menu } });
+    const { left, top } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect({ left, top }).toEqual(place);
   });
 });

@@ -403,3 +403,92 @@ describe('repeated taps', () => {
     ]);
   });
 });
+
+describe('an upload that outlives its page', () => {
+  /** Fills the open form, taps Post and leaves the upload waiting; gives its release. */
+  async function postAndHold(answer: () => Answer): Promise<() => Promise<void>> {
+    let release!: () => void;
+    createReply = () => new Promise((resolve) => (release = () => resolve(answer())));
+    await chooseBrand('1');
+    await pickModel('12');
+    typeTexts();
+    fireEvent.press(screen.getByRole('radio', { name: shown === 'eng' ? 'Manual' : 'يدوي' }));
+    await pickPhoto(1, 'front.png');
+    press.terms();
+    press.post();
+    expect(await screen.findByTestId('loading-view')).toBeTruthy();
+    return () => act(async () => release());
+  }
+
+  const reopen = async (lang: 'eng' | 'arb') => {
+    shown = lang;
+    await act(async () => navRef.dispatch(StackActions.push(route(lang))));
+  };
+
+  it.each<[string, () => Answer]>([
+    ['an acceptance', () => jsonAnswer({ name: 'http://b.test/payment/3' })],
+    ['a refusal', () => jsonAnswer({ message: 'no' }, 422)],
+    ['no answer', () => 'offline'],
+  ])(
+    '%s after the page was closed opens nothing, and the next opening shows the form',
+    async (_, answer) => {
+      await open('eng');
+      const release = await postAndHold(answer);
+      // The loading view has no arrow; the system back button closes the page.
+      act(() => navRef.goBack());
+      expect(stack()).toEqual(['MainHome']);
+      await release();
+      expect(stack()).toEqual(['MainHome']);
+
+      await reopen('eng');
+      expect(await brandField()).toBeTruthy();
+      expect(screen.queryByTestId('loading-view')).toBeNull();
+      expect(screen.queryByText('check your information please or your attachments')).toBeNull();
+    },
+  );
+
+  it('a second opening of the same language waits in the loading view; the other language does not', async () => {
+    await open('arb');
+    const release = await postAndHold(() => jsonAnswer({ name: 'http://b.test/payment/3' }));
+    act(() => navRef.goBack());
+    await reopen('arb');
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await reopen('eng');
+    expect(await brandField()).toBeTruthy();
+    act(() => navRef.goBack());
+
+    await release();
+    // The answer belongs to the closed page: the opening on show gets its form back.
+    expect(stack()).toEqual(['MainHome', 'PostYourAdArb']);
+    shown = 'arb';
+    expect(await brandField()).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(creates()).toHaveLength(1);
+  });
+});
+
+it.each(['eng', 'arb'] as const)(
+  '%s: removing one photo empties its slot alone, and the others are sent under their own numbers',
+  async (lang) => {
+    await open(lang);
+    await chooseBrand('1');
+    await pickModel('11');
+    typeTexts();
+    fireEvent.press(screen.getByRole('radio', { name: lang === 'eng' ? 'Manual' : 'يدوي' }));
+    for (const [slot, name] of [
+      [1, 'one.png'],
+      [2, 'two.png'],
+      [3, 'three.png'],
+    ] as const)
+      await pickPhoto(slot, name);
+    const remove = lang === 'eng' ? 'Remove photo 2' : 'حذف الصورة 2';
+    fireEvent.press(screen.getByRole('button', { name: remove }));
+    expect(screen.getByRole('image', { name: w().photo(1) })).toBeTruthy();
+    expect(screen.queryByRole('image', { name: w().photo(2) })).toBeNull();
+    expect(screen.getByRole('image', { name: w().photo(3) })).toBeTruthy();
+    press.terms();
+    press.post();
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    expect(formOf(creates()[0]!.body).slice(8)).toEqual(['image1:one.png', 'image3:three.png']);
+  },
+);

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { settings } from '../../core/settings';
 import { fakeFetch, jsonAnswer, utf8 } from '../../core/testing/fakeFetch';
@@ -62,37 +63,46 @@ beforeEach(() => {
 afterEach(() => net?.restore());
 
 describe('uploadCarAd', () => {
-  it('sends the eight texts, then each filled slot under its own number, then the report', async () => {
-    const fake = answer(() => jsonAnswer({ name: 'http://b.test/payment/4', other: 1 }));
-    const photos = emptySlots();
-    photos[0] = image('front.png');
-    photos[2] = image('IMG_20260101_home.jpg', 'image/jpeg');
-    photos[6] = image('back', 'image/x-unknown');
+  // The browser's picked File keeps its own type; the parts are typed alike on both builds.
+  it.each(['android', 'web'] as const)(
+    'on %s sends the eight texts, then each filled slot under its own number, then the report',
+    async (os) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        const fake = answer(() => jsonAnswer({ name: 'http://b.test/payment/4', other: 1 }));
+        const photos = emptySlots();
+        photos[0] = image('front.png');
+        photos[2] = image('IMG_20260101_home.jpg', 'image/jpeg');
+        photos[6] = image('back', 'image/x-unknown');
 
-    await expect(uploadCarAd(AD, photos, report)).resolves.toBe('http://b.test/payment/4');
+        await expect(uploadCarAd(AD, photos, report)).resolves.toBe('http://b.test/payment/4');
 
-    const sent = fake.sent[0]!;
-    expect(sent.url).toBe(settings.apiBaseUrl + 'api/v1/createcar');
-    expect(sent.method).toBe('POST');
-    expect(sent.headers).toEqual([
-      ['Accept', 'application/json'],
-      ['Authorization', 'Bearer tok-9'],
-    ]);
-    expect(partsOf(sent.body)).toEqual([
-      ['brand_id', '3'],
-      ['model_id', '8'],
-      ['year', '2019'],
-      ['kilo', '64000'],
-      ['phone', '33445566'],
-      ['type', 'Manual'],
-      ['desc', 'one owner'],
-      ['price', '4500'],
-      ['image1', 'file:image1.png:application/octet-stream'],
-      ['image3', 'file:image3.jpg:application/octet-stream'],
-      ['image7', 'file:image7.jpg:application/octet-stream'],
-      ['report', 'file:report.pdf:application/octet-stream'],
-    ]);
-  });
+        const sent = fake.sent[0]!;
+        expect(sent.url).toBe(settings.apiBaseUrl + 'api/v1/createcar');
+        expect(sent.method).toBe('POST');
+        expect(sent.headers).toEqual([
+          ['Accept', 'application/json'],
+          ['Authorization', 'Bearer tok-9'],
+        ]);
+        expect(partsOf(sent.body)).toEqual([
+          ['brand_id', '3'],
+          ['model_id', '8'],
+          ['year', '2019'],
+          ['kilo', '64000'],
+          ['phone', '33445566'],
+          ['type', 'Manual'],
+          ['desc', 'one owner'],
+          ['price', '4500'],
+          ['image1', 'file:image1.png:application/octet-stream'],
+          ['image3', 'file:image3.jpg:application/octet-stream'],
+          ['image7', 'file:image7.jpg:application/octet-stream'],
+          ['report', 'file:report.pdf:application/octet-stream'],
+        ]);
+      } finally {
+        platform.restore();
+      }
+    },
+  );
 
   it.each([
     [

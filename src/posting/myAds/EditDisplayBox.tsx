@@ -7,6 +7,7 @@ import { type KeepMark, useOpenCarPage } from '../../browse/savedMark';
 import type { Cars } from '../../models/car';
 import { AppColors } from '../../ui/colors';
 import { DirectionalPage } from '../../ui/DirectionalPage';
+import { shownText } from '../../ui/shownText';
 import { carPost } from './deleteCar';
 import { EditDeleteButtons, useDeleteAd } from './ownCardParts';
 import type { Lang } from '../../core/lang';
@@ -67,13 +68,13 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
           />
           <View style={[styles.row, styles.start]}>
             <SpeedLogo aria-hidden width={8} height={4} />
-            <Text style={[styles.kilo, font.regular]} testID={`${testID}-kilo`}>
-              {kiloText}
+            <Text style={[styles.kilo, font.regular]} numberOfLines={1} testID={`${testID}-kilo`}>
+              {shownText(kiloText)}
             </Text>
           </View>
           <View style={[styles.row, styles.start]}>
-            <Text style={[styles.price, font.regular]} testID={`${testID}-price`}>
-              {`BD${priceText}`}
+            <Text style={[styles.price, font.regular]} numberOfLines={1} testID={`${testID}-price`}>
+              {`BD${shownText(priceText)}`}
             </Text>
           </View>
           {/* Room for the buttons drawn over the card below. */}
@@ -131,8 +132,9 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start', gap: 5 },
   brand: { flexShrink: 1, fontSize: 14, color: '#000000' },
   date: { fontSize: 7, color: '#515F65', marginStart: 4 },
-  kilo: { fontSize: 8, color: '#515F65' },
-  price: { fontSize: 14, color: AppColors.blue },
+  // A long backend text is cut at the card's edge rather than run across the next card.
+  kilo: { flexShrink: 1, fontSize: 8, color: '#515F65' },
+  price: { flexShrink: 1, fontSize: 14, color: AppColors.blue },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
   // The buttons' row: 23 high, 15 below the price, at the foot of the card's padded column.
   buttonsRoom: { marginTop: 15, height: 23 },

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderStack, stack } from '../root/testStack';
+import type { RouteName } from '../root/routes';
+import { screens } from './screens';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+const style = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
+
+function hostAbove(el: ReactTestInstance): ReactTestInstance {
+  let at = el.parent!;
+  while (typeof at.type !== 'string') at = at.parent!;
+  return at;
+}
+
+/** The host elements right below `el`, through the components between. */
+function hostChildren(el: ReactTestInstance): ReactTestInstance[] {
+  return el.children.flatMap((c: ReactTestInstance | string): ReactTestInstance[] =>
+    typeof c === 'string' ? [] : typeof c.type === 'string' ? [c] : hostChildren(c),
+  );
+}
+
+// The account pages' back arrow: on the Arabic log-in, sign-up and code pages it stands at the
+// right, turned to point off the page; the Arabic reset pages keep it at the top left, unturned.
+it.each<[RouteName, string, 'left' | 'right']>([
+  ['LogIn', 'Back', 'left'],
+  ['LogInAr', 'رجوع', 'right'],
+  ['SignUp', 'Back', 'left'],
+  ['SignUpAr', 'رجوع', 'right'],
+  ['OTPPassword', 'Back', 'left'],
+  ['OTPPasswordAr', 'رجوع', 'right'],
+  ['ForgetPasswordScreen', 'Back', 'left'],
+  ['ForgetPasswordScreenAr', 'رجوع', 'left'],
+  ['OTPForgetPassword', 'Back', 'left'],
+  ['OTPForgetPasswordAr', 'رجوع', 'left'],
+])('%s: the arrow "%s" stands at the top %s and closes the page', async (name, label, side) => {
+  renderStack([{ name: 'MainHome' }, { name, params: { email: 'a@b.test' } }], screens);
+  await act(async () => undefined);
+  const back = screen.getByRole('button', { name: label });
+  const row = hostAbove(back);
+  let direction: string | undefined;
+  for (let at: ReactTestInstance | null = row; at && !direction; at = at.parent)
+    if (typeof at.type === 'string') direction = style(at).direction;
+  const reversed = style(row).flexDirection === 'row-reverse';
+  expect((direction === 'rtl') !== reversed ? 'right' : 'left').toBe(side);
+  // An arrow at the right is turned to point off the page; at the left it points there already.
+  expect(within(back).queryByTestId('back-turned') !== null).toBe(side === 'right');
+  // The arrow's row comes first on the page.
+  expect(hostChildren(hostAbove(row))[0] === row).toBe(true);
+  fireEvent.press(back);
+  expect(stack()).toEqual(['MainHome']);
+});
