@@ -30,9 +30,6 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
-      // Logging in hashes passwords as the real thing would: a test that logs in several
-      // accounts takes seconds on a busy machine.
-      testTimeout: 20_000,
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },

@@ -94,6 +94,10 @@ it.each([
   expect(await statuses(kept)).toEqual(kept.map(() => 200));
 });
 
+// Logging in hashes passwords as the real backend would: a test that logs in several accounts
+// takes seconds on a busy machine.
+jest.setTimeout(20_000);
+
 it('a photo replaced by an edit is no longer served', async () => {
   const token = await tokenOf(backend, member);
   const car = (await myCars(token)).find((c) => c.photos.length > 0);

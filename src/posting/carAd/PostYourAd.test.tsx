@@ -487,8 +487,15 @@ it.each(['eng', 'arb'] as const)(
     expect(screen.queryByRole('image', { name: w().photo(2) })).toBeNull();
     expect(screen.getByRole('image', { name: w().photo(3) })).toBeTruthy();
     press.terms();
+    jest.mocked(imagePicker.appendImage).mockClear();
     press.post();
     await waitFor(() => expect(creates()).toHaveLength(1));
-    expect(formOf(creates()[0]!.body).slice(8)).toEqual(['image1:one.png', 'image3:three.png']);
+    // Each part goes out under its slot's number, carrying the picture picked into that slot.
+    expect(formOf(creates()[0]!.body).slice(8)).toEqual(['image1:image1.png', 'image3:image3.png']);
+    const appended = jest.mocked(imagePicker.appendImage).mock.calls;
+    expect(appended.map(([, field, image]) => `${field}:${image.uri}`)).toEqual([
+      'image1:file:///p/one.png',
+      'image3:file:///p/three.png',
+    ]);
   },
 );
