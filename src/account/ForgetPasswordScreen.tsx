@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { bodyJson } from '../core/http';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';

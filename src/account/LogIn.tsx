@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { storeWrite } from '../core/store';
 import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';

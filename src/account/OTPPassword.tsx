@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { send, successStatus } from '../core/http';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';

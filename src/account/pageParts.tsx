@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { Lang } from '../core/lang';
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { Page, type PageHeaderProps } from '../ui/Page';
 import { AppColors } from '../ui/colors';
 

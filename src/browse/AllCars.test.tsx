@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navRef, renderStack, stack } from '../root/testStack';
-import type { AllCarsParams } from '../root/routes';
+import type { AllCarsParams } from '../nav/routes';
 import { captureBackButton, seedStore, storedValues } from '../root/testing';
 import {
   type FakeFetch,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import type { Cars } from '../models/car';
 import type { Audience } from '../providers/reads';
 import { BottomSheet } from '../ui/BottomSheet';

@@ -9,7 +9,7 @@ import {
   type GuestDisplayBoxProps,
 } from '../guest/GuestDisplayBox';
 import type { Audience } from '../providers/reads';
-import { useAppNavigation, useResultOnLeave } from '../root/navigation';
+import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
 import { DisplayBox, type DisplayBoxProps, DisplayBoxarb, ListedCar } from './DisplayBox';

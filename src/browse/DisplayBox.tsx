@@ -10,7 +10,7 @@ import {
 
 import SavedCars from '../../assets/images/SavedCars.svg';
 import SpeedLogo from '../../assets/images/speed_logo.svg';
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { Fonts } from '../root/fonts';
 import { formatMoney } from '../core/money';
 import type { Cars } from '../models/car';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import { renderStack, stack } from '../root/testStack';
-import { useAppNavigation, useResultOnLeave } from '../root/navigation';
+import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
 import { reportUncaught } from '../root/reportUncaught';
 import { advance, captureBackButton } from '../root/testing';
 import { RequestError } from '../core/http';

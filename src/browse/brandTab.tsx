@@ -7,7 +7,7 @@ import { getBrands } from '../providers/categProvider';
 import { getBrandsG } from '../providers/guest/categProviders';
 import type { Audience } from '../providers/reads';
 import { Fonts } from '../root/fonts';
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { AppColors } from '../ui/colors';
 import { Page } from '../ui/Page';
 import { Sheen } from '../ui/Sheen';

@@ -12,7 +12,7 @@ import { LottiePlayer } from '../platform/lottie';
 import type { Audience } from '../providers/reads';
 import { getSaved } from '../providers/savedProvider';
 import { Fonts } from '../root/fonts';
-import { useAppNavigation, useBlockBack } from '../root/navigation';
+import { useAppNavigation, useBlockBack } from '../nav/navigation';
 import { reportUncaught } from '../root/reportUncaught';
 import { AppColors } from '../ui/colors';
 import { Page } from '../ui/Page';

@@ -20,7 +20,7 @@ import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
 import { getName, getPhotos, popCars } from '../providers/homeProvider';
 import type { Audience } from '../providers/reads';
 import { Fonts } from '../root/fonts';
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { cancelDialog } from '../ui/cancelDialog';
 import { AppColors } from '../ui/colors';
 import { Dialog } from '../ui/Dialog';

@@ -7,7 +7,7 @@ import type { Lang } from '../core/lang';
 import type { Cars } from '../models/car';
 import { MyAdsArb, MyAdsEng } from '../posting/myAds/MyAds';
 import { getmycars } from '../providers/myAdsProvider';
-import { useResultOnLeave } from '../root/navigation';
+import { useResultOnLeave } from '../nav/navigation';
 import { captureBackButton, seedStore } from '../root/testing';
 import { renderStack, stack } from '../root/testStack';
 import { CardGrid } from '../ui/CardGrid';

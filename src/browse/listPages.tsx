@@ -4,7 +4,7 @@ import type { Edge } from 'react-native-safe-area-context';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
 import { Fonts } from '../root/fonts';
-import type { AllCarsParams } from '../root/routes';
+import type { AllCarsParams } from '../nav/routes';
 import { ALL_EDGES } from '../ui/Page';
 import { AllCarsSheet, allCarsTexts, useAllCarsPage } from './allCarsSheet';
 import { BrandSheet, brandSheetTexts, useBrandCarsPage } from './brandSheet';

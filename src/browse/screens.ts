@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../root/screenRegistry';
+import type { ScreenMap } from '../nav/screenRegistry';
 import { AllCars, AllCarsAr } from './AllCars';
 import { CarsByCateg, CarsByCategar } from './CarsByCateg';
 import { ProductPageArb, ProductPageEng } from './ProductPage';

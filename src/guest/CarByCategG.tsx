@@ -1,5 +1,5 @@
 import { BrandCarsPage } from '../browse/listPages';
-import type { PageProps } from '../root/routes';
+import type { PageProps } from '../nav/routes';
 
 export const CarByCategG = ({ route }: PageProps<'CarByCategG'>) => (
   <BrandCarsPage

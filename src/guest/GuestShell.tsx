@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { TabShell } from '../root/TabShell';
 import { GuestCateg, GuestCategAr } from './GuestCateg';
 import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';

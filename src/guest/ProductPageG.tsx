@@ -1,5 +1,5 @@
 import { CarPage } from '../browse/carPage';
-import type { PageProps } from '../root/routes';
+import type { PageProps } from '../nav/routes';
 
 export const ProductPageG = ({ route }: PageProps<'ProductPageG'>) => (
   <CarPage audience="guest" lang="eng" car={route.params.car} />

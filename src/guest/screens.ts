@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../root/screenRegistry';
+import type { ScreenMap } from '../nav/screenRegistry';
 import { AllCarsG, AllCarsGarb } from './AllCarsG';
 import { CarByCategG, CarByCategGarb } from './CarByCategG';
 import { CarNumberG, CarNumberGarb } from './CarNumberG';

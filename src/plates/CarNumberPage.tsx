@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Fonts } from '../root/fonts';
-import { useAppNavigation } from '../root/navigation';
-import type { PageProps } from '../root/routes';
+import { useAppNavigation } from '../nav/navigation';
+import type { PageProps } from '../nav/routes';
 import { SellerDescription, SellerDescriptionarb } from '../browse/SellerDescription';
 import { formatMoney } from '../core/money';
 import type { Numbers } from '../models/numbers';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import FiltersIcon from '../../assets/images/Filters.svg';
 import { Fonts } from '../root/fonts';
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import type { Numbers } from '../models/numbers';
 import { getFilteredNumbers } from '../providers/numberFilter';
 import { getNumbersG } from '../providers/guest/categProviders';

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import type { Numbers } from '../models/numbers';
 import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '../posting/myAds/ownCardParts';
 import { getmynums } from '../providers/myAdsProvider';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { goBack, renderStack, stack } from '../root/testStack';
-import { restartApp } from '../root/restart';
-import type { RouteName } from '../root/routes';
+import { restartApp } from '../nav/restart';
+import type { RouteName } from '../nav/routes';
 import { seedStore } from '../root/testing';
 import {
   type FakeAnswer,
@@ -16,7 +16,7 @@ import {
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
 import { samplePlate } from '../browse/testCars';
 
-jest.mock('../root/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../nav/restart', () => ({ restartApp: jest.fn() }));
 
 let fake: FakeFetch;
 let reply: () => FakeAnswer | Promise<FakeAnswer>;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderStack } from '../root/testStack';
-import type { RouteName } from '../root/routes';
-import type { ScreenMap } from '../root/screenRegistry';
+import type { RouteName } from '../nav/routes';
+import type { ScreenMap } from '../nav/screenRegistry';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { MyNumbersArb, MyNumbersEng } from './MyNumbers';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../root/screenRegistry';
+import type { ScreenMap } from '../nav/screenRegistry';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { MyNumbersArb, MyNumbersEng } from './MyNumbers';

@@ -9,9 +9,9 @@ import { screens as guestScreens } from '../guest/screens';
 import { screens as plateScreens } from '../plates/screens';
 import { screens as postingScreens } from '../posting/screens';
 import { screens as coreScreens } from './coreScreens';
-import { useResultOnLeave } from './navigation';
-import type { RootStackParamList, RouteName } from './routes';
-import type { Screen } from './screenRegistry';
+import { useResultOnLeave } from '../nav/navigation';
+import type { RootStackParamList, RouteName } from '../nav/routes';
+import type { Screen } from '../nav/screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -7,7 +7,7 @@ import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
 import { Fonts } from './fonts';
 import { reportUncaught } from './reportUncaught';
-import { restartApp } from './restart';
+import { restartApp } from '../nav/restart';
 
 const TILE_GREY = '#E5E5E9';
 

@@ -18,7 +18,7 @@ jest.mock('../posting/screens', () => mockForms(['PostYourAdEng', 'PostYourAdArb
 jest.mock('../plates/screens', () => mockForms(['AddYourPlateEng', 'AddYourPlateArb']));
 function mockForms(names: string[]) {
   const { Page, titleBar } = jest.requireActual('../ui/Page');
-  const { useAppNavigation } = jest.requireActual('./navigation');
+  const { useAppNavigation } = jest.requireActual('../nav/navigation');
   const titles: Record<string, string> = {
     PostYourAdEng: 'Post Your Ad',
     PostYourAdArb: 'أضف إعلانك',

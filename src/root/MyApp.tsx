@@ -9,7 +9,7 @@ import { AppColors } from '../ui/colors';
 import type { AppNavigator as Navigator } from './AppNavigator';
 import { type FontName, Fonts, loadFaces, loadOtherFaces } from './fonts';
 import { reportUncaught } from './reportUncaught';
-import type { RouteName } from './routes';
+import type { RouteName } from '../nav/routes';
 import { SplashScreen } from './Splash';
 
 export type FirstScreen = Extract<

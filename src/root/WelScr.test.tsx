@@ -4,8 +4,8 @@ import { AppNavigator } from './AppNavigator';
 import { captureBackButton, clearsStatusBar, shownParts } from './testing';
 
 const mockPush = jest.fn();
-jest.mock('./navigation', () => ({
-  ...jest.requireActual('./navigation'),
+jest.mock('../nav/navigation', () => ({
+  ...jest.requireActual('../nav/navigation'),
   useAppNavigation: () => ({ push: mockPush }),
 }));
 

@@ -5,7 +5,7 @@ import { AppColors } from '../ui/colors';
 import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
 import { Fonts } from './fonts';
-import { useAppNavigation, useBlockBack } from './navigation';
+import { useAppNavigation, useBlockBack } from '../nav/navigation';
 import type { Lang } from '../core/lang';
 
 const logo = require('../../assets/images/HomePage_logo.png');

@@ -1,6 +1,6 @@
 import { LangPick } from './LangPick';
 import { MainHome, MainHomeArb } from './MainHome';
-import type { ScreenMap } from './screenRegistry';
+import type { ScreenMap } from '../nav/screenRegistry';
 import { SplashPage } from './Splash';
 import { MyHomePage, MyHomePageAR } from './WelScr';
 

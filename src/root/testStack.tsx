@@ -10,9 +10,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { handOver } from '../browse/savedMark';
-import { useAppNavigation } from './navigation';
-import type { RootStackParamList, RouteName } from './routes';
-import type { ScreenMap } from './screenRegistry';
+import { useAppNavigation } from '../nav/navigation';
+import type { RootStackParamList, RouteName } from '../nav/routes';
+import type { ScreenMap } from '../nav/screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navRef = createNavigationContainerRef<RootStackParamList>();

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
+import { useAppNavigation } from '../../nav/navigation';
 import { reportUncaught } from '../../root/reportUncaught';
 import { settings } from '../../core/settings';
 import { AppColors } from '../../ui/colors';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../root/navigation';
+import { useAppNavigation } from '../../nav/navigation';
 import { Dialog } from '../../ui/Dialog';
 import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';

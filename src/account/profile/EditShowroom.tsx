@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
-import type { PageProps } from '../../root/routes';
+import { useAppNavigation } from '../../nav/navigation';
+import type { PageProps } from '../../nav/routes';
 import { RequestError, bodyJson, send } from '../../core/http';
 import type { Showroom } from '../../models/showroomModel';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';

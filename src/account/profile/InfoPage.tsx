@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Lang } from '../../core/lang';
-import { useAppNavigation } from '../../root/navigation';
+import { useAppNavigation } from '../../nav/navigation';
 import { Page } from '../../ui/Page';
 import { chevronBack } from './parts';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { restartApp } from '../../root/restart';
+import { restartApp } from '../../nav/restart';
 import { clearStore, settle, stored } from '../../root/testing';
 import { ProfileArb, ProfileEng } from './ProfileTab';
 import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../core/testing/fakeFetch';
@@ -15,7 +15,7 @@ import {
 } from '../../core/processValues';
 import { navRef, renderStack, stack } from '../../root/testStack';
 
-jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
 
 const restart = restartApp as jest.Mock;
 const SHOWROOM = { id: 4, user_id: 9, name: 'Pearl Coast Motors', arabic_name: 'لؤلؤة' };

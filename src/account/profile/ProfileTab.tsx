@@ -3,9 +3,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { type GestureResponderEvent, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
-import { restartApp } from '../../root/restart';
-import type { RouteName } from '../../root/routes';
+import { useAppNavigation } from '../../nav/navigation';
+import { restartApp } from '../../nav/restart';
+import type { RouteName } from '../../nav/routes';
 import type { Showroom } from '../../models/showroomModel';
 import { showGet } from '../../providers/myShowroomProvider';
 import { Dialog } from '../../ui/Dialog';

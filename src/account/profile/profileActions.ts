@@ -1,4 +1,4 @@
-import { restartApp } from '../../root/restart';
+import { restartApp } from '../../nav/restart';
 import { RequestError, readJson, send } from '../../core/http';
 import { member, object } from '../../core/json';
 import { storeDeleteAll, storeWrite } from '../../core/store';

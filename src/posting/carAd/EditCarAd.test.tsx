@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { clearStore } from '../../root/testing';
-import { restartApp } from '../../root/restart';
+import { restartApp } from '../../nav/restart';
 import { settings } from '../../core/settings';
 import {
   type FakeFetch,
@@ -17,7 +17,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { navRef, renderStack, stack } from '../../root/testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
 
-jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);
 jest.mock(
   '../../platform/documentPicker',

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
-import { restartApp } from '../../root/restart';
-import type { PageProps } from '../../root/routes';
+import { useAppNavigation } from '../../nav/navigation';
+import { restartApp } from '../../nav/restart';
+import type { PageProps } from '../../nav/routes';
 import { unawaited } from '../../account/unawaited';
 import { shownText } from '../../ui/shownText';
 import { useWriteGuard } from '../../ui/writeGuard';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
+import { useAppNavigation } from '../../nav/navigation';
 import { unawaited } from '../../account/unawaited';
 import { useWriteGuard } from '../../ui/writeGuard';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import SpeedLogo from '../../../assets/images/speed_logo.svg';
-import { useAppNavigation } from '../../root/navigation';
+import { useAppNavigation } from '../../nav/navigation';
 import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../browse/DisplayBox';
 import { type KeepMark, useOpenCarPage } from '../../browse/savedMark';
 import type { Cars } from '../../models/car';

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import type { Lang } from '../../core/lang';
 import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
+import { useAppNavigation } from '../../nav/navigation';
 import { LottiePlayer } from '../../platform/lottie';
 import { cancelDialog } from '../../ui/cancelDialog';
 import { AppColors } from '../../ui/colors';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '../../root/fonts';
-import { restartApp } from '../../root/restart';
+import { restartApp } from '../../nav/restart';
 import { LottiePlayer } from '../../platform/lottie';
 import { ALL_EDGES, Page } from '../../ui/Page';
 import { AppColors } from '../../ui/colors';

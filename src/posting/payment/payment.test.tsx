@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AppRestarter } from '../../root/restart';
-import type { RouteName } from '../../root/routes';
+import { AppRestarter } from '../../nav/restart';
+import type { RouteName } from '../../nav/routes';
 import { advance } from '../../root/testing';
 import { settings } from '../../core/settings';
 import type { WebViewProps } from '../../platform/webView';

@@ -7,7 +7,7 @@ import { resetProcessValues } from '../core/processValues';
 import { getBrands } from '../providers/categProvider';
 import { getmodels } from '../providers/modelProvider';
 import { AppRestarter, restartApp } from './restart';
-import { advance, seedStore, storedValues } from './testing';
+import { advance, seedStore, storedValues } from '../root/testing';
 
 jest.mock('../core/settings', () => ({ settings: { apiBaseUrl: 'https://api.test/' } }));
 
