@@ -11,7 +11,7 @@ import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { useLoading, usePageLife } from './pageLife';
-import { unawaited } from './unawaited';
+import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 
 export const logInTexts = {

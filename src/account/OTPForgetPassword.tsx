@@ -14,7 +14,7 @@ import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, GREY_TEXT, Heading, LinkLine, RedLine } from './pageParts';
 import { useLoading, usePageLife } from './pageLife';
 import { requestAgain } from './requestAgain';
-import { unawaited } from './unawaited';
+import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 
 export const otpForgetPasswordTexts = {

@@ -9,7 +9,7 @@ import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine } from './pageParts';
 import { usePageLife } from './pageLife';
 import { requestAgain } from './requestAgain';
-import { unawaited } from './unawaited';
+import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 
 export const otpPasswordTexts = {

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, Text } from 'react-native';
 
 import { renderStack, stack } from '../root/testStack';
 import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
-import { reportUncaught } from '../root/reportUncaught';
+import { reportUncaught } from '../core/reportUncaught';
 import { advance, captureBackButton } from '../root/testing';
 import { RequestError } from '../core/http';
 import type { Cars } from '../models/car';
@@ -17,7 +17,7 @@ jest.mock('../core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
 }));
 jest.mock('../providers/savedProvider', () => ({ getSaved: jest.fn() }));
-jest.mock('../root/reportUncaught', () => ({ reportUncaught: jest.fn() }));
+jest.mock('../core/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 
 type Lang = 'eng' | 'arb';
 const toggled = getSaved as jest.Mock;

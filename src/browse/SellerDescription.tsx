@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportUncaught } from '../root/reportUncaught';
+import { reportUncaught } from '../core/reportUncaught';
 import { LottiePlayer } from '../platform/lottie';
 import { urlLauncher } from '../platform/urlLauncher';
 import { AppColors } from '../ui/colors';

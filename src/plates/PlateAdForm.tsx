@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
-import { unawaited } from '../account/unawaited';
+import { unawaited } from '../core/unawaited';
 import { useWriteGuard } from '../ui/writeGuard';
 import { Fonts } from '../root/fonts';
 import { useAppNavigation } from '../nav/navigation';

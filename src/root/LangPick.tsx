@@ -6,7 +6,7 @@ import { webLangTag } from '../ui/DirectionalPage';
 import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
 import { Fonts } from './fonts';
-import { reportUncaught } from './reportUncaught';
+import { reportUncaught } from '../core/reportUncaught';
 import { restartApp } from '../nav/restart';
 
 const TILE_GREY = '#E5E5E9';

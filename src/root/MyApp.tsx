@@ -8,7 +8,7 @@ import { orientationPlatform } from '../platform/orientation';
 import { AppColors } from '../ui/colors';
 import type { AppNavigator as Navigator } from './AppNavigator';
 import { type FontName, Fonts, loadFaces, loadOtherFaces } from './fonts';
-import { reportUncaught } from './reportUncaught';
+import { reportUncaught } from '../core/reportUncaught';
 import type { RouteName } from '../nav/routes';
 import { SplashScreen } from './Splash';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { reportUncaught } from '../../root/reportUncaught';
+import { reportUncaught } from '../../core/reportUncaught';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { settle } from '../../root/testing';
 import { ContactUs } from './ContactUs';
@@ -19,7 +19,7 @@ jest.mock('../../core/settings', () => ({
   },
 }));
 jest.mock('../../platform/urlLauncher', () => ({ urlLauncher: { openUrl: jest.fn() } }));
-jest.mock('../../root/reportUncaught', () => ({ reportUncaught: jest.fn() }));
+jest.mock('../../core/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 
 const openUrl = urlLauncher.openUrl as jest.Mock;
 const reported = reportUncaught as jest.Mock;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../nav/navigation';
-import { reportUncaught } from '../../root/reportUncaught';
+import { reportUncaught } from '../../core/reportUncaught';
 import { settings } from '../../core/settings';
 import { AppColors } from '../../ui/colors';
 import { Page } from '../../ui/Page';

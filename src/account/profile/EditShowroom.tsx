@@ -15,7 +15,7 @@ import { TextField } from '../../ui/TextField';
 import { createWriteGuard } from '../../ui/writeGuard';
 
 import { BlueBar, boxCorners, chevronBack } from './parts';
-import { detached } from './profileActions';
+import { unawaited } from '../../core/unawaited';
 import {
   currentSession,
   type ShowroomValueName as ValueName,
@@ -143,7 +143,7 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
     if (found.some((e) => e !== null)) return;
     nav.pop();
     const values = FIELDS.map((f) => showroomFormValues[f.value] ?? '');
-    detached(() =>
+    unawaited(
       updating.run([showroom.id, values, pickedImage], () =>
         update(showroom, texts, values, pickedImage),
       ),
@@ -191,7 +191,7 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
           testID="showroom-add-photo"
           accessibilityRole="button"
           accessibilityLabel="Add photo"
-          onPress={() => detached(getImage)}
+          onPress={() => unawaited(getImage())}
           style={styles.tile}
         >
           <DownloadImage />

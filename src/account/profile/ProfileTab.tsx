@@ -18,7 +18,8 @@ import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
 import { ProfileAnimation } from './ProfileAnimation';
 import { ProfileListEng, ProfileListarb } from './ProfileList';
 import { ForwardArrow } from './parts';
-import { chooseLang, deleteAccount, detached, getProfileEdit, removeToken } from './profileActions';
+import { unawaited } from '../../core/unawaited';
+import { chooseLang, deleteAccount, getProfileEdit, removeToken } from './profileActions';
 import { profileValues, showroomNotSaved } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
 
@@ -155,10 +156,12 @@ function ProfileTab({ lang }: { lang: Lang }) {
 
   useEffect(() => {
     let mounted = true;
-    detached(async () => {
-      await getProfileEdit();
-      if (mounted) setDrawing((d) => d + 1);
-    });
+    unawaited(
+      (async () => {
+        await getProfileEdit();
+        if (mounted) setDrawing((d) => d + 1);
+      })(),
+    );
     return () => {
       mounted = false;
     };
@@ -184,7 +187,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
     const own = rtl ? Language.arabic : Language.english;
     if (to === own) return;
     // The write is only started: the store runs it before the restarted app's first read.
-    detached(() => chooseLang(to === Language.arabic ? 'arb' : 'eng'));
+    unawaited(chooseLang(to === Language.arabic ? 'arb' : 'eng'));
     restartApp();
   };
 
@@ -311,7 +314,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
                 onPress={
                   popup.kind === 'logout'
                     ? logOut
-                    : () => detached(() => deletion.run(null, deleteAccount))
+                    : () => unawaited(deletion.run(null, deleteAccount))
                 }
               >
                 <View

@@ -76,8 +76,3 @@ export async function deleteAccount(): Promise<void> {
   void removeToken();
   setTimeout(restartApp, RESTART_AFTER_DELETE_MS);
 }
-
-/** Runs an operation that nobody waits for; its failure shows nothing to the user. */
-export function detached(op: () => Promise<unknown>): void {
-  op().catch(() => undefined);
-}

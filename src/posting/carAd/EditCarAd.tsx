@@ -5,7 +5,7 @@ import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../nav/navigation';
 import { restartApp } from '../../nav/restart';
 import type { PageProps } from '../../nav/routes';
-import { unawaited } from '../../account/unawaited';
+import { unawaited } from '../../core/unawaited';
 import { shownText } from '../../ui/shownText';
 import { useWriteGuard } from '../../ui/writeGuard';
 import type { Cars } from '../../models/car';

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Fonts } from '../../root/fonts';
 import { useAppNavigation } from '../../nav/navigation';
-import { unawaited } from '../../account/unawaited';
+import { unawaited } from '../../core/unawaited';
 import { useWriteGuard } from '../../ui/writeGuard';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PostTextName as TextName, posting, postValues } from '../../core/processValues';

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from './settings';
 
 /**
  * The report viewer's address for one report. The prefix ends in a query parameter ("…&url="),

@@ -1,6 +1,6 @@
 import { reportViewerUrl } from './reportViewerUrl';
 
-jest.mock('../core/settings', () => ({
+jest.mock('./settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/gview?embedded=true&url=' },
 }));
 
