@@ -6,7 +6,7 @@ import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
-import { AppColors } from '../ui/colors';
+import { AppColors } from '../ui/theme';
 import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, RED, layout } from './pageParts';

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { Lang } from '../core/lang';
 import { useAppNavigation } from '../nav/navigation';
 import { Page, type PageHeaderProps } from '../ui/Page';
-import { AppColors } from '../ui/colors';
+import { AppColors } from '../ui/theme';
 
 export const GREY_TEXT = '#707070';
 export const RED = '#F44336';

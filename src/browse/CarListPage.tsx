@@ -15,7 +15,7 @@ import type { Audience } from '../providers/reads';
 import { BottomSheet } from '../ui/BottomSheet';
 import { Page, type PageHeaderProps } from '../ui/Page';
 import { CardGrid, type CardCell } from '../ui/CardGrid';
-import { langFonts } from './carPageStyle';
+import { langFonts } from '../ui/theme';
 import { CarGrid, FiltersButton } from './carGrid';
 import type { Lang } from '../core/lang';
 

@@ -11,11 +11,10 @@ import {
 import SavedCars from '../../assets/images/SavedCars.svg';
 import SpeedLogo from '../../assets/images/speed_logo.svg';
 import { useAppNavigation } from '../nav/navigation';
-import { Fonts } from '../root/fonts';
+import { Fonts, AppColors, TEXT_GREY } from '../ui/theme';
 import { formatMoney } from '../core/money';
 import type { Cars } from '../models/car';
 import type { CardCell } from '../ui/CardGrid';
-import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import type { Lang } from '../core/lang';
@@ -24,7 +23,6 @@ import { type KeepMark, useOpenCarPage } from './savedMark';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
 
-const DARK_GREY = '#515F65';
 const ICON_GREY = '#9E9E9E';
 
 export interface DisplayBoxProps {
@@ -389,9 +387,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   model: { flexShrink: 1, fontSize: 14, color: '#000000' },
-  date: { fontSize: 10, color: DARK_GREY, marginStart: 4 },
+  date: { fontSize: 10, color: TEXT_GREY, marginStart: 4 },
   kiloLine: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  kilo: { fontSize: 12, color: DARK_GREY },
+  kilo: { fontSize: 12, color: TEXT_GREY },
   price: { fontSize: 14, color: AppColors.blue },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
 });
@@ -407,9 +405,9 @@ const guestStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  model: { flexShrink: 1, fontSize: 14, color: DARK_GREY },
-  date: { fontSize: 7, color: DARK_GREY, marginStart: 4 },
-  kilo: { fontFamily: Fonts.poppins, fontSize: 8, color: DARK_GREY },
+  model: { flexShrink: 1, fontSize: 14, color: TEXT_GREY },
+  date: { fontSize: 7, color: TEXT_GREY, marginStart: 4 },
+  kilo: { fontFamily: Fonts.poppins, fontSize: 8, color: TEXT_GREY },
   price: { fontFamily: Fonts.poppinsMedium, fontSize: 14, color: AppColors.blue },
 });
 

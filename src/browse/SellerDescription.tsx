@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportUncaught } from '../core/reportUncaught';
 import { LottiePlayer } from '../platform/lottie';
 import { urlLauncher } from '../platform/urlLauncher';
-import { AppColors } from '../ui/colors';
+import { AppColors, boxCorners, LINE_GREY, langFonts } from '../ui/theme';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { boxCorners, DOT_GREY, langFonts } from './carPageStyle';
 import type { Lang } from '../core/lang';
 
 const personAnimation = require('../../assets/asset/8-account-outline.rough.json');
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 10,
-    backgroundColor: DOT_GREY,
+    backgroundColor: LINE_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },

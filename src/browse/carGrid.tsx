@@ -12,18 +12,14 @@ import {
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import FiltersIcon from '../../assets/images/Filters.svg';
-import { Fonts } from '../root/fonts';
+import { AppColors, boxCorners } from '../ui/theme';
 import type { Cars } from '../models/car';
-import { AppColors } from '../ui/colors';
 import { CardGrid } from '../ui/CardGrid';
 import { Sheen, SheenBox } from '../ui/Sheen';
 import { ListedCar } from './DisplayBox';
 import { rangeControls } from './ranges';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
-
-/** The app's box corners: top-right 11, bottom-left 10, the other two square. */
-export const boxCorners: ViewStyle = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 };
 
 /** How many card skeletons a list shows while it has no cars. */
 export const SKELETON_CARDS = 10;
@@ -190,12 +186,6 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16, color: '#000000', marginTop: 16, marginBottom: 8 },
 });
-
-/** The type of the members' list pages and their sheets. */
-export const listFonts = {
-  eng: { regular: Fonts.poppins, bold: Fonts.poppinsBold },
-  arb: { regular: Fonts.baloo, bold: Fonts.balooBold },
-};
 
 /**
  * The lower half of a filter sheet: year, kilometre and price controls of the `controls`

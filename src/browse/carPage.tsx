@@ -11,16 +11,14 @@ import type { Cars } from '../models/car';
 import { LottiePlayer } from '../platform/lottie';
 import type { Audience } from '../providers/reads';
 import { getSaved } from '../providers/savedProvider';
-import { Fonts } from '../root/fonts';
+import { Fonts, AppColors, boxCorners, langFonts, TEXT_GREY } from '../ui/theme';
 import { useAppNavigation, useBlockBack } from '../nav/navigation';
 import { reportUncaught } from '../core/reportUncaught';
-import { AppColors } from '../ui/colors';
 import { Page } from '../ui/Page';
 import { useToast } from '../ui/Toast';
 import { useStillShown } from '../ui/useStillShown';
 import { PhotoPager } from './carPhotos';
 import { type HandedMark, handOver } from './savedMark';
-import { boxCorners, langFonts, TEXT_GREY } from './carPageStyle';
 import { Details, DetailsArb } from './Details';
 import { SellerDescription, SellerDescriptionarb } from './SellerDescription';
 

@@ -3,12 +3,11 @@ import type { Edge } from 'react-native-safe-area-context';
 
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
-import { Fonts } from '../root/fonts';
+import { Fonts, listFonts } from '../ui/theme';
 import type { AllCarsParams } from '../nav/routes';
 import { ALL_EDGES } from '../ui/Page';
 import { AllCarsSheet, allCarsTexts, useAllCarsPage } from './allCarsSheet';
 import { BrandSheet, brandSheetTexts, useBrandCarsPage } from './brandSheet';
-import { listFonts } from './carGrid';
 import { CarListPage, type CarListPageProps } from './CarListPage';
 
 /**

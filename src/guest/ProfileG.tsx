@@ -2,14 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileAnimation } from '../account/profile/ProfileAnimation';
 import { ProfileListarb, ProfileListEng } from '../account/profile/ProfileList';
-import { Fonts } from '../root/fonts';
+import { Fonts, AppColors, LINE_GREY } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import type { RouteName } from '../nav/routes';
-import { AppColors } from '../ui/colors';
 import { Page } from '../ui/Page';
 import type { Lang } from '../core/lang';
-
-const LINE_GREY = '#E5E5E9';
 
 const texts = {
   eng: { title: 'Profile', guest: 'Guest' },

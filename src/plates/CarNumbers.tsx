@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import FiltersIcon from '../../assets/images/Filters.svg';
-import { Fonts } from '../root/fonts';
+import { Fonts, AppColors, boxCorners } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import type { Numbers } from '../models/numbers';
 import { getFilteredNumbers } from '../providers/numberFilter';
@@ -11,13 +11,12 @@ import { getNumbersG } from '../providers/guest/categProviders';
 import { getNumbers } from '../providers/numbersProvider';
 import type { Audience } from '../providers/reads';
 import { BottomSheet } from '../ui/BottomSheet';
-import { AppColors } from '../ui/colors';
 import { Page } from '../ui/Page';
 import { Dropdown } from '../ui/Dropdown';
 import { CardGrid } from '../ui/CardGrid';
 import { useRead } from '../ui/useRead';
 import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
-import { boxCorners, plateHeader } from './parts';
+import { plateHeader } from './parts';
 import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processValues';
 import { applyPlateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';

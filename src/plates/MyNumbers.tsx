@@ -4,7 +4,7 @@ import { useAppNavigation } from '../nav/navigation';
 import type { Numbers } from '../models/numbers';
 import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '../posting/myAds/ownCardParts';
 import { getmynums } from '../providers/myAdsProvider';
-import { AppColors } from '../ui/colors';
+import { AppColors } from '../ui/theme';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { ALL_EDGES, Page } from '../ui/Page';
 import { CardGrid } from '../ui/CardGrid';

@@ -1,13 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../root/fonts';
+import { Fonts, AppColors, TEXT_GREY } from '../ui/theme';
 import { formatMoney } from '../core/money';
-import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { PlateDrawing } from './PlateDrawing';
 import type { Lang } from '../core/lang';
-
-export const NUMBER_GREY = '#515F65';
 
 export interface PlateCardProps {
   /** The plate number, drawn unchanged. */
@@ -75,7 +72,7 @@ const styles = StyleSheet.create({
   // A row holding one text puts it at the start edge on either direction, where a lone Text in
   // the browser would align by its own script instead.
   line: { flexDirection: 'row' },
-  number: { fontFamily: Fonts.openSansBold, fontSize: 14, color: NUMBER_GREY },
+  number: { fontFamily: Fonts.openSansBold, fontSize: 14, color: TEXT_GREY },
   regular: { fontFamily: Fonts.openSans },
   price: { fontFamily: Fonts.poppinsMedium, fontSize: 14, color: AppColors.blue },
 });

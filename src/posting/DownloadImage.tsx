@@ -4,7 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import AddPic from '../../assets/images/addPic.svg';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { AppColors } from '../ui/colors';
+import { AppColors } from '../ui/theme';
 
 export const SLOT_WIDTH = 108;
 export const SLOT_HEIGHT = 95;

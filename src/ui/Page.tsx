@@ -18,9 +18,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
 import type { Lang } from '../core/lang';
-import { Fonts } from '../root/fonts';
+import { Fonts, AppColors } from './theme';
 import { DirectionalPage, webLangTag } from './DirectionalPage';
-import { AppColors } from './colors';
 
 /** How the page's content moves: not at all, as one scroll view, or as a form over a keyboard. */
 export type ScrollMode = 'fixed' | 'scroll' | 'form';

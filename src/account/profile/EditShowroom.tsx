@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../root/fonts';
+import { Fonts, boxCorners } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
 import type { PageProps } from '../../nav/routes';
 import { RequestError, bodyJson, send } from '../../core/http';
@@ -14,7 +14,7 @@ import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
 import { createWriteGuard } from '../../ui/writeGuard';
 
-import { BlueBar, boxCorners, chevronBack } from './parts';
+import { BlueBar, chevronBack } from './parts';
 import { unawaited } from '../../core/unawaited';
 import {
   currentSession,

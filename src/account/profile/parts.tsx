@@ -1,9 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Fonts } from '../../root/fonts';
+import { Fonts, AppColors, boxCorners } from '../../ui/theme';
 import type { BackLook } from '../../ui/Page';
-import { AppColors } from '../../ui/colors';
 
 /** A forward arrow, pointing towards the end of the line (leftwards on a right-to-left page). */
 export function ForwardArrow({
@@ -68,8 +67,6 @@ export function BlueBar({
 export function webTextDir(rtl: boolean): object {
   return Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
 }
-
-export const boxCorners = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 } as const;
 
 const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../root/fonts';
+import { Fonts, AppColors } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
 import { restartApp } from '../../nav/restart';
 import type { PageProps } from '../../nav/routes';
@@ -13,7 +13,6 @@ import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
 import { TextField } from '../../ui/TextField';
-import { AppColors } from '../../ui/colors';
 import { pageLineAlign } from '../../ui/pageLine';
 import { DownloadImage, DownloadImageArb } from '../DownloadImage';
 import {

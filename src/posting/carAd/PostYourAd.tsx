@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Fonts } from '../../root/fonts';
+import { Fonts, AppColors } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
 import { unawaited } from '../../core/unawaited';
 import { useWriteGuard } from '../../ui/writeGuard';
@@ -13,7 +13,6 @@ import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
 import { CheckRow } from '../../ui/CheckRow';
 import { TextField } from '../../ui/TextField';
-import { AppColors } from '../../ui/colors';
 import { pageLineAlign } from '../../ui/pageLine';
 import { DownloadImage, DownloadImageArb } from '../DownloadImage';
 import {

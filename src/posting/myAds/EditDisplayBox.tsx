@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../nav/navigation';
 import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../browse/DisplayBox';
 import { type KeepMark, useOpenCarPage } from '../../browse/savedMark';
 import type { Cars } from '../../models/car';
-import { AppColors } from '../../ui/colors';
+import { AppColors, TEXT_GREY } from '../../ui/theme';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 import { carPost } from './deleteCar';
 import { EditDeleteButtons, useDeleteAd } from './ownCardParts';
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
   },
   start: { justifyContent: 'flex-start', gap: 5 },
   brand: { flexShrink: 1, fontSize: 14, color: '#000000' },
-  date: { fontSize: 7, color: '#515F65', marginStart: 4 },
-  kilo: { fontSize: 8, color: '#515F65' },
+  date: { fontSize: 7, color: TEXT_GREY, marginStart: 4 },
+  kilo: { fontSize: 8, color: TEXT_GREY },
   price: { fontSize: 14, color: AppColors.blue },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
   // The buttons' row: 23 high, 15 below the price, at the foot of the card's padded column.

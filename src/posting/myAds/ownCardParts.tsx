@@ -2,11 +2,10 @@ import { type ReactNode, createContext, useContext, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Lang } from '../../core/lang';
-import { Fonts } from '../../root/fonts';
+import { Fonts, AppColors } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
 import { LottiePlayer } from '../../platform/lottie';
 import { cancelDialog } from '../../ui/cancelDialog';
-import { AppColors } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';
 import { useStillShown } from '../../ui/useStillShown';
 import { useWriteGuard } from '../../ui/writeGuard';

@@ -90,3 +90,30 @@ export function loadFaces(names: readonly FontName[]): Promise<void> {
 export function loadOtherFaces(): void {
   load((Object.keys(files) as FontName[]).filter((name) => !asked.has(name)));
 }
+
+// The app's colour constants.
+export const AppColors = {
+  blue: '#0722FF',
+  grey: '#F3F3F3',
+  backgroundLight: '#FFFFFF',
+} as const;
+
+/** The grey of secondary texts: dates, kilometres, descriptions. */
+export const TEXT_GREY = '#515F65';
+/** The light grey of lines, dots, tiles and skeletons. */
+export const LINE_GREY = '#E5E5E9';
+
+/** The app's box corners: top-right 11, bottom-left 10, the other two square. */
+export const boxCorners = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 } as const;
+
+/** The type of the car pages: Poppins for English, Baloo Bhaijaan 2 for Arabic. */
+export const langFonts = {
+  eng: { bold: Fonts.poppinsSemiBold, regular: Fonts.poppins },
+  arb: { bold: Fonts.balooBold, regular: Fonts.baloo },
+} as const;
+
+/** The type of the members' list pages and their sheets. */
+export const listFonts = {
+  eng: { regular: Fonts.poppins, bold: Fonts.poppinsBold },
+  arb: { regular: Fonts.baloo, bold: Fonts.balooBold },
+};

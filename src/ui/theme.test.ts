@@ -1,15 +1,15 @@
 import * as Font from 'expo-font';
 
-import type { FontName } from './fonts';
+import type { FontName } from './theme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 const loadAsync = Font.loadAsync as jest.Mock;
 
-function freshFonts(): typeof import('./fonts') {
-  let fonts!: typeof import('./fonts');
+function freshFonts(): typeof import('./theme') {
+  let fonts!: typeof import('./theme');
   jest.isolateModules(() => {
-    fonts = jest.requireActual('./fonts');
+    fonts = jest.requireActual('./theme');
   });
   return fonts;
 }
