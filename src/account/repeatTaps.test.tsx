@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { type FakeAnswer, fakeFetch } from '../core/testing/fakeFetch';
-import { clearStore, settle } from '../root/testing';
-import { renderStack } from '../root/testStack';
+import { type FakeAnswer, fakeFetch } from '../testing/fakeFetch';
+import { clearStore, settle } from '../testing/helpers';
+import { renderStack } from '../testing/testStack';
 import type { RouteName } from '../nav/routes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { LogIn, logInTexts } from './LogIn';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderStack, stack } from '../root/testStack';
+import { renderStack, stack } from '../testing/testStack';
 import {
   GuestDisplayBox,
   GuestDisplayBoxAR,
@@ -14,7 +14,7 @@ import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
 import { DisplayBox, type DisplayBoxProps, DisplayBoxarb, ListedCar } from './DisplayBox';
 import { handOver } from './savedMark';
-import { sampleCar } from './testCars';
+import { sampleCar } from '../testing/testCars';
 
 type Lang = 'eng' | 'arb';
 const Cards = { eng: DisplayBox, arb: DisplayBoxarb };

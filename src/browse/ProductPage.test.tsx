@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { renderStack, stack } from '../root/testStack';
+import { renderStack, stack } from '../testing/testStack';
 import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
 import { reportUncaught } from '../core/reportUncaught';
-import { advance, captureBackButton } from '../root/testing';
+import { advance, captureBackButton } from '../testing/helpers';
 import { RequestError } from '../core/http';
 import type { Cars } from '../models/car';
 import { getSaved } from '../providers/savedProvider';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 import type { HandedMark } from './savedMark';
-import { sampleCar } from './testCars';
+import { sampleCar } from '../testing/testCars';
 
 jest.mock('../core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },

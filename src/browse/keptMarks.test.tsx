@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { type Answer, fakeFetch, statusAnswer } from '../core/testing/fakeFetch';
+import { type Answer, fakeFetch, statusAnswer } from '../testing/fakeFetch';
 import type { Lang } from '../core/lang';
 import type { Cars } from '../models/car';
 import { MyAdsArb, MyAdsEng } from '../posting/myAds/MyAds';
 import { getmycars } from '../providers/myAdsProvider';
 import { useResultOnLeave } from '../nav/navigation';
-import { captureBackButton, seedStore } from '../root/testing';
-import { renderStack, stack } from '../root/testStack';
+import { captureBackButton, seedStore } from '../testing/helpers';
+import { renderStack, stack } from '../testing/testStack';
 import { CardGrid } from '../ui/CardGrid';
 import { ListedCar } from './DisplayBox';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
-import { sampleCar } from './testCars';
+import { sampleCar } from '../testing/testCars';
 
 // Every members' grid keeps the saved mark of each car for the list, whatever its cards are: a
 // car page opens with what the last car page handed back, and a save toggle that fails after

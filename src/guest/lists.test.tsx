@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { renderStack } from '../root/testStack';
-import { captureBackButton, storedValues } from '../root/testing';
+import { renderStack } from '../testing/testStack';
+import { captureBackButton, storedValues } from '../testing/helpers';
 import { brandChoice, guestBrandFilter, resetProcessValues } from '../core/processValues';
 import {
   type FakeAnswer,
@@ -12,7 +12,7 @@ import {
   pathOf,
   type SentRequest,
   statusAnswer,
-} from '../core/testing/fakeFetch';
+} from '../testing/fakeFetch';
 import { AllCarsG, AllCarsGarb } from './AllCarsG';
 import { CarByCategG, CarByCategGarb } from './CarByCategG';
 import { CarNumberG, CarNumberGarb } from './CarNumberG';

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { StackActions } from '@react-navigation/native';
 
-import { navRef, renderStack, stack } from '../root/testStack';
-import { advance, captureBackButton } from '../root/testing';
-import { sampleCar } from '../browse/testCars';
+import { navRef, renderStack, stack } from '../testing/testStack';
+import { advance, captureBackButton } from '../testing/helpers';
+import { sampleCar } from '../testing/testCars';
 import { getBrandsG } from '../providers/guest/categProviders';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
 import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';

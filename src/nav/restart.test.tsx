@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { type FakeFetch, fakeFetch, jsonAnswer } from '../core/testing/fakeFetch';
+import { type FakeFetch, fakeFetch, jsonAnswer } from '../testing/fakeFetch';
 import { resetProcessValues } from '../core/processValues';
 import { getBrands } from '../providers/categProvider';
 import { getmodels } from '../providers/modelProvider';
 import { AppRestarter, restartApp } from './restart';
-import { advance, seedStore, storedValues } from '../root/testing';
+import { advance, seedStore, storedValues } from '../testing/helpers';
 
 jest.mock('../core/settings', () => ({ settings: { apiBaseUrl: 'https://api.test/' } }));
 

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { BAR_HEIGHT } from './BubbleBar';
-import { captureBackButton } from './testing';
+import { captureBackButton } from '../testing/helpers';
 
 // Tab pages that count their mockBuilds and hold a little state, so that a kept page can be told
 // from a rebuilt one.

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './AppNavigator';
-import { captureBackButton, clearsStatusBar, shownParts } from './testing';
+import { captureBackButton, clearsStatusBar, shownParts } from '../testing/helpers';
 
 const mockPush = jest.fn();
 jest.mock('../nav/navigation', () => ({

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reportUncaught } from '../../core/reportUncaught';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { settle } from '../../root/testing';
+import { settle } from '../../testing/helpers';
 import { ContactUs } from './ContactUs';
 import { toUri } from './contactActions';
-import { renderStack, stack } from '../../root/testStack';
+import { renderStack, stack } from '../../testing/testStack';
 
 jest.mock('../../core/settings', () => ({
   settings: {

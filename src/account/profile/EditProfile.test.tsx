@@ -3,13 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
 import { restartApp } from '../../nav/restart';
-import { clearStore, settle, stored } from '../../root/testing';
+import { clearStore, settle, stored } from '../../testing/helpers';
 import { EditProfileArb, EditProfileEng } from './EditProfile';
 import { ProfileEng } from './ProfileTab';
-import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../core/testing/fakeFetch';
-import { deferred } from '../../core/testing/deferred';
+import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../testing/fakeFetch';
+import { deferred } from '../../testing/deferred';
 import { profileValues } from '../../core/processValues';
-import { navRef, renderStack, stack } from '../../root/testStack';
+import { navRef, renderStack, stack } from '../../testing/testStack';
 
 jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { restartApp } from '../../nav/restart';
-import { clearStore, settle, stored } from '../../root/testing';
+import { clearStore, settle, stored } from '../../testing/helpers';
 import { ProfileArb, ProfileEng } from './ProfileTab';
-import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../core/testing/fakeFetch';
-import { deferred } from '../../core/testing/deferred';
+import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../testing/fakeFetch';
+import { deferred } from '../../testing/deferred';
 import { EditProfileEng } from './EditProfile';
 import {
   filterValues,
@@ -13,7 +13,7 @@ import {
   profileValues,
   resetProcessValues,
 } from '../../core/processValues';
-import { navRef, renderStack, stack } from '../../root/testStack';
+import { navRef, renderStack, stack } from '../../testing/testStack';
 
 jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
 

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { AppRestarter } from '../../nav/restart';
 import type { RouteName } from '../../nav/routes';
-import { advance } from '../../root/testing';
+import { advance } from '../../testing/helpers';
 import { settings } from '../../core/settings';
 import type { WebViewProps } from '../../platform/webView';
-import { navRef, renderStack, stack } from '../../root/testStack';
+import { navRef, renderStack, stack } from '../../testing/testStack';
 import {
   PaymentSuccessful,
   PaymentSuccessfulAr,

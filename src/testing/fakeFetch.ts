@@ -5,7 +5,7 @@
 // gives later is a promise (`deferred<Answer>()`), or one queued with `hold`.
 import { act } from '@testing-library/react-native';
 
-import { settings } from '../settings';
+import { settings } from '../core/settings';
 
 export interface SentRequest {
   url: string;
