@@ -3,11 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderStack, stack } from '../testing/testStack';
-import {
-  GuestDisplayBox,
-  GuestDisplayBoxAR,
-  type GuestDisplayBoxProps,
-} from '../guest/GuestDisplayBox';
+import { GuestDisplayBox, GuestDisplayBoxAR, type GuestDisplayBoxProps } from './GuestDisplayBox';
 import type { Audience } from '../providers/reads';
 import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
 import type { Cars } from '../models/car';

@@ -7,7 +7,7 @@ import type { Brands } from '../models/categModel';
 import { getBrands } from '../providers/categProvider';
 import { getBrandsG } from '../providers/guest/categProviders';
 import type { Audience } from '../providers/reads';
-import { GuestCateg, GuestCategAr } from '../guest/GuestCateg';
+import { GuestCateg, GuestCategAr } from './GuestCateg';
 import { CategArb, CategEng } from './CategPage';
 import { audienceLangs } from '../testing/testCars';
 

@@ -8,7 +8,7 @@ import type { PhotosAd } from '../models/photosAd';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
 import { getName, getPhotos, popCars } from '../providers/homeProvider';
 import type { Audience } from '../providers/reads';
-import { GuestHomePage, GuestHomePageAr } from '../guest/GuestHomePage';
+import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';
 import { HomeArb, HomeEng } from './HomePage';
 import { audienceLangs, sampleCar } from '../testing/testCars';
 

@@ -1,3 +1,4 @@
+import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';
 import { LangPick } from './LangPick';
 import { MainHome, MainHomeArb } from './MainHome';
 import type { ScreenMap } from '../nav/screenRegistry';
@@ -11,4 +12,6 @@ export const screens = {
   MyHomePageAR,
   MainHome,
   MainHomeArb,
+  HomePageAsGuestEng,
+  HomePageAsARGuestEng,
 } satisfies ScreenMap;

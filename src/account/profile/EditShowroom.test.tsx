@@ -15,7 +15,7 @@ import {
   textAnswer,
 } from '../../testing/fakeFetch';
 import { deferred } from '../../testing/deferred';
-import { removeToken } from './profileActions';
+import { removeToken } from '../../core/session';
 import { ProfileArb, ProfileEng } from './ProfileTab';
 import { navRef, renderStack, stack } from '../../testing/testStack';
 

@@ -17,7 +17,8 @@ import { ProfileAnimation } from './ProfileAnimation';
 import { ProfileListEng, ProfileListarb } from './ProfileList';
 import { ForwardArrow } from './parts';
 import { unawaited } from '../../core/unawaited';
-import { chooseLang, deleteAccount, getProfileEdit, removeToken } from './profileActions';
+import { chooseLang, deleteAccount, getProfileEdit } from './profileActions';
+import { removeToken } from '../../core/session';
 import { profileValues, showroomNotSaved } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
 

@@ -16,7 +16,7 @@ import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { navRef, renderStack, stack } from '../../testing/testStack';
 import { postValues, resetProcessValues } from '../../core/processValues';
-import { removeToken } from '../../account/profile/profileActions';
+import { removeToken } from '../../core/session';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 
 jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);

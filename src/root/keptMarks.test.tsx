@@ -11,8 +11,8 @@ import { useResultOnLeave } from '../nav/navigation';
 import { captureBackButton, seedStore } from '../testing/helpers';
 import { renderStack, stack } from '../testing/testStack';
 import { CardGrid } from '../ui/CardGrid';
-import { ListedCar } from './DisplayBox';
-import { ProductPageArb, ProductPageEng } from './ProductPage';
+import { ListedCar } from '../browse/DisplayBox';
+import { ProductPageArb, ProductPageEng } from '../browse/ProductPage';
 import { sampleCar } from '../testing/testCars';
 
 // Every members' grid keeps the saved mark of each car for the list, whatever its cards are: a

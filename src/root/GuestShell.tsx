@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../nav/navigation';
-import { TabShell } from '../root/TabShell';
-import { GuestCateg, GuestCategAr } from './GuestCateg';
-import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';
-import { ProfileG, ProfileGAR } from './ProfileG';
+import { TabShell } from './TabShell';
+import { GuestCateg, GuestCategAr } from '../browse/GuestCateg';
+import { GuestHomePage, GuestHomePageAr } from '../browse/GuestHomePage';
+import { ProfileG, ProfileGAR } from '../account/profile/ProfileG';
 import type { Lang } from '../core/lang';
 
 const tabPages: Record<Lang, readonly (() => ReactElement)[]> = {

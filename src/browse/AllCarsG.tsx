@@ -1,4 +1,4 @@
-import { AllCarsPage } from '../browse/listPages';
+import { AllCarsPage } from './listPages';
 import type { PageProps } from '../nav/routes';
 
 export const AllCarsG = ({ route }: PageProps<'AllCarsG'>) => (

@@ -13,9 +13,9 @@ import {
   type SentRequest,
   statusAnswer,
 } from '../testing/fakeFetch';
-import { AllCarsG, AllCarsGarb } from './AllCarsG';
-import { CarByCategG, CarByCategGarb } from './CarByCategG';
-import { CarNumberG, CarNumberGarb } from './CarNumberG';
+import { AllCarsG, AllCarsGarb } from '../browse/AllCarsG';
+import { CarByCategG, CarByCategGarb } from '../browse/CarByCategG';
+import { CarNumberG, CarNumberGarb } from '../plates/CarNumberG';
 
 const car = (id: number) => ({
   id,

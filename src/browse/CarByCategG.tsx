@@ -1,4 +1,4 @@
-import { BrandCarsPage } from '../browse/listPages';
+import { BrandCarsPage } from './listPages';
 import type { PageProps } from '../nav/routes';
 
 export const CarByCategG = ({ route }: PageProps<'CarByCategG'>) => (

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProfileAnimation } from '../account/profile/ProfileAnimation';
-import { ProfileListarb, ProfileListEng } from '../account/profile/ProfileList';
-import { Fonts, AppColors, LINE_GREY } from '../ui/theme';
-import { useAppNavigation } from '../nav/navigation';
-import type { RouteName } from '../nav/routes';
-import { Page } from '../ui/Page';
-import type { Lang } from '../core/lang';
+import { ProfileAnimation } from './ProfileAnimation';
+import { ProfileListarb, ProfileListEng } from './ProfileList';
+import { Fonts, AppColors, LINE_GREY } from '../../ui/theme';
+import { useAppNavigation } from '../../nav/navigation';
+import type { RouteName } from '../../nav/routes';
+import { Page } from '../../ui/Page';
+import type { Lang } from '../../core/lang';
 
 const texts = {
   eng: { title: 'Profile', guest: 'Guest' },

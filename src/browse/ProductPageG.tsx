@@ -1,4 +1,4 @@
-import { CarPage } from '../browse/carPage';
+import { CarPage } from './carPage';
 import type { PageProps } from '../nav/routes';
 
 export const ProductPageG = ({ route }: PageProps<'ProductPageG'>) => (

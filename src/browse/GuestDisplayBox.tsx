@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CarCard } from '../browse/DisplayBox';
+import { CarCard } from './DisplayBox';
 import type { Lang } from '../core/lang';
 
 export interface GuestDisplayBoxProps {

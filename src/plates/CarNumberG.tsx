@@ -1,4 +1,4 @@
-import { PlateList } from '../plates/CarNumbers';
+import { PlateList } from './CarNumbers';
 
 /** Every plate ad, without a filter; both twins show the English title and cards. */
 export const CarNumberG = () => <PlateList audience="guest" lang="eng" />;

@@ -9,7 +9,7 @@ import { sampleCar } from '../testing/testCars';
 import { getBrandsG } from '../providers/guest/categProviders';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
 import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';
-import { ProductPageG, ProductPageGarb } from './ProductPageG';
+import { ProductPageG, ProductPageGarb } from '../browse/ProductPageG';
 
 jest.mock('../core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
