@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { reportUncaught } from '../core/reportUncaught';
 import { urlLauncher } from '../platform/urlLauncher';
 import { Details, DetailsArb, type DetailsProps } from './Details';
-import { SellerDescription, SellerDescriptionarb, telAddress } from './SellerDescription';
+import { SellerDescription, SellerDescriptionarb, telAddress } from '../ui/SellerDescription';
 
 jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { openUrl: jest.fn() } }));
 jest.mock('../core/reportUncaught', () => ({ reportUncaught: jest.fn() }));

@@ -9,7 +9,7 @@ import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
 import { DisplayBox, type DisplayBoxProps, DisplayBoxarb, ListedCar } from './DisplayBox';
-import { handOver } from './savedMark';
+import { handOver } from '../nav/savedMark';
 import { sampleCar } from '../testing/testCars';
 
 type Lang = 'eng' | 'arb';

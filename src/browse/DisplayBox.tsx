@@ -16,12 +16,10 @@ import { formatMoney } from '../core/money';
 import type { Cars } from '../models/car';
 import type { CardCell } from '../ui/CardGrid';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { NetImage } from '../ui/NetImage';
+import { cardDate, CardHead, type CardHeadLook, cardFonts, keptMark } from '../ui/carCard';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
-import { type KeepMark, useOpenCarPage } from './savedMark';
-
-const noPhoto = require('../../assets/images/No_Photo.jpg');
+import { type KeepMark, useOpenCarPage } from '../nav/savedMark';
 
 const ICON_GREY = '#9E9E9E';
 
@@ -41,63 +39,9 @@ export interface DisplayBoxProps {
   testID?: string;
 }
 
-/** The publish date as a card shows it: its first seven characters when it is longer. */
-export function cardDate(publishDate: string | null): string {
-  const text = publishDate ?? '';
-  return text.length > 7 ? text.slice(0, 7) : text;
-}
-
 /** The price line of a card: "BD" directly followed by the grouped price. */
 export function cardPrice(price: string | null): string {
   return `BD${formatMoney(price)}`;
-}
-
-export interface CardHeadLook {
-  photo: StyleProp<ViewStyle>;
-  row: StyleProp<ViewStyle>;
-  name: StyleProp<TextStyle>;
-  date: StyleProp<TextStyle>;
-}
-
-/** A card's photo (the no-photo picture when it has none) and its name and date row. */
-export function CardHead(props: {
-  lang: Lang;
-  testID: string;
-  imageUrl: string | null;
-  name: string;
-  nameTestID: string;
-  date: string;
-  /** Each card keeps its own sizes. */
-  look: CardHeadLook;
-  /** The type, where a card does not follow its language's. */
-  fonts?: { bold: StyleProp<TextStyle>; regular: StyleProp<TextStyle> };
-  /** Room between the photo and the row. */
-  gap?: number;
-  /** What the photo shows, in the page's language. */
-  photoLabel?: string;
-}) {
-  const { testID, look } = props;
-  const font = props.fonts ?? cardFonts[props.lang];
-  return (
-    <>
-      <NetImage
-        uri={props.imageUrl}
-        missing={noPhoto}
-        style={look.photo}
-        testID={`${testID}-photo`}
-        label={props.photoLabel}
-      />
-      {props.gap === undefined ? null : <View style={{ height: props.gap }} />}
-      <View style={look.row}>
-        <Text style={[look.name, font.bold]} numberOfLines={1} testID={props.nameTestID}>
-          {props.name}
-        </Text>
-        <Text style={[look.date, font.regular]} testID={`${testID}-date`}>
-          {props.date}
-        </Text>
-      </View>
-    </>
-  );
 }
 
 /** Each card's own sizes and type around the shared layout of its texts. */
@@ -285,11 +229,6 @@ export const DisplayBoxarb = (props: DisplayBoxProps) => <MemberCard lang="arb" 
 
 const guestCarPage = { eng: 'ProductPageG', arb: 'ProductPageGarb' } as const;
 
-/** The saved mark a grid keeps for a car's cell: the record's own until the car page hands one back. */
-export function keptMark(cell: CardCell<Cars, boolean>): KeepMark {
-  return (update) => cell.updateState((kept) => update(kept ?? cell.item.issaved));
-}
-
 /**
  * A car's card in a grid of the page's language and audience, fed from the car's record and its
  * cell: a member's card carries the saved mark to the car page and back; a visitor's card is read
@@ -341,18 +280,6 @@ export function ListedCar({
     />
   );
 }
-
-/** The card texts' type per language, bold and regular: Poppins for English, Baloo for Arabic. */
-export const cardFonts = {
-  eng: StyleSheet.create({
-    bold: { fontFamily: Fonts.poppinsSemiBold },
-    regular: { fontFamily: Fonts.poppins },
-  }),
-  arb: StyleSheet.create({
-    bold: { fontFamily: Fonts.balooBold },
-    regular: { fontFamily: Fonts.baloo },
-  }),
-};
 
 const styles = StyleSheet.create({
   card: {

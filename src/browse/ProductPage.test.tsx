@@ -10,7 +10,7 @@ import { RequestError } from '../core/http';
 import type { Cars } from '../models/car';
 import { getSaved } from '../providers/savedProvider';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
-import type { HandedMark } from './savedMark';
+import type { HandedMark } from '../nav/savedMark';
 import { sampleCar } from '../testing/testCars';
 
 jest.mock('../core/settings', () => ({

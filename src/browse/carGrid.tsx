@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
   type TextStyle,
   useWindowDimensions,
-  View,
   type ViewStyle,
 } from 'react-native';
 
-import ArrowForward from '../../assets/images/arrow_forward.svg';
-import FiltersIcon from '../../assets/images/Filters.svg';
 import { AppColors, boxCorners } from '../ui/theme';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
 import { Sheen, SheenBox } from '../ui/Sheen';
+import { SearchBar } from '../ui/sheetParts';
+import type { CarGridLook } from '../ui/CarListPage';
 import { ListedCar } from './DisplayBox';
 import { rangeControls } from './ranges';
 import type { Lang } from '../core/lang';
@@ -66,63 +64,11 @@ export function CarGrid({
   );
 }
 
-/** The floating button that opens a list page's filter sheet. */
-export function FiltersButton({
-  label,
-  onPress,
-  fontFamily,
-  gap = 10,
-}: {
-  label: string;
-  onPress: () => void;
-  fontFamily: string;
-  /** Between the icon and the label. */
-  gap?: number;
-}) {
-  return (
-    <View style={styles.floating} pointerEvents="box-none">
-      <Pressable
-        style={[styles.filters, { gap }]}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID="filters-button"
-      >
-        <View aria-hidden>
-          <FiltersIcon width={17} height={15} />
-        </View>
-        <Text style={[styles.filtersText, { fontFamily }]}>{label}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** The sheet's Search bar: its label at the leading edge, a forward arrow at the far end. */
-export function SearchBar({
-  label,
-  onPress,
-  rtl,
-  fontFamily,
-  style,
-}: {
-  label: string;
-  onPress: () => void;
-  rtl: boolean;
-  fontFamily: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      style={[styles.search, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="search-button"
-    >
-      <Text style={[styles.searchText, { fontFamily }]}>{label}</Text>
-      <View style={rtl ? styles.turned : undefined} aria-hidden>
-        <ArrowForward width={24} height={24} color="#FFFFFF" />
-      </View>
-    </Pressable>
-  );
+/** The grid of a list page of `audience`'s cars. */
+export function carGridOf(audience: Audience, lang: Lang) {
+  return function ListGrid(look: CarGridLook) {
+    return <CarGrid audience={audience} lang={lang} {...look} />;
+  };
 }
 
 /** What stands in a sheet field's place while it has nothing to show. */
@@ -149,35 +95,6 @@ export function SheetLabel({
 const styles = StyleSheet.create({
   bottomRoom: { paddingBottom: 100 },
   cell: { padding: 8 },
-  floating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 16,
-    alignItems: 'center',
-  },
-  filters: {
-    width: 125,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filtersText: { color: '#FFFFFF', fontSize: 12 },
-  search: {
-    ...boxCorners,
-    height: 65,
-    marginVertical: 20,
-    paddingHorizontal: 20,
-    backgroundColor: AppColors.blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  searchText: { color: '#FFFFFF', fontSize: 16 },
-  turned: { transform: [{ rotate: '180deg' }] },
   fieldPlaceholder: {
     ...boxCorners,
     height: 65,

@@ -18,9 +18,9 @@ import { Page } from '../ui/Page';
 import { useToast } from '../ui/Toast';
 import { useStillShown } from '../ui/useStillShown';
 import { PhotoPager } from './carPhotos';
-import { type HandedMark, handOver } from './savedMark';
+import { type HandedMark, handOver } from '../nav/savedMark';
 import { Details, DetailsArb } from './Details';
-import { SellerDescription, SellerDescriptionarb } from './SellerDescription';
+import { SellerDescription, SellerDescriptionarb } from '../ui/SellerDescription';
 
 const reportAnimation = require('../../assets/asset/76-newspaper-outline.rough.json');
 

@@ -29,7 +29,7 @@ import { Sheen, SheenBox } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { PagerDots, SidePager } from './carPhotos';
 import { CarGrid } from './carGrid';
-import { cardFonts } from './DisplayBox';
+import { cardFonts } from '../ui/carCard';
 import { pictureProps } from '../ui/picture';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Fonts, TEXT_GREY, boxCorners } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import type { PageProps } from '../nav/routes';
-import { SellerDescription, SellerDescriptionarb } from '../browse/SellerDescription';
+import { SellerDescription, SellerDescriptionarb } from '../ui/SellerDescription';
 import { formatMoney } from '../core/money';
 import type { Numbers } from '../models/numbers';
 import { LottiePlayer } from '../platform/lottie';

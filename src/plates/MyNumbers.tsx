@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../nav/navigation';
 import type { Numbers } from '../models/numbers';
-import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '../posting/myAds/ownCardParts';
+import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '../ui/ownCardParts';
 import { getmynums } from '../providers/myAdsProvider';
 import { AppColors } from '../ui/theme';
 import { DirectionalPage } from '../ui/DirectionalPage';

@@ -9,7 +9,7 @@ import { Page } from '../../ui/Page';
 import { ProfileAnimation } from './ProfileAnimation';
 import { _call, _instagram, _launchUrl, _sendEmail, socialAccountName } from './contactActions';
 
-import { chevronBack } from './parts';
+import { chevronBack } from '../../ui/parts';
 
 const MARGIN = 22;
 const GAP = 10;

@@ -6,7 +6,7 @@ import { Dialog } from '../../ui/Dialog';
 import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
 import { useWriteGuard } from '../../ui/writeGuard';
-import { BlueBar, chevronBack } from './parts';
+import { BlueBar, chevronBack } from '../../ui/parts';
 import { unawaited } from '../../core/unawaited';
 import { editProfile } from './profileActions';
 import { profileValues } from '../../core/processValues';

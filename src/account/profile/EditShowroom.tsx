@@ -9,12 +9,12 @@ import { RequestError, bodyJson, send } from '../../core/http';
 import type { Showroom } from '../../models/showroomModel';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { photoFileName } from '../../platform/uploadName';
-import { DownloadImage } from '../../posting/DownloadImage';
+import { DownloadImage } from '../../ui/DownloadImage';
 import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
 import { createWriteGuard } from '../../ui/writeGuard';
 
-import { BlueBar, chevronBack } from './parts';
+import { BlueBar, chevronBack } from '../../ui/parts';
 import { unawaited } from '../../core/unawaited';
 import {
   currentSession,

@@ -15,7 +15,7 @@ import { useWriteGuard } from '../../ui/writeGuard';
 import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
 import { ProfileAnimation } from './ProfileAnimation';
 import { ProfileListEng, ProfileListarb } from './ProfileList';
-import { ForwardArrow } from './parts';
+import { ForwardArrow } from '../../ui/parts';
 import { unawaited } from '../../core/unawaited';
 import { chooseLang, deleteAccount, getProfileEdit } from './profileActions';
 import { removeToken } from '../../core/session';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts, AppColors, TEXT_GREY, boxCorners } from '../../ui/theme';
 import { settings } from '../../core/settings';
 import { InfoPage } from './InfoPage';
-import { webTextDir } from './parts';
+import { webTextDir } from '../../ui/parts';
 import { rulesRows } from './rulesText';
 import type { Lang } from '../../core/lang';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, AppColors, TEXT_GREY, boxCorners } from '../../ui/theme';
 import { InfoPage } from './InfoPage';
-import { webTextDir } from './parts';
+import { webTextDir } from '../../ui/parts';
 import type { Lang } from '../../core/lang';
 
 export const safetyTitles = { eng: 'Safety', arb: 'الأمان' } as const;

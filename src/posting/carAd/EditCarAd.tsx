@@ -14,7 +14,7 @@ import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
 import { TextField } from '../../ui/TextField';
 import { pageLineAlign } from '../../ui/pageLine';
-import { DownloadImage, DownloadImageArb } from '../DownloadImage';
+import { DownloadImage, DownloadImageArb } from '../../ui/DownloadImage';
 import {
   type Answer,
   BrandField,

@@ -14,7 +14,7 @@ import { getmodels } from '../../providers/modelProvider';
 import { CheckRow } from '../../ui/CheckRow';
 import { TextField } from '../../ui/TextField';
 import { pageLineAlign } from '../../ui/pageLine';
-import { DownloadImage, DownloadImageArb } from '../DownloadImage';
+import { DownloadImage, DownloadImageArb } from '../../ui/DownloadImage';
 import {
   type Answer,
   BrandField,

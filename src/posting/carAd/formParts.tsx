@@ -9,7 +9,7 @@ import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
-import { chevronBack } from '../../account/profile/parts';
+import { chevronBack } from '../../ui/parts';
 import { Page } from '../../ui/Page';
 import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
@@ -17,7 +17,7 @@ import { NetImage } from '../../ui/NetImage';
 import { pictureProps } from '../../ui/picture';
 import { Sheen, SheenBox } from '../../ui/Sheen';
 import { useRead } from '../../ui/useRead';
-import { SLOT_HEIGHT, SLOT_WIDTH, SlotFrame } from '../DownloadImage';
+import { SLOT_HEIGHT, SLOT_WIDTH, SlotFrame } from '../../ui/DownloadImage';
 import type { Lang } from '../../core/lang';
 import { emptySlots } from './requests';
 

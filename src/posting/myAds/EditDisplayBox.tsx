@@ -2,16 +2,16 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import SpeedLogo from '../../../assets/images/speed_logo.svg';
 import { useAppNavigation } from '../../nav/navigation';
-import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../browse/DisplayBox';
-import { type KeepMark, useOpenCarPage } from '../../browse/savedMark';
+import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../ui/carCard';
+import { type KeepMark, useOpenCarPage } from '../../nav/savedMark';
 import type { Cars } from '../../models/car';
 import { AppColors, TEXT_GREY } from '../../ui/theme';
 import { DirectionalPage } from '../../ui/DirectionalPage';
-import { carPost } from './deleteCar';
-import { EditDeleteButtons, useDeleteAd } from './ownCardParts';
+import { carPost } from '../../providers/deleteAd';
+import { EditDeleteButtons, useDeleteAd } from '../../ui/ownCardParts';
 import type { Lang } from '../../core/lang';
 
-export { DeleteDialogHost } from './ownCardParts';
+export { DeleteDialogHost } from '../../ui/ownCardParts';
 
 export interface EditDisplayBoxProps {
   carId: string;

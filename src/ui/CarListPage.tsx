@@ -11,12 +11,11 @@ import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../nav/navigation';
 import type { Cars } from '../models/car';
-import type { Audience } from '../providers/reads';
-import { BottomSheet } from '../ui/BottomSheet';
-import { Page, type PageHeaderProps } from '../ui/Page';
-import { CardGrid, type CardCell } from '../ui/CardGrid';
-import { langFonts } from '../ui/theme';
-import { CarGrid, FiltersButton } from './carGrid';
+import { BottomSheet } from './BottomSheet';
+import { Page, type PageHeaderProps } from './Page';
+import { CardGrid, type CardCell } from './CardGrid';
+import { langFonts } from './theme';
+import { FiltersButton } from './sheetParts';
 import type { Lang } from '../core/lang';
 
 const SKELETONS = 10;
@@ -40,15 +39,25 @@ export interface ListFilters {
   sheet: ReactNode;
 }
 
+/** What a list page tells the grid in its box. */
+export interface CarGridLook {
+  cars: Cars[] | undefined;
+  skeletonMargin?: number;
+  divisor: number;
+  /** Room under the last row for a floating Filters button. */
+  bottomRoom: boolean;
+}
+
 export interface CarListPageProps {
   lang: Lang;
   title: string;
   testID: string;
   /** The cars, or undefined while the read is pending or has failed: the skeletons show. */
   cars: Cars[] | undefined;
-  /** The cards of a list of one's own ads; without it the car cards of `audience`. */
+  /** The cards of a list of one's own ads; without it the grid `grid` draws. */
   renderCard?: (cell: CardCell<Cars, boolean>) => ReactElement;
-  audience?: Audience;
+  /** The grid of a list of other people's cars, drawn in the list's box. */
+  grid?: (look: CarGridLook) => ReactElement;
   /** The pages differ in these small sizes and ids; each keeps its own. */
   arrowSize?: number;
   /** A cell's width to height is the screen width to (the screen height / cellDivisor). */
@@ -149,14 +158,12 @@ export function CarListPage(props: CarListPageProps) {
             renderCard={renderCard}
           />
         ) : (
-          <CarGrid
-            audience={props.audience ?? 'user'}
-            lang={lang}
-            cars={cars}
-            skeletonMargin={skeletonMargin}
-            divisor={cellDivisor}
-            bottomRoom={filters !== undefined}
-          />
+          props.grid?.({
+            cars,
+            skeletonMargin,
+            divisor: cellDivisor,
+            bottomRoom: filters !== undefined,
+          })
         )}
         {filters?.over === 'list' ? button : null}
       </View>

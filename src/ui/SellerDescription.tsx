@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { reportUncaught } from '../core/reportUncaught';
 import { LottiePlayer } from '../platform/lottie';
 import { urlLauncher } from '../platform/urlLauncher';
-import { AppColors, boxCorners, LINE_GREY, langFonts } from '../ui/theme';
-import { DirectionalPage } from '../ui/DirectionalPage';
+import { AppColors, boxCorners, LINE_GREY, langFonts } from './theme';
+import { DirectionalPage } from './DirectionalPage';
 import type { Lang } from '../core/lang';
 
 const personAnimation = require('../../assets/asset/8-account-outline.rough.json');

@@ -1,4 +1,4 @@
-import { type HttpAnswer, RequestError, bodyText, send } from '../../core/http';
+import { type HttpAnswer, RequestError, bodyText, send } from '../core/http';
 
 const DELETES = {
   car: { path: 'api/v1/deleteCar', field: 'car_id' },

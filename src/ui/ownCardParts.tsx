@@ -1,19 +1,19 @@
 import { type ReactNode, createContext, useContext, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { Lang } from '../../core/lang';
-import { Fonts, AppColors } from '../../ui/theme';
-import { useAppNavigation } from '../../nav/navigation';
-import { LottiePlayer } from '../../platform/lottie';
-import { cancelDialog } from '../../ui/cancelDialog';
-import { Dialog } from '../../ui/Dialog';
-import { useStillShown } from '../../ui/useStillShown';
-import { useWriteGuard } from '../../ui/writeGuard';
+import type { Lang } from '../core/lang';
+import { Fonts, AppColors } from './theme';
+import { useAppNavigation } from '../nav/navigation';
+import { LottiePlayer } from '../platform/lottie';
+import { cancelDialog } from './cancelDialog';
+import { Dialog } from './Dialog';
+import { useStillShown } from './useStillShown';
+import { useWriteGuard } from './writeGuard';
 
 // The pieces the own-ad card and the own-plate card share. Both keep their English words and
 // dialog on the Arabic page too.
 
-const editAnimation = require('../../../assets/asset/edit.json');
+const editAnimation = require('../../assets/asset/edit.json');
 const DELETE_RED = '#B71C1C';
 
 /** The delete of one ad, which the page's dialog runs once it is answered with OK. */

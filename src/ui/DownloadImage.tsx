@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import AddPic from '../../assets/images/addPic.svg';
-import { DirectionalPage } from '../ui/DirectionalPage';
-import { AppColors } from '../ui/theme';
+import { DirectionalPage } from './DirectionalPage';
+import { AppColors } from './theme';
 
 export const SLOT_WIDTH = 108;
 export const SLOT_HEIGHT = 95;

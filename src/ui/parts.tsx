@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Fonts, AppColors, boxCorners } from '../../ui/theme';
-import type { BackLook } from '../../ui/Page';
+import { Fonts, AppColors, boxCorners } from './theme';
+import type { BackLook } from './Page';
 
 /** A forward arrow, pointing towards the end of the line (leftwards on a right-to-left page). */
 export function ForwardArrow({

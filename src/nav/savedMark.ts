@@ -1,6 +1,6 @@
 import type { Lang } from '../core/lang';
 import type { Cars } from '../models/car';
-import { useAppNavigation } from '../nav/navigation';
+import { useAppNavigation } from './navigation';
 
 /**
  * What a member's car page hands its opener when it leaves by its back arrow: its saved mark, and
