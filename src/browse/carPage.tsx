@@ -15,7 +15,7 @@ import { Fonts, AppColors, boxCorners, langFonts, TEXT_GREY } from '../ui/theme'
 import { useAppNavigation, useBlockBack } from '../nav/navigation';
 import { reportUncaught } from '../core/reportUncaught';
 import { Page } from '../ui/Page';
-import { useToast } from '../ui/Toast';
+import { useToast } from '../ui/useToast';
 import { useStillShown } from '../ui/useStillShown';
 import { PhotoPager } from './carPhotos';
 import { type HandedMark, handOver } from '../nav/savedMark';
