@@ -1,6 +1,37 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const fileNames = require('./config/eslint/fileNames');
+
+// The layers of src/: the root composes the app and nothing imports it; the page-kind folders
+// stand side by side; the shared pieces lean on no page.
+const pageFolders = ['account', 'browse', 'posting', 'plates'];
+const underRoot = ['nav', 'core', 'models', 'providers', 'ui', 'platform', ...pageFolders];
+const src = (folder) => `./src/${folder}`;
+const layerZones = [
+  {
+    target: underRoot.map(src),
+    from: src('root'),
+    message: 'src/root composes the app; move what is shared to nav, ui or core.',
+  },
+  ...pageFolders.map((folder) => ({
+    target: src(folder),
+    from: pageFolders.filter((other) => other !== folder).map(src),
+    message: 'A page folder never imports another page folder; move the shared piece down.',
+  })),
+  {
+    target: ['ui', 'nav', 'core', 'models', 'providers', 'platform'].map(src),
+    from: pageFolders.map(src),
+    message: 'Shared layers never import a page folder.',
+  },
+];
+const testingZone = {
+  target: ['root', ...underRoot].map(src),
+  from: src('testing'),
+  message: 'The test helpers are for tests alone.',
+};
+const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +41,18 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'file-names': fileNames } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, testingZone] }],
+      'local/file-names': 'error',
+    },
+  },
+  {
+    files: tests,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['dev-backend/**', 'scripts/**', 'e2e/**'],

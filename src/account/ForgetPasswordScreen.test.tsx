@@ -5,9 +5,9 @@ import {
   ForgetPasswordScreenAr,
   forgetPasswordTexts,
 } from './ForgetPasswordScreen';
-import { fakeFetch } from '../core/testing/fakeFetch';
-import { settle } from '../root/testing';
-import { goBack, renderStack, stack } from '../root/testStack';
+import { fakeFetch } from '../testing/fakeFetch';
+import { settle } from '../testing/helpers';
+import { goBack, renderStack, stack } from '../testing/testStack';
 
 const pages = {
   eng: {

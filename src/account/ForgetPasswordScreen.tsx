@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { bodyJson } from '../core/http';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
@@ -10,7 +10,7 @@ import { PageAnimation } from './PageAnimation';
 import { sendForm } from './answers';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { useLoading, usePageLife } from './pageLife';
-import { unawaited } from './unawaited';
+import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 
 export const forgetPasswordTexts = {

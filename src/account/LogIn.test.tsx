@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LogIn, LogInAr, logInTexts } from './LogIn';
-import { fakeFetch } from '../core/testing/fakeFetch';
-import { clearStore, settle, stored } from '../root/testing';
-import { goBack, renderStack, stack } from '../root/testStack';
+import { fakeFetch } from '../testing/fakeFetch';
+import { clearStore, settle, stored } from '../testing/helpers';
+import { goBack, renderStack, stack } from '../testing/testStack';
 
 const pages = {
   eng: { route: 'LogIn', Page: LogIn, shell: 'MainHome', code: 'OTPPassword' },

@@ -7,9 +7,9 @@ import {
   OTPForgetPasswordAr,
   otpForgetPasswordTexts,
 } from './OTPForgetPassword';
-import { type FakeFetch, fakeFetch } from '../core/testing/fakeFetch';
-import { clearStore, settle, stored } from '../root/testing';
-import { goBack, renderStack, stack } from '../root/testStack';
+import { type FakeFetch, fakeFetch } from '../testing/fakeFetch';
+import { clearStore, settle, stored } from '../testing/helpers';
+import { goBack, renderStack, stack } from '../testing/testStack';
 
 const pages = {
   eng: { route: 'OTPForgetPassword', Page: OTPForgetPassword, shell: 'MainHome' },

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type TextInputInstance } from 'react-native';
 
-import { useAppNavigation } from '../root/navigation';
-import type { PageProps } from '../root/routes';
+import { useAppNavigation } from '../nav/navigation';
+import type { PageProps } from '../nav/routes';
 import { bodyJson, send, successStatus } from '../core/http';
 import { storeWrite } from '../core/store';
 import { createdata } from '../providers/loginController';
@@ -14,7 +14,7 @@ import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, GREY_TEXT, Heading, LinkLine, RedLine } from './pageParts';
 import { useLoading, usePageLife } from './pageLife';
 import { requestAgain } from './requestAgain';
-import { unawaited } from './unawaited';
+import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 
 export const otpForgetPasswordTexts = {

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { OTPPassword, OTPPasswordAr, otpPasswordTexts } from './OTPPassword';
-import { type FakeFetch, fakeFetch } from '../core/testing/fakeFetch';
-import { clearStore, settle } from '../root/testing';
-import { goBack, renderStack, stack } from '../root/testStack';
+import { type FakeFetch, fakeFetch } from '../testing/fakeFetch';
+import { clearStore, settle } from '../testing/helpers';
+import { goBack, renderStack, stack } from '../testing/testStack';
 
 const pages = {
   eng: { route: 'OTPPassword', Page: OTPPassword, shell: 'MainHome' },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { send, successStatus } from '../core/http';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
@@ -9,7 +9,7 @@ import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine } from './pageParts';
 import { usePageLife } from './pageLife';
 import { requestAgain } from './requestAgain';
-import { unawaited } from './unawaited';
+import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 
 export const otpPasswordTexts = {

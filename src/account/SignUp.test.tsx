@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SignUp, SignUpAr, signUpTexts } from './SignUp';
-import { fakeFetch } from '../core/testing/fakeFetch';
-import { clearStore, settle, stored } from '../root/testing';
-import { goBack, renderStack, stack } from '../root/testStack';
+import { fakeFetch } from '../testing/fakeFetch';
+import { clearStore, settle, stored } from '../testing/helpers';
+import { goBack, renderStack, stack } from '../testing/testStack';
 
 const pages = {
   eng: { route: 'SignUp', Page: SignUp, shell: 'MainHome', code: 'OTPPassword', logIn: 'LogIn' },

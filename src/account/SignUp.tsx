@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
-import { AppColors } from '../ui/colors';
+import { AppColors } from '../ui/theme';
 import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, RED, layout } from './pageParts';
 import { useLoading, usePageLife } from './pageLife';
-import { unawaited } from './unawaited';
+import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 
 export const signUpTexts = {

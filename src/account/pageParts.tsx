@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Lang } from '../core/lang';
-import { useAppNavigation } from '../root/navigation';
-import { Page, type PageHeaderProps } from '../ui/Page';
-import { AppColors } from '../ui/colors';
+import { useAppNavigation } from '../nav/navigation';
+import { Page, type PageHeaderProps, SolidArrow } from '../ui/Page';
+import { AppColors } from '../ui/theme';
 
 export const GREY_TEXT = '#707070';
 export const RED = '#F44336';
@@ -47,9 +46,7 @@ export function AccountPage({
 function Arrow({ color, size, turned }: { color: string; size: number; turned: boolean }) {
   return (
     <View style={turned ? styles.turned : undefined}>
-      <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
-        <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
-      </Svg>
+      <SolidArrow color={color} size={size} />
     </View>
   );
 }

@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navRef, renderStack, stack } from '../root/testStack';
-import type { AllCarsParams } from '../root/routes';
-import { captureBackButton, seedStore, storedValues } from '../root/testing';
-import {
-  type FakeFetch,
-  fakeFetch,
-  jsonAnswer,
-  pathOf,
-  statusAnswer,
-} from '../core/testing/fakeFetch';
+import { navRef, renderStack, stack } from '../testing/testStack';
+import type { AllCarsParams } from '../nav/routes';
+import { captureBackButton, seedStore, storedValues } from '../testing/helpers';
+import { type FakeFetch, fakeFetch, jsonAnswer, pathOf, statusAnswer } from '../testing/fakeFetch';
 import { getallars } from '../providers/allCarsProvider';
 import { getFilteredCars } from '../providers/carFilter';
 import { getBrands } from '../providers/categProvider';
@@ -17,7 +11,7 @@ import { getmodels } from '../providers/modelProvider';
 import { RangeSlider } from '../ui/RangeSlider';
 import { AllCars, AllCarsAr } from './AllCars';
 import { resetProcessValues } from '../core/processValues';
-import { sampleCar } from './testCars';
+import { sampleCar } from '../testing/testCars';
 
 jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
 jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));

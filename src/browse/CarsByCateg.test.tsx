@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { renderStack } from '../root/testStack';
-import { captureBackButton } from '../root/testing';
+import { renderStack } from '../testing/testStack';
+import { captureBackButton } from '../testing/helpers';
 import type { Model } from '../models/model';
 import { getcars } from '../providers/carbrandProvider';
 import { getFilteredCars } from '../providers/carFilter';
@@ -10,7 +10,7 @@ import { getmodels } from '../providers/modelProvider';
 import { RangeSlider } from '../ui/RangeSlider';
 import { brandFilter, resetProcessValues } from '../core/processValues';
 import { CarsByCateg, CarsByCategar } from './CarsByCateg';
-import { sampleCar } from './testCars';
+import { sampleCar } from '../testing/testCars';
 
 jest.mock('../providers/carbrandProvider', () => ({ getcars: jest.fn() }));
 jest.mock('../providers/carFilter', () => ({

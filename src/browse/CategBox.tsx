@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../root/fonts';
-import { AppColors } from '../ui/colors';
+import { Fonts, AppColors } from '../ui/theme';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { NetImage } from '../ui/NetImage';
 import { SheenBox } from '../ui/Sheen';

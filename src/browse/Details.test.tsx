@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { reportUncaught } from '../root/reportUncaught';
+import { reportUncaught } from '../core/reportUncaught';
 import { urlLauncher } from '../platform/urlLauncher';
 import { Details, DetailsArb, type DetailsProps } from './Details';
-import { SellerDescription, SellerDescriptionarb, telAddress } from './SellerDescription';
+import { SellerDescription, SellerDescriptionarb, telAddress } from '../ui/SellerDescription';
 
 jest.mock('../platform/urlLauncher', () => ({ urlLauncher: { openUrl: jest.fn() } }));
-jest.mock('../root/reportUncaught', () => ({ reportUncaught: jest.fn() }));
+jest.mock('../core/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 // The player stands in as a view naming the animation it was given.
 jest.mock('../platform/lottie', () => {
   const { View } = jest.requireActual('react-native');

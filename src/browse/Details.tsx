@@ -2,10 +2,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { formatMoney } from '../core/money';
 import { LottiePlayer } from '../platform/lottie';
-import { AppColors } from '../ui/colors';
+import { AppColors, boxCorners, langFonts, TEXT_GREY } from '../ui/theme';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { breaksAnywhere, shownText } from '../ui/shownText';
-import { boxCorners, langFonts, TEXT_GREY } from './carPageStyle';
 import type { Lang } from '../core/lang';
 
 const animations = {

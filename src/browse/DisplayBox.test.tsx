@@ -2,20 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderStack, stack } from '../root/testStack';
-import {
-  GuestDisplayBox,
-  GuestDisplayBoxAR,
-  type GuestDisplayBoxProps,
-} from '../guest/GuestDisplayBox';
+import { renderStack, stack } from '../testing/testStack';
+import { GuestDisplayBox, GuestDisplayBoxAR, type GuestDisplayBoxProps } from './GuestDisplayBox';
 import type { Audience } from '../providers/reads';
-import { useAppNavigation, useResultOnLeave } from '../root/navigation';
+import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
 import { DisplayBox, type DisplayBoxProps, DisplayBoxarb, ListedCar } from './DisplayBox';
-import { handOver } from './savedMark';
-import { disguised, disguisingControls, shownParts } from '../root/testing';
-import { sampleCar } from './testCars';
+import { handOver } from '../nav/savedMark';
+import { sampleCar } from '../testing/testCars';
+import { disguised, disguisingControls, shownParts } from '../testing/helpers';
 
 type Lang = 'eng' | 'arb';
 const Cards = { eng: DisplayBox, arb: DisplayBoxarb };

@@ -10,22 +10,18 @@ import {
 
 import SavedCars from '../../assets/images/SavedCars.svg';
 import SpeedLogo from '../../assets/images/speed_logo.svg';
-import { useAppNavigation } from '../root/navigation';
-import { Fonts } from '../root/fonts';
+import { useAppNavigation } from '../nav/navigation';
+import { Fonts, AppColors, TEXT_GREY } from '../ui/theme';
 import { formatMoney } from '../core/money';
 import type { Cars } from '../models/car';
 import type { CardCell } from '../ui/CardGrid';
-import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
-import { NetImage } from '../ui/NetImage';
+import { cardDate, CardHead, type CardHeadLook, cardFonts, keptMark } from '../ui/carCard';
 import { shownText } from '../ui/shownText';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
-import { type KeepMark, useOpenCarPage } from './savedMark';
+import { type KeepMark, useOpenCarPage } from '../nav/savedMark';
 
-const noPhoto = require('../../assets/images/No_Photo.jpg');
-
-const DARK_GREY = '#515F65';
 const ICON_GREY = '#9E9E9E';
 
 export interface DisplayBoxProps {
@@ -44,63 +40,9 @@ export interface DisplayBoxProps {
   testID?: string;
 }
 
-/** The publish date as a card shows it: its first seven characters when it is longer. */
-export function cardDate(publishDate: string | null): string {
-  const text = shownText(publishDate);
-  return text.length > 7 ? text.slice(0, 7) : text;
-}
-
 /** The price line of a card: "BD" directly followed by the grouped price. */
 export function cardPrice(price: string | null): string {
   return `BD${formatMoney(price)}`;
-}
-
-export interface CardHeadLook {
-  photo: StyleProp<ViewStyle>;
-  row: StyleProp<ViewStyle>;
-  name: StyleProp<TextStyle>;
-  date: StyleProp<TextStyle>;
-}
-
-/** A card's photo (the no-photo picture when it has none) and its name and date row. */
-export function CardHead(props: {
-  lang: Lang;
-  testID: string;
-  imageUrl: string | null;
-  name: string;
-  nameTestID: string;
-  date: string;
-  /** Each card keeps its own sizes. */
-  look: CardHeadLook;
-  /** The type, where a card does not follow its language's. */
-  fonts?: { bold: StyleProp<TextStyle>; regular: StyleProp<TextStyle> };
-  /** Room between the photo and the row. */
-  gap?: number;
-  /** What the photo shows, in the page's language. */
-  photoLabel?: string;
-}) {
-  const { testID, look } = props;
-  const font = props.fonts ?? cardFonts[props.lang];
-  return (
-    <>
-      <NetImage
-        uri={props.imageUrl}
-        missing={noPhoto}
-        style={look.photo}
-        testID={`${testID}-photo`}
-        label={props.photoLabel}
-      />
-      {props.gap === undefined ? null : <View style={{ height: props.gap }} />}
-      <View style={look.row}>
-        <Text style={[look.name, font.bold]} numberOfLines={1} testID={props.nameTestID}>
-          {shownText(props.name)}
-        </Text>
-        <Text style={[look.date, font.regular]} numberOfLines={1} testID={`${testID}-date`}>
-          {shownText(props.date)}
-        </Text>
-      </View>
-    </>
-  );
 }
 
 /** Each card's own sizes and type around the shared layout of its texts. */
@@ -290,11 +232,6 @@ export const DisplayBoxarb = (props: DisplayBoxProps) => <MemberCard lang="arb" 
 
 const guestCarPage = { eng: 'ProductPageG', arb: 'ProductPageGarb' } as const;
 
-/** The saved mark a grid keeps for a car's cell: the record's own until the car page hands one back. */
-export function keptMark(cell: CardCell<Cars, boolean>): KeepMark {
-  return (update) => cell.updateState((kept) => update(kept ?? cell.item.issaved));
-}
-
 /**
  * A car's card in a grid of the page's language and audience, fed from the car's record and its
  * cell: a member's card carries the saved mark to the car page and back; a visitor's card is read
@@ -347,18 +284,6 @@ export function ListedCar({
   );
 }
 
-/** The card texts' type per language, bold and regular: Poppins for English, Baloo for Arabic. */
-export const cardFonts = {
-  eng: StyleSheet.create({
-    bold: { fontFamily: Fonts.poppinsSemiBold },
-    regular: { fontFamily: Fonts.poppins },
-  }),
-  arb: StyleSheet.create({
-    bold: { fontFamily: Fonts.balooBold },
-    regular: { fontFamily: Fonts.baloo },
-  }),
-};
-
 const styles = StyleSheet.create({
   card: {
     width: 170,
@@ -392,9 +317,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   model: { flexShrink: 1, fontSize: 14, color: '#000000' },
-  date: { fontSize: 10, color: DARK_GREY, marginStart: 4 },
+  date: { fontSize: 10, color: TEXT_GREY, marginStart: 4 },
   kiloLine: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 5 },
-  kilo: { fontSize: 12, color: DARK_GREY },
+  kilo: { fontSize: 12, color: TEXT_GREY },
   price: { fontSize: 14, color: AppColors.blue },
   priceLine: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   // A long backend text is cut at the card's edge rather than pushing past it.
@@ -412,9 +337,9 @@ const guestStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   start: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  model: { flexShrink: 1, fontSize: 14, color: DARK_GREY },
-  date: { fontSize: 7, color: DARK_GREY, marginStart: 4 },
-  kilo: { fontFamily: Fonts.poppins, fontSize: 8, color: DARK_GREY },
+  model: { flexShrink: 1, fontSize: 14, color: TEXT_GREY },
+  date: { fontSize: 7, color: TEXT_GREY, marginStart: 4 },
+  kilo: { fontFamily: Fonts.poppins, fontSize: 8, color: TEXT_GREY },
   price: { fontFamily: Fonts.poppinsMedium, fontSize: 14, color: AppColors.blue },
 });
 

@@ -2,28 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { renderStack, stack } from '../root/testStack';
-import { useAppNavigation, useResultOnLeave } from '../root/navigation';
-import { reportUncaught } from '../root/reportUncaught';
+import { renderStack, stack } from '../testing/testStack';
+import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
+import { reportUncaught } from '../core/reportUncaught';
 import {
   advance,
   captureBackButton,
   disguised,
   disguisingControls,
   shownParts,
-} from '../root/testing';
+} from '../testing/helpers';
 import { RequestError } from '../core/http';
 import type { Cars } from '../models/car';
 import { getSaved } from '../providers/savedProvider';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
-import type { HandedMark } from './savedMark';
-import { sampleCar } from './testCars';
+import type { HandedMark } from '../nav/savedMark';
+import { sampleCar } from '../testing/testCars';
 
 jest.mock('../core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
 }));
 jest.mock('../providers/savedProvider', () => ({ getSaved: jest.fn() }));
-jest.mock('../root/reportUncaught', () => ({ reportUncaught: jest.fn() }));
+jest.mock('../core/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 
 type Lang = 'eng' | 'arb';
 const toggled = getSaved as jest.Mock;

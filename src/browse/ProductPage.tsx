@@ -1,4 +1,4 @@
-import type { PageProps } from '../root/routes';
+import type { PageProps } from '../nav/routes';
 import { CarPage } from './carPage';
 
 export const ProductPageEng = ({ route }: PageProps<'ProductPageEng'>) => (

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack, stack } from '../root/testStack';
+import { renderStack, stack } from '../testing/testStack';
 import { getSaved } from '../providers/savedProvider';
 import { getsavedcars } from '../providers/savedCarsProvider';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 import { SavedCarsArb, SavedCarsEng } from './SavedCars';
-import { sampleCar } from './testCars';
+import { sampleCar } from '../testing/testCars';
 
 jest.mock('../providers/savedCarsProvider', () => ({ getsavedcars: jest.fn() }));
 jest.mock('../providers/savedProvider', () => ({ getSaved: jest.fn() }));

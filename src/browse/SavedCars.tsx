@@ -1,6 +1,7 @@
 import { getsavedcars } from '../providers/savedCarsProvider';
 import { useRead } from '../ui/useRead';
-import { CarListPage } from './CarListPage';
+import { CarListPage } from '../ui/CarListPage';
+import { carGridOf } from './carGrid';
 import type { Lang } from '../core/lang';
 
 const texts = {
@@ -15,7 +16,7 @@ function SavedCarsPage({ lang }: { lang: Lang }) {
 
   return (
     <CarListPage
-      audience="user"
+      grid={carGridOf('user', lang)}
       lang={lang}
       title={texts[lang].title}
       testID={`saved-cars-${lang}`}

@@ -11,14 +11,14 @@ import { getallarsG, getBrandsG } from '../providers/guest/categProviders';
 import { getFilteredCarsG } from '../providers/guest/filterProviders';
 import { getmodels } from '../providers/modelProvider';
 import { type Audience, type ModelAnswer, sheetModels } from '../providers/reads';
-import { Fonts } from '../root/fonts';
-import { useAppNavigation } from '../root/navigation';
-import type { AllCarsParams } from '../root/routes';
+import { Fonts, listFonts } from '../ui/theme';
+import { useAppNavigation } from '../nav/navigation';
+import type { AllCarsParams } from '../nav/routes';
 import { Dropdown, type DropdownItem } from '../ui/Dropdown';
 import { NetImage } from '../ui/NetImage';
 import { useRead } from '../ui/useRead';
 import { useStillShown } from '../ui/useStillShown';
-import { FieldPlaceholder, listFonts, SheetLabel, SheetRanges } from './carGrid';
+import { FieldPlaceholder, SheetLabel, SheetRanges } from './carGrid';
 
 /** The all-cars pages' own texts, the same for both audiences. */
 export const allCarsTexts = {

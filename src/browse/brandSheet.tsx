@@ -16,10 +16,10 @@ import { getFilteredCars } from '../providers/carFilter';
 import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filterProviders';
 import { getmodels } from '../providers/modelProvider';
 import type { Audience } from '../providers/reads';
-import { AppColors } from '../ui/colors';
+import { AppColors, boxCorners } from '../ui/theme';
 import { useRead } from '../ui/useRead';
 import { guestSheetTexts, sheetFrame, SheetModelAndRanges, sheetLook } from './allCarsSheet';
-import { boxCorners, SheetLabel } from './carGrid';
+import { SheetLabel } from './carGrid';
 
 const memberTexts = {
   eng: {

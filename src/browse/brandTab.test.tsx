@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack } from '../root/testStack';
+import { renderStack } from '../testing/testStack';
 import type { Lang } from '../core/lang';
 import type { Brands } from '../models/categModel';
 import { getBrands } from '../providers/categProvider';
 import { getBrandsG } from '../providers/guest/categProviders';
 import type { Audience } from '../providers/reads';
-import { GuestCateg, GuestCategAr } from '../guest/GuestCateg';
+import { GuestCateg, GuestCategAr } from './GuestCateg';
 import { CategArb, CategEng } from './CategPage';
-import { audienceLangs } from './testCars';
+import { audienceLangs } from '../testing/testCars';
 
 jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
 jest.mock('../providers/guest/categProviders', () => ({ getBrandsG: jest.fn() }));

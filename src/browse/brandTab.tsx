@@ -6,15 +6,13 @@ import type { Brands } from '../models/categModel';
 import { getBrands } from '../providers/categProvider';
 import { getBrandsG } from '../providers/guest/categProviders';
 import type { Audience } from '../providers/reads';
-import { Fonts } from '../root/fonts';
-import { useAppNavigation } from '../root/navigation';
-import { AppColors } from '../ui/colors';
+import { Fonts, AppColors, LINE_GREY } from '../ui/theme';
+import { useAppNavigation } from '../nav/navigation';
 import { Page } from '../ui/Page';
 import { Sheen } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { brandSkeleton, CategBox, CategBoxarb } from './CategBox';
 
-const SWITCH_BORDER = '#E5E5E9';
 const SKELETON_COUNT = 10;
 
 export const categTexts = {
@@ -185,7 +183,7 @@ const styles = StyleSheet.create({
   other: {
     backgroundColor: AppColors.backgroundLight,
     borderWidth: 1,
-    borderColor: SWITCH_BORDER,
+    borderColor: LINE_GREY,
     borderTopRightRadius: 11,
   },
   currentText: { color: AppColors.backgroundLight, fontSize: 14 },

@@ -1,29 +1,23 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   type StyleProp,
   type TextStyle,
   useWindowDimensions,
-  View,
   type ViewStyle,
 } from 'react-native';
 
-import ArrowForward from '../../assets/images/arrow_forward.svg';
-import FiltersIcon from '../../assets/images/Filters.svg';
-import { Fonts } from '../root/fonts';
+import { AppColors, boxCorners } from '../ui/theme';
 import type { Cars } from '../models/car';
-import { AppColors } from '../ui/colors';
 import { CardGrid } from '../ui/CardGrid';
 import { Sheen, SheenBox } from '../ui/Sheen';
+import { SearchBar } from '../ui/sheetParts';
+import type { CarGridLook } from '../ui/CarListPage';
 import { ListedCar } from './DisplayBox';
 import { rangeControls } from './ranges';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
-
-/** The app's box corners: top-right 11, bottom-left 10, the other two square. */
-export const boxCorners: ViewStyle = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 };
 
 /** How many card skeletons a list shows while it has no cars. */
 export const SKELETON_CARDS = 10;
@@ -70,63 +64,11 @@ export function CarGrid({
   );
 }
 
-/** The floating button that opens a list page's filter sheet. */
-export function FiltersButton({
-  label,
-  onPress,
-  fontFamily,
-  gap = 10,
-}: {
-  label: string;
-  onPress: () => void;
-  fontFamily: string;
-  /** Between the icon and the label. */
-  gap?: number;
-}) {
-  return (
-    <View style={styles.floating} pointerEvents="box-none">
-      <Pressable
-        style={[styles.filters, { gap }]}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID="filters-button"
-      >
-        <View aria-hidden>
-          <FiltersIcon width={17} height={15} />
-        </View>
-        <Text style={[styles.filtersText, { fontFamily }]}>{label}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** The sheet's Search bar: its label at the leading edge, a forward arrow at the far end. */
-export function SearchBar({
-  label,
-  onPress,
-  rtl,
-  fontFamily,
-  style,
-}: {
-  label: string;
-  onPress: () => void;
-  rtl: boolean;
-  fontFamily: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      style={[styles.search, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="search-button"
-    >
-      <Text style={[styles.searchText, { fontFamily }]}>{label}</Text>
-      <View style={rtl ? styles.turned : undefined} aria-hidden>
-        <ArrowForward width={24} height={24} color="#FFFFFF" />
-      </View>
-    </Pressable>
-  );
+/** The grid of a list page of `audience`'s cars. */
+export function carGridOf(audience: Audience, lang: Lang) {
+  return function ListGrid(look: CarGridLook) {
+    return <CarGrid audience={audience} lang={lang} {...look} />;
+  };
 }
 
 /** What stands in a sheet field's place while it has nothing to show. */
@@ -153,35 +95,6 @@ export function SheetLabel({
 const styles = StyleSheet.create({
   bottomRoom: { paddingBottom: 100 },
   cell: { padding: 8 },
-  floating: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 16,
-    alignItems: 'center',
-  },
-  filters: {
-    width: 125,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filtersText: { color: '#FFFFFF', fontSize: 12 },
-  search: {
-    ...boxCorners,
-    height: 65,
-    marginVertical: 20,
-    paddingHorizontal: 20,
-    backgroundColor: AppColors.blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  searchText: { color: '#FFFFFF', fontSize: 16 },
-  turned: { transform: [{ rotate: '180deg' }] },
   fieldPlaceholder: {
     ...boxCorners,
     height: 65,
@@ -190,12 +103,6 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16, color: '#000000', marginTop: 16, marginBottom: 8 },
 });
-
-/** The type of the members' list pages and their sheets. */
-export const listFonts = {
-  eng: { regular: Fonts.poppins, bold: Fonts.poppinsBold },
-  arb: { regular: Fonts.baloo, bold: Fonts.balooBold },
-};
 
 /**
  * The lower half of a filter sheet: year, kilometre and price controls of the `controls`

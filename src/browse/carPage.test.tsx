@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderStack } from '../root/testStack';
-import { ProductPageG, ProductPageGarb } from '../guest/ProductPageG';
+import { renderStack } from '../testing/testStack';
+import { ProductPageG, ProductPageGarb } from './ProductPageG';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
-import { sampleCar } from './testCars';
+import { sampleCar } from '../testing/testCars';
 
 // The members' and the visitors' car pages are one page drawn from a table of looks; each row
 // below is what one of the four shows.

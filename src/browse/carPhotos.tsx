@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Cars } from '../models/car';
-import { AppColors } from '../ui/colors';
+import { AppColors, boxCorners, LINE_GREY } from '../ui/theme';
 import { NetImage } from '../ui/NetImage';
 import { usePager } from '../ui/usePager';
-import { boxCorners, DOT_GREY } from './carPageStyle';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
 
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
   photo: { flex: 1, ...boxCorners },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   activeDot: { width: 16, height: 5, borderRadius: 6, backgroundColor: AppColors.blue },
-  dot: { width: 5, height: 5, backgroundColor: DOT_GREY },
+  dot: { width: 5, height: 5, backgroundColor: LINE_GREY },
   photoDots: { marginVertical: 12, minHeight: 5 },
   // Larger than the dot itself; it still draws a circle.
   round: { borderRadius: 20 },

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStack, stack } from '../root/testStack';
-import { advance } from '../root/testing';
+import { renderStack, stack } from '../testing/testStack';
+import { advance } from '../testing/helpers';
 import { RequestError } from '../core/http';
 import type { Lang } from '../core/lang';
 import type { PhotosAd } from '../models/photosAd';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
 import { getName, getPhotos, popCars } from '../providers/homeProvider';
 import type { Audience } from '../providers/reads';
-import { GuestHomePage, GuestHomePageAr } from '../guest/GuestHomePage';
+import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';
 import { HomeArb, HomeEng } from './HomePage';
-import { audienceLangs, sampleCar } from './testCars';
+import { audienceLangs, sampleCar } from '../testing/testCars';
 
 jest.mock('../providers/homeProvider', () => ({
   getPhotos: jest.fn(),

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderStack } from '../root/testStack';
+import { renderStack } from '../testing/testStack';
 
-import { seedStore } from '../root/testing';
-import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '../core/testing/fakeFetch';
+import { seedStore } from '../testing/helpers';
+import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '../testing/fakeFetch';
 import { filterValues, resetProcessValues } from '../core/processValues';
 import { getBrands } from '../providers/categProvider';
 import { getmodels } from '../providers/modelProvider';
 import { RangeSlider } from '../ui/RangeSlider';
-import { AllCarsG, AllCarsGarb } from '../guest/AllCarsG';
-import { CarByCategG, CarByCategGarb } from '../guest/CarByCategG';
+import { AllCarsG, AllCarsGarb } from './AllCarsG';
+import { CarByCategG, CarByCategGarb } from './CarByCategG';
 import { AllCars, AllCarsAr } from './AllCars';
 import { CarsByCateg, CarsByCategar } from './CarsByCateg';
 

@@ -3,13 +3,13 @@ import type { Edge } from 'react-native-safe-area-context';
 
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
-import { Fonts } from '../root/fonts';
-import type { AllCarsParams } from '../root/routes';
+import { Fonts, listFonts } from '../ui/theme';
+import type { AllCarsParams } from '../nav/routes';
 import { ALL_EDGES } from '../ui/Page';
 import { AllCarsSheet, allCarsTexts, useAllCarsPage } from './allCarsSheet';
 import { BrandSheet, brandSheetTexts, useBrandCarsPage } from './brandSheet';
-import { listFonts } from './carGrid';
-import { CarListPage, type CarListPageProps } from './CarListPage';
+import { CarListPage, type CarListPageProps } from '../ui/CarListPage';
+import { carGridOf } from './carGrid';
 
 /**
  * How the filtering list pages of the two audiences differ, as they are drawn: the visitors'
@@ -32,7 +32,7 @@ function listLook(
   if (audience === 'user') {
     const f = listFonts[lang];
     const common = {
-      audience,
+      grid: carGridOf(audience, lang),
       edges,
       cellDivisor: 1.3,
       skeletonMargin: 10,
@@ -65,7 +65,7 @@ function listLook(
         };
   }
   const common = {
-    audience,
+    grid: carGridOf(audience, lang),
     edges,
     cellDivisor: 1.3,
     skeletonMargin: 10,

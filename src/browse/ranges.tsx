@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from '../ui/colors';
+import { AppColors } from '../ui/theme';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { useWatched } from '../ui/useWatched';
 import { RangeSlider } from '../ui/RangeSlider';

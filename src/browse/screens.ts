@@ -1,7 +1,10 @@
-import type { ScreenMap } from '../root/screenRegistry';
+import type { ScreenMap } from '../nav/screenRegistry';
 import { AllCars, AllCarsAr } from './AllCars';
+import { AllCarsG, AllCarsGarb } from './AllCarsG';
+import { CarByCategG, CarByCategGarb } from './CarByCategG';
 import { CarsByCateg, CarsByCategar } from './CarsByCateg';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
+import { ProductPageG, ProductPageGarb } from './ProductPageG';
 import { SavedCarsArb, SavedCarsEng } from './SavedCars';
 
 export const screens = {
@@ -13,4 +16,10 @@ export const screens = {
   ProductPageArb,
   SavedCarsEng,
   SavedCarsArb,
+  ProductPageG,
+  ProductPageGarb,
+  AllCarsG,
+  AllCarsGarb,
+  CarByCategG,
+  CarByCategGarb,
 } satisfies ScreenMap;

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderStack } from '../root/testStack';
+import { renderStack } from '../testing/testStack';
 import type { Numbers } from '../models/numbers';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
-import { samplePlate } from '../browse/testCars';
-import { clearsStatusBar, disguised, disguisingControls, shownParts } from '../root/testing';
+import { samplePlate } from '../testing/testCars';
+import { clearsStatusBar, disguised, disguisingControls, shownParts } from '../testing/helpers';
 
 const empty = samplePlate({ number: null, price: null });
 

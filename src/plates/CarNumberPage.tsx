@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '../root/fonts';
-import { useAppNavigation } from '../root/navigation';
-import type { PageProps } from '../root/routes';
-import { SellerDescription, SellerDescriptionarb } from '../browse/SellerDescription';
+import { Fonts, TEXT_GREY, boxCorners } from '../ui/theme';
+import { useAppNavigation } from '../nav/navigation';
+import type { PageProps } from '../nav/routes';
+import { SellerDescription, SellerDescriptionarb } from '../ui/SellerDescription';
 import { formatMoney } from '../core/money';
 import type { Numbers } from '../models/numbers';
 import { LottiePlayer } from '../platform/lottie';
@@ -11,8 +11,7 @@ import { DirectionalPage } from '../ui/DirectionalPage';
 import { Page } from '../ui/Page';
 import { pageLineAlign } from '../ui/pageLine';
 import { breaksAnywhere, shownText } from '../ui/shownText';
-import { NUMBER_GREY } from './NumberDisplayBox';
-import { boxCorners, plateHeader } from './parts';
+import { plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
 import type { Lang } from '../core/lang';
 
@@ -154,7 +153,7 @@ const styles = StyleSheet.create({
   block: { padding: 25 },
   line: { flexDirection: 'row' },
   heading: { fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000', marginBottom: 10 },
-  desc: { width: 250, fontFamily: Fonts.openSans, fontSize: 12, color: NUMBER_GREY },
+  desc: { width: 250, fontFamily: Fonts.openSans, fontSize: 12, color: TEXT_GREY },
   tiles: {
     flexGrow: 0,
     flexShrink: 0,
@@ -169,7 +168,7 @@ const styles = StyleSheet.create({
   smallTile: { height: 85, flexDirection: 'row', alignItems: 'center' },
   anim50: { width: 50, height: 50 },
   anim35: { width: 35, height: 35 },
-  tileLabel: { fontFamily: Fonts.openSans, fontSize: 12, color: NUMBER_GREY, marginBottom: 8 },
+  tileLabel: { fontFamily: Fonts.openSans, fontSize: 12, color: TEXT_GREY, marginBottom: 8 },
   amount: { fontFamily: Fonts.openSansBold, fontSize: 15, color: '#000000' },
   digits: { fontFamily: Fonts.openSansBold, fontSize: 15, color: '#000000' },
   date: { fontFamily: Fonts.openSansBold, fontSize: 12, color: '#000000' },

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderStack } from '../root/testStack';
+import { renderStack } from '../testing/testStack';
 import type { Numbers } from '../models/numbers';
 import { getFilteredNumbers } from '../providers/numberFilter';
 import { getNumbers } from '../providers/numbersProvider';
 import { RangeSlider } from '../ui/RangeSlider';
 import { getNumbersG } from '../providers/guest/categProviders';
-import { CarNumberG, CarNumberGarb } from '../guest/CarNumberG';
+import { CarNumberG, CarNumberGarb } from './CarNumberG';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { plateFilter } from '../core/processValues';
-import { samplePlate } from '../browse/testCars';
-import { clearsStatusBar } from '../root/testing';
+import { samplePlate } from '../testing/testCars';
+import { clearsStatusBar } from '../testing/helpers';
 
 jest.mock('../providers/numbersProvider', () => ({ getNumbers: jest.fn() }));
 jest.mock('../providers/numberFilter', () => ({ getFilteredNumbers: jest.fn() }));

@@ -1,23 +1,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import ArrowForward from '../../assets/images/arrow_forward.svg';
-import FiltersIcon from '../../assets/images/Filters.svg';
-import { Fonts } from '../root/fonts';
-import { useAppNavigation } from '../root/navigation';
+import { Fonts } from '../ui/theme';
+import { useAppNavigation } from '../nav/navigation';
 import type { Numbers } from '../models/numbers';
 import { getFilteredNumbers } from '../providers/numberFilter';
 import { getNumbersG } from '../providers/guest/categProviders';
 import { getNumbers } from '../providers/numbersProvider';
 import type { Audience } from '../providers/reads';
 import { BottomSheet } from '../ui/BottomSheet';
-import { AppColors } from '../ui/colors';
 import { Page } from '../ui/Page';
 import { Dropdown } from '../ui/Dropdown';
 import { CardGrid } from '../ui/CardGrid';
 import { useRead } from '../ui/useRead';
+import { FiltersButton, SearchBar } from '../ui/sheetParts';
 import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
-import { boxCorners, plateHeader } from './parts';
+import { plateHeader } from './parts';
 import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processValues';
 import { applyPlateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';
@@ -170,17 +168,13 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
       overlays={
         kind.filters ? (
           <>
-            <View style={styles.floating} pointerEvents="box-none">
-              <Pressable
-                testID="filters-button"
-                accessibilityRole="button"
-                onPress={openSheet}
-                style={styles.filters}
-              >
-                <FiltersIcon aria-hidden width={17} height={15} />
-                <Text style={styles.filtersText}>{t.filters}</Text>
-              </Pressable>
-            </View>
+            <FiltersButton
+              label={t.filters}
+              onPress={openSheet}
+              fontFamily={Fonts.openSansBold}
+              gap={8}
+              style={styles.filters}
+            />
             {/* The sheet's content runs left to right on both pages; only its range control turns. */}
             <BottomSheet
               visible={sheetOpen}
@@ -202,15 +196,13 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
                 />
                 <Text style={[styles.label, styles.priceLabel, styles.leftText]}>{t.price}</Text>
                 <Range />
-                <Pressable
-                  testID="search-button"
-                  accessibilityRole="button"
+                <SearchBar
+                  label={t.search}
                   onPress={search}
+                  rtl={false}
+                  fontFamily={Fonts.openSans}
                   style={styles.search}
-                >
-                  <Text style={styles.searchText}>{t.search}</Text>
-                  <ArrowForward aria-hidden width={24} height={24} color="#FFFFFF" />
-                </Pressable>
+                />
               </View>
             </BottomSheet>
           </>
@@ -236,18 +228,7 @@ const styles = StyleSheet.create({
   clearOfButton: { paddingBottom: 100 },
   cell: { flex: 1, paddingLeft: 8, paddingTop: 8, paddingRight: 8, paddingBottom: 10 },
   guestCell: { flex: 1, padding: 8 },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
-  filters: {
-    width: 120,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  filtersText: { fontFamily: Fonts.openSansBold, fontSize: 12, color: '#FFFFFF' },
+  filters: { width: 120 },
   sheet: { paddingHorizontal: 27, paddingVertical: 24 },
   // The browser sets each text by its own script: an Arabic title in this left-to-right sheet
   // would stand at the right edge.
@@ -256,15 +237,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.openSans, fontSize: 16, color: '#000000' },
   digitsLabel: { marginBottom: 10 },
   priceLabel: { marginVertical: 10 },
-  search: {
-    ...boxCorners,
-    height: 65,
-    marginVertical: 30,
-    padding: 22,
-    backgroundColor: AppColors.blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  searchText: { fontFamily: Fonts.openSans, fontSize: 16, color: '#FFFFFF' },
+  search: { marginVertical: 30, paddingHorizontal: 22, paddingVertical: 22 },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../root/navigation';
+import { useAppNavigation } from '../nav/navigation';
 import type { Numbers } from '../models/numbers';
-import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '../posting/myAds/ownCardParts';
+import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '../ui/ownCardParts';
 import { getmynums } from '../providers/myAdsProvider';
-import { AppColors } from '../ui/colors';
+import { AppColors } from '../ui/theme';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { ALL_EDGES, Page } from '../ui/Page';
 import { CardGrid } from '../ui/CardGrid';

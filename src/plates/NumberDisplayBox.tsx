@@ -1,14 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../root/fonts';
+import { Fonts, AppColors, TEXT_GREY } from '../ui/theme';
 import { formatMoney } from '../core/money';
-import { AppColors } from '../ui/colors';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { shownText } from '../ui/shownText';
 import { PlateDrawing } from './PlateDrawing';
 import type { Lang } from '../core/lang';
-
-export const NUMBER_GREY = '#515F65';
 
 export interface PlateCardProps {
   /** The plate number, drawn unchanged. */
@@ -84,7 +81,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   // A number or price longer than the card is cut at its edge.
   shrinks: { flexShrink: 1 },
-  number: { fontFamily: Fonts.openSansBold, fontSize: 14, color: NUMBER_GREY },
+  number: { fontFamily: Fonts.openSansBold, fontSize: 14, color: TEXT_GREY },
   regular: { fontFamily: Fonts.openSans },
   price: { fontFamily: Fonts.poppinsMedium, fontSize: 14, color: AppColors.blue },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { goBack, renderStack, stack } from '../root/testStack';
-import { restartApp } from '../root/restart';
-import type { RouteName } from '../root/routes';
-import { seedStore } from '../root/testing';
+import { goBack, renderStack, stack } from '../testing/testStack';
+import { restartApp } from '../nav/restart';
+import type { RouteName } from '../nav/routes';
+import { seedStore } from '../testing/helpers';
 import {
   type FakeAnswer,
   type FakeFetch,
@@ -12,11 +12,11 @@ import {
   jsonAnswer,
   pathOf,
   utf8,
-} from '../core/testing/fakeFetch';
+} from '../testing/fakeFetch';
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
-import { samplePlate } from '../browse/testCars';
+import { samplePlate } from '../testing/testCars';
 
-jest.mock('../root/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../nav/restart', () => ({ restartApp: jest.fn() }));
 
 let fake: FakeFetch;
 let reply: () => FakeAnswer | Promise<FakeAnswer>;

@@ -10,21 +10,20 @@ import {
 } from 'react-native';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
-import { unawaited } from '../account/unawaited';
+import { unawaited } from '../core/unawaited';
 import { useWriteGuard } from '../ui/writeGuard';
-import { Fonts } from '../root/fonts';
-import { useAppNavigation } from '../root/navigation';
-import { restartApp } from '../root/restart';
-import type { PageProps } from '../root/routes';
+import { Fonts, AppColors, boxCorners } from '../ui/theme';
+import { useAppNavigation } from '../nav/navigation';
+import { restartApp } from '../nav/restart';
+import type { PageProps } from '../nav/routes';
 import type { Numbers } from '../models/numbers';
 import { CheckRow } from '../ui/CheckRow';
-import { AppColors } from '../ui/colors';
 import { ALL_EDGES, Page } from '../ui/Page';
 import { fieldName, focusRing } from '../ui/TextField';
 import { LoadingView } from '../ui/LoadingView';
 import { pageLineAlign } from '../ui/pageLine';
 import { shownText } from '../ui/shownText';
-import { boxCorners, plateHeader } from './parts';
+import { plateHeader } from './parts';
 import { createNumber, editNumber } from './plateRequests';
 import type { Lang } from '../core/lang';
 

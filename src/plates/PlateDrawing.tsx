@@ -1,7 +1,7 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Lang } from '../core/lang';
-import { Fonts } from '../root/fonts';
+import { Fonts } from '../ui/theme';
 import { pictureProps } from '../ui/picture';
 import { shownText } from '../ui/shownText';
 

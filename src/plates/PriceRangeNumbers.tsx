@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../root/fonts';
-import { AppColors } from '../ui/colors';
+import { Fonts, AppColors } from '../ui/theme';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { RangeSlider } from '../ui/RangeSlider';
 import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processValues';

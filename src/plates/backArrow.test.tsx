@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStack } from '../root/testStack';
-import type { RouteName } from '../root/routes';
-import type { ScreenMap } from '../root/screenRegistry';
+import { renderStack } from '../testing/testStack';
+import type { RouteName } from '../nav/routes';
+import type { ScreenMap } from '../nav/screenRegistry';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { MyNumbersArb, MyNumbersEng } from './MyNumbers';
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
-import { samplePlate } from '../browse/testCars';
+import { samplePlate } from '../testing/testCars';
 
 // The lists stay on their skeletons: only the frame of each page is looked at.
 jest.mock('../providers/numbersProvider', () => ({ getNumbers: () => new Promise(() => {}) }));

@@ -1,4 +1,5 @@
-import type { ScreenMap } from '../root/screenRegistry';
+import type { ScreenMap } from '../nav/screenRegistry';
+import { CarNumberG, CarNumberGarb } from './CarNumberG';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { MyNumbersArb, MyNumbersEng } from './MyNumbers';
@@ -15,4 +16,6 @@ export const screens = {
   MyNumbersArb,
   EditNumberAd,
   EditNumberAdAr,
+  CarNumberG,
+  CarNumberGarb,
 } satisfies ScreenMap;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { WebViewProps } from '../platform/webView';
 import { PdfviewerArPage, PdfviewerPage } from './PdfViewer';
-import { renderStack, stack } from '../root/testStack';
+import { renderStack, stack } from '../testing/testStack';
 
 const mockShown: WebViewProps[] = [];
 jest.mock('../platform/webView', () => ({

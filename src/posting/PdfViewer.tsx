@@ -1,5 +1,5 @@
-import { useAppNavigation } from '../root/navigation';
-import type { PageProps } from '../root/routes';
+import { useAppNavigation } from '../nav/navigation';
+import type { PageProps } from '../nav/routes';
 import { AppWebView } from '../platform/webView';
 import { Page, titleBar } from '../ui/Page';
 import type { Lang } from '../core/lang';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../root/screenRegistry';
+import type { ScreenMap } from '../nav/screenRegistry';
 import { EditCarAd, EditCarAdAR } from './carAd/EditCarAd';
 import { PostYourAdArb, PostYourAdEng } from './carAd/PostYourAd';
 import {

@@ -10,7 +10,7 @@ import {
   pathOf,
   statusAnswer,
   utf8,
-} from '../core/testing/fakeFetch';
+} from '../testing/fakeFetch';
 import { getallars } from './allCarsProvider';
 import { resetProcessValues } from '../core/processValues';
 import { getcars } from './carbrandProvider';

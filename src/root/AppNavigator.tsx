@@ -5,13 +5,12 @@ import { type ComponentType, useMemo } from 'react';
 import { screens as profileScreens } from '../account/profile/screens';
 import { screens as accountScreens } from '../account/screens';
 import { screens as browseScreens } from '../browse/screens';
-import { screens as guestScreens } from '../guest/screens';
 import { screens as plateScreens } from '../plates/screens';
 import { screens as postingScreens } from '../posting/screens';
 import { screens as coreScreens } from './coreScreens';
-import { useResultOnLeave } from './navigation';
-import type { RootStackParamList, RouteName } from './routes';
-import type { Screen } from './screenRegistry';
+import { useResultOnLeave } from '../nav/navigation';
+import type { RootStackParamList, RouteName } from '../nav/routes';
+import type { Screen } from '../nav/screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,7 +23,6 @@ const allScreens = {
   ...browseScreens,
   ...postingScreens,
   ...plateScreens,
-  ...guestScreens,
 } satisfies { [R in RouteName]: Screen<R> };
 
 function withResult(Page: ComponentType<any>) {

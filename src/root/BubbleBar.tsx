@@ -2,8 +2,7 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { AppColors } from '../ui/colors';
-import { Fonts } from './fonts';
+import { AppColors, Fonts } from '../ui/theme';
 
 const IDLE = '#BBBBBB';
 const BUBBLE = '#B1CDFF';

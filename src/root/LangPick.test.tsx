@@ -11,7 +11,7 @@ import {
   shownParts,
   spyOnUncaughtReport,
   storedValues,
-} from './testing';
+} from '../testing/helpers';
 
 loadScreensFirst();
 

@@ -1,15 +1,12 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { storeWrite } from '../core/store';
-import { AppColors } from '../ui/colors';
+import { AppColors, Fonts, LINE_GREY } from '../ui/theme';
 import { webLangTag } from '../ui/DirectionalPage';
 import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
-import { Fonts } from './fonts';
-import { reportUncaught } from './reportUncaught';
-import { restartApp } from './restart';
-
-const TILE_GREY = '#E5E5E9';
+import { reportUncaught } from '../core/reportUncaught';
+import { restartApp } from '../nav/restart';
 
 /** Stores the language and, once the write has completed, restarts the app. */
 export async function chooseLang(code: 'eng' | 'arb'): Promise<void> {
@@ -77,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     marginBottom: 16,
-    backgroundColor: TILE_GREY,
+    backgroundColor: LINE_GREY,
     // The app's box corners.
     borderTopRightRadius: 11,
     borderBottomLeftRadius: 10,

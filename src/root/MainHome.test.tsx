@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { BAR_HEIGHT } from './BubbleBar';
-import { captureBackButton } from './testing';
+import { captureBackButton } from '../testing/helpers';
 
 // Tab pages that count their mockBuilds and hold a little state, so that a kept page can be told
 // from a rebuilt one.
@@ -18,7 +18,7 @@ jest.mock('../posting/screens', () => mockForms(['PostYourAdEng', 'PostYourAdArb
 jest.mock('../plates/screens', () => mockForms(['AddYourPlateEng', 'AddYourPlateArb']));
 function mockForms(names: string[]) {
   const { Page, titleBar } = jest.requireActual('../ui/Page');
-  const { useAppNavigation } = jest.requireActual('./navigation');
+  const { useAppNavigation } = jest.requireActual('../nav/navigation');
   const titles: Record<string, string> = {
     PostYourAdEng: 'Post Your Ad',
     PostYourAdArb: 'أضف إعلانك',

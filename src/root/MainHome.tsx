@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ProfileArb, ProfileEng } from '../account/profile/ProfileTab';
 import { CategArb, CategEng, HomeArb, HomeEng } from '../browse/tabs';
-import { AppColors } from '../ui/colors';
-import { useAppNavigation } from './navigation';
+import { AppColors } from '../ui/theme';
+import { useAppNavigation } from '../nav/navigation';
 import { TabShell } from './TabShell';
 import type { Lang } from '../core/lang';
 

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { nextScreen } from './MyApp';
 import { Root } from './Root';
-import { advance, loadScreensFirst, seedStore, spyOnUncaughtReport } from './testing';
+import { advance, loadScreensFirst, seedStore, spyOnUncaughtReport } from '../testing/helpers';
 
 loadScreensFirst();
 

@@ -5,11 +5,10 @@ import { loadOnce } from '../core/loadOnce';
 import { storeRead } from '../core/store';
 import { SlideUp } from '../platform/motion';
 import { orientationPlatform } from '../platform/orientation';
-import { AppColors } from '../ui/colors';
+import { AppColors, type FontName, Fonts, loadFaces, loadOtherFaces } from '../ui/theme';
 import type { AppNavigator as Navigator } from './AppNavigator';
-import { type FontName, Fonts, loadFaces, loadOtherFaces } from './fonts';
-import { reportUncaught } from './reportUncaught';
-import type { RouteName } from './routes';
+import { reportUncaught } from '../core/reportUncaught';
+import type { RouteName } from '../nav/routes';
 import { SplashScreen } from './Splash';
 
 export type FirstScreen = Extract<

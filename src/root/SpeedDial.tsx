@@ -4,8 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import CloseIcon from '../../assets/images/close_icon.svg';
 import PlusIcon from '../../assets/images/plus_icon.svg';
-import { AppColors } from '../ui/colors';
-import { Fonts } from './fonts';
+import { AppColors, Fonts } from '../ui/theme';
 
 export type DialAction = {
   label: string;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LottiePlayer } from '../platform/lottie';
 import { FadeIn } from '../platform/motion';
-import { AppColors } from '../ui/colors';
+import { AppColors } from '../ui/theme';
 
 const splashAnimation = require('../../assets/asset/2.json');
 

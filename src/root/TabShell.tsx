@@ -9,7 +9,7 @@ import HomeIcon from '../../assets/images/home_icon.svg';
 import PlateIcon from '../../assets/images/plateNumber.svg';
 import { BAR_HEIGHT, type BarItem, BubbleBar } from './BubbleBar';
 import { Page } from '../ui/Page';
-import { useBlockBack } from './navigation';
+import { useBlockBack } from '../nav/navigation';
 import { DIAL_SIZE, type DialAction, SpeedDial } from './SpeedDial';
 import type { Lang } from '../core/lang';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './AppNavigator';
-import { captureBackButton, clearsStatusBar, shownParts } from './testing';
+import { captureBackButton, clearsStatusBar, shownParts } from '../testing/helpers';
 
 const mockPush = jest.fn();
-jest.mock('./navigation', () => ({
-  ...jest.requireActual('./navigation'),
+jest.mock('../nav/navigation', () => ({
+  ...jest.requireActual('../nav/navigation'),
   useAppNavigation: () => ({ push: mockPush }),
 }));
 

@@ -1,17 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LottiePlayer } from '../platform/lottie';
-import { AppColors } from '../ui/colors';
+import { AppColors, Fonts, LINE_GREY } from '../ui/theme';
 import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
-import { Fonts } from './fonts';
-import { useAppNavigation, useBlockBack } from './navigation';
+import { useAppNavigation, useBlockBack } from '../nav/navigation';
 import type { Lang } from '../core/lang';
 
 const logo = require('../../assets/images/HomePage_logo.png');
 const blueCar = require('../../assets/asset/27631-blue-car.json');
-
-const TILE_GREY = '#E5E5E9';
 
 type Texts = {
   greeting: string;
@@ -146,7 +143,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 11,
     borderBottomLeftRadius: 10,
   },
-  guest: { backgroundColor: TILE_GREY },
+  guest: { backgroundColor: LINE_GREY },
   guestText: { fontFamily: Fonts.openSans, fontSize: 16, color: AppColors.blue },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { backgroundColor: AppColors.blue },

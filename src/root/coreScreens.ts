@@ -1,6 +1,7 @@
+import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';
 import { LangPick } from './LangPick';
 import { MainHome, MainHomeArb } from './MainHome';
-import type { ScreenMap } from './screenRegistry';
+import type { ScreenMap } from '../nav/screenRegistry';
 import { SplashPage } from './Splash';
 import { MyHomePage, MyHomePageAR } from './WelScr';
 
@@ -11,4 +12,6 @@ export const screens = {
   MyHomePageAR,
   MainHome,
   MainHomeArb,
+  HomePageAsGuestEng,
+  HomePageAsARGuestEng,
 } satisfies ScreenMap;

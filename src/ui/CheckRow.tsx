@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Fonts } from '../root/fonts';
-import { AppColors } from './colors';
+import { Fonts, AppColors } from './theme';
 
 /** A checkbox with its label beside it; the whole row toggles. */
 export function CheckRow({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { backPress, type BackListener } from '../root/testing';
+import { backPress, type BackListener } from '../testing/helpers';
 import { Dialog } from './Dialog';
 
 const actions = (onOk: () => void) => [{ label: 'OK', onPress: onOk, testID: 'ok' }];

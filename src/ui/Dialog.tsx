@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DirectionalPage } from './DirectionalPage';
-import { AppColors } from './colors';
+import { AppColors } from './theme';
 
 export interface DialogAction {
   label: string;

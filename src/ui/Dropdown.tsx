@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Svg, { Path } from 'react-native-svg';
 import { shownText } from './shownText';
+import { boxCorners } from './theme';
 
 export interface DropdownItem {
   value: string;
@@ -90,12 +91,9 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
   );
 }
 
-// The app's box corners: top-right 11, bottom-left 10, the other two square.
-const corners = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 } as const;
-
 const styles = StyleSheet.create({
   field: {
-    ...corners,
+    ...boxCorners,
     minHeight: 56,
     borderWidth: 1,
     borderColor: '#000000',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LottiePlayer } from '../platform/lottie';
-import { AppColors } from './colors';
+import { AppColors } from './theme';
 
 const loadingLogo = require('../../assets/asset/loading_logo.json');
 

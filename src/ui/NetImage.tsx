@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from './colors';
+import { AppColors } from './theme';
 import { Sheen } from './Sheen';
 import { pictureProps } from './picture';
 

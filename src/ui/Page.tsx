@@ -18,9 +18,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
 import type { Lang } from '../core/lang';
-import { Fonts } from '../root/fonts';
+import { Fonts, AppColors } from './theme';
 import { DirectionalPage, webLangTag } from './DirectionalPage';
-import { AppColors } from './colors';
 
 /** How the page's content moves: not at all, as one scroll view, or as a form over a keyboard. */
 export type ScrollMode = 'fixed' | 'scroll' | 'form';
@@ -266,23 +265,30 @@ function BackButton({
       <View testID={turned ? 'back-turned' : undefined} style={turned ? styles.turned : undefined}>
         {shape === 'line' ? (
           <ArrowBack aria-hidden width={size} height={size} color={color} />
-        ) : (
+        ) : shape === 'chevron' ? (
           <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill="none">
-            {shape === 'chevron' ? (
-              <Path
-                d="M15.5 4.5L8 12l7.5 7.5"
-                stroke={color}
-                strokeWidth={2.6}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            ) : (
-              <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
-            )}
+            <Path
+              d="M15.5 4.5L8 12l7.5 7.5"
+              stroke={color}
+              strokeWidth={2.6}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </Svg>
+        ) : (
+          <SolidArrow color={color} size={size} />
         )}
       </View>
     </Pressable>
+  );
+}
+
+/** The solid back arrow, pointing towards the start of a left-to-right line. */
+export function SolidArrow({ color, size }: { color: string; size: number }) {
+  return (
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
+    </Svg>
   );
 }
 

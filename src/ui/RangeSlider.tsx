@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { Lang } from '../core/lang';
-import { AppColors } from './colors';
+import { AppColors } from './theme';
 
 const THUMB = 20;
 const TRACK = 4;

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors } from './colors';
+import { AppColors } from './theme';
 
 export interface Segment<T> {
   value: T;

@@ -19,10 +19,9 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors } from './colors';
+import { AppColors, LINE_GREY } from './theme';
 
 /** The sheen's light grey base, shared by every skeleton of the lists. */
-export const sheenBase = '#E5E5E9';
 const SWEEP_MS = 1500;
 
 interface SheenLook {
@@ -33,7 +32,7 @@ interface SheenLook {
 }
 
 const SheenContext = createContext<SheenLook>({
-  base: sheenBase,
+  base: LINE_GREY,
   highlight: AppColors.backgroundLight,
   progress: null,
 });
@@ -53,7 +52,7 @@ interface SheenProps {
  * colour, whatever colour its frame has, and swept by a band of the highlight colour.
  */
 export function Sheen({
-  base = sheenBase,
+  base = LINE_GREY,
   highlight = AppColors.backgroundLight,
   moving = true,
   children,

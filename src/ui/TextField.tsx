@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { AppColors } from './colors';
+import { AppColors } from './theme';
 
 const EYE_COLOR = '#31708C';
 const ERROR_COLOR = '#D32F2F';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useRead } from './useRead';
-import { deferred } from '../core/testing/deferred';
+import { deferred } from '../testing/deferred';
 
 let reads: ReturnType<typeof deferred<string>>[];
 const read = jest.fn(() => {

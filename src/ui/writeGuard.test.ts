@@ -1,5 +1,5 @@
 import { createWriteGuard } from './writeGuard';
-import { deferred } from '../core/testing/deferred';
+import { deferred } from '../testing/deferred';
 
 describe('the write guard', () => {
   it('drops the same values while their write runs, and sends them again once it has ended', async () => {

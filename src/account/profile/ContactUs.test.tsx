@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { reportUncaught } from '../../root/reportUncaught';
+import { reportUncaught } from '../../core/reportUncaught';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { settle } from '../../root/testing';
+import { settle } from '../../testing/helpers';
 import { ContactUs } from './ContactUs';
 import { toUri } from './contactActions';
-import { renderStack, stack } from '../../root/testStack';
+import { renderStack, stack } from '../../testing/testStack';
 
 jest.mock('../../core/settings', () => ({
   settings: {
@@ -19,7 +19,7 @@ jest.mock('../../core/settings', () => ({
   },
 }));
 jest.mock('../../platform/urlLauncher', () => ({ urlLauncher: { openUrl: jest.fn() } }));
-jest.mock('../../root/reportUncaught', () => ({ reportUncaught: jest.fn() }));
+jest.mock('../../core/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 
 const openUrl = urlLauncher.openUrl as jest.Mock;
 const reported = reportUncaught as jest.Mock;

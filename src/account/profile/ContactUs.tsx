@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
-import { reportUncaught } from '../../root/reportUncaught';
+import { Fonts, AppColors, boxCorners } from '../../ui/theme';
+import { useAppNavigation } from '../../nav/navigation';
+import { reportUncaught } from '../../core/reportUncaught';
 import { settings } from '../../core/settings';
-import { AppColors } from '../../ui/colors';
 import { Page } from '../../ui/Page';
 import { ProfileAnimation } from './ProfileAnimation';
 import { _call, _instagram, _launchUrl, _sendEmail, socialAccountName } from './contactActions';
 
-import { boxCorners, chevronBack } from './parts';
+import { chevronBack } from '../../ui/parts';
 
 const MARGIN = 22;
 const GAP = 10;

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
-import { restartApp } from '../../root/restart';
-import { clearStore, settle, stored } from '../../root/testing';
+import { restartApp } from '../../nav/restart';
+import { clearStore, settle, stored } from '../../testing/helpers';
 import { EditProfileArb, EditProfileEng } from './EditProfile';
 import { ProfileEng } from './ProfileTab';
-import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../core/testing/fakeFetch';
-import { deferred } from '../../core/testing/deferred';
+import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../testing/fakeFetch';
+import { deferred } from '../../testing/deferred';
 import { profileValues } from '../../core/processValues';
-import { navRef, renderStack, stack } from '../../root/testStack';
+import { navRef, renderStack, stack } from '../../testing/testStack';
 
-jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
 
 const restart = restartApp as jest.Mock;
 const pages = {
@@ -162,7 +162,7 @@ describe('the change', () => {
 });
 
 it('the profile values outlive a restart and a failed read after it', async () => {
-  const { AppRestarter, restartApp: realRestart } = jest.requireActual('../../root/restart');
+  const { AppRestarter, restartApp: realRestart } = jest.requireActual('../../nav/restart');
   Object.assign(profileValues, { profileName: null, profilePhone: null });
   const net = fakeFetch({
     'api/v1/profile': [jsonAnswer({ name: 'Pearl', phone: '+973', showroom: 'Off' }), 'offline'],

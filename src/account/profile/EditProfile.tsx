@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../root/navigation';
+import { useAppNavigation } from '../../nav/navigation';
 import { Dialog } from '../../ui/Dialog';
 import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
 import { useWriteGuard } from '../../ui/writeGuard';
-import { BlueBar, chevronBack } from './parts';
-import { detached, editProfile } from './profileActions';
+import { BlueBar, chevronBack } from '../../ui/parts';
+import { unawaited } from '../../core/unawaited';
+import { editProfile } from './profileActions';
 import { profileValues } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
 
@@ -60,7 +61,7 @@ function EditProfile({ lang }: { lang: Lang }) {
     // Not waited for: the page stays usable, and an accepted change restarts the app even when
     // the page has been closed meanwhile. Only the same name and phone again wait for the change
     // on its way; a corrected one is sent beside it.
-    detached(() => guard.run([name, phone], () => editProfile(name, phone)));
+    unawaited(guard.run([name, phone], () => editProfile(name, phone)));
     setAsking(false);
   };
 

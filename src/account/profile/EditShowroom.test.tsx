@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { Showroom } from '../../models/showroomModel';
 import { imagePicker } from '../../platform/imagePicker';
-import { clearStore, settle } from '../../root/testing';
+import { clearStore, settle } from '../../testing/helpers';
 import { resetProcessValues, showroomFormValues } from '../../core/processValues';
 import { EditShowroom } from './EditShowroom';
 import {
@@ -13,11 +13,11 @@ import {
   fakeFetch,
   jsonAnswer,
   textAnswer,
-} from '../../core/testing/fakeFetch';
-import { deferred } from '../../core/testing/deferred';
-import { removeToken } from './profileActions';
+} from '../../testing/fakeFetch';
+import { deferred } from '../../testing/deferred';
+import { removeToken } from '../../core/session';
 import { ProfileArb, ProfileEng } from './ProfileTab';
-import { navRef, renderStack, stack } from '../../root/testStack';
+import { navRef, renderStack, stack } from '../../testing/testStack';
 
 jest.mock('../../platform/imagePicker', () => ({
   imagePicker: {

@@ -2,20 +2,20 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
-import type { PageProps } from '../../root/routes';
+import { Fonts, boxCorners } from '../../ui/theme';
+import { useAppNavigation } from '../../nav/navigation';
+import type { PageProps } from '../../nav/routes';
 import { RequestError, bodyJson, send } from '../../core/http';
 import type { Showroom } from '../../models/showroomModel';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { photoFileName } from '../../platform/uploadName';
-import { DownloadImage } from '../../posting/DownloadImage';
+import { DownloadImage } from '../../ui/DownloadImage';
 import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
 import { createWriteGuard } from '../../ui/writeGuard';
 
-import { BlueBar, boxCorners, chevronBack } from './parts';
-import { detached } from './profileActions';
+import { BlueBar, chevronBack } from '../../ui/parts';
+import { unawaited } from '../../core/unawaited';
 import {
   currentSession,
   type ShowroomValueName as ValueName,
@@ -143,7 +143,7 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
     if (found.some((e) => e !== null)) return;
     nav.pop();
     const values = FIELDS.map((f) => showroomFormValues[f.value] ?? '');
-    detached(() =>
+    unawaited(
       updating.run([showroom.id, values, pickedImage], () =>
         update(showroom, texts, values, pickedImage),
       ),
@@ -191,7 +191,7 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
           testID="showroom-add-photo"
           accessibilityRole="button"
           accessibilityLabel="Add photo"
-          onPress={() => detached(getImage)}
+          onPress={() => unawaited(getImage())}
           style={styles.tile}
         >
           <DownloadImage />

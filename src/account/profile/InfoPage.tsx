@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Lang } from '../../core/lang';
-import { useAppNavigation } from '../../root/navigation';
+import { useAppNavigation } from '../../nav/navigation';
 import { Page } from '../../ui/Page';
-import { chevronBack } from './parts';
+import { chevronBack } from '../../ui/parts';
 
 /** A fixed text page: header row, then the caller's grey box; all of it scrolls. */
 export function InfoPage({

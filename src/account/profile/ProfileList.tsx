@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DirectionalPage } from '../../ui/DirectionalPage';
-import { AppColors } from '../../ui/colors';
-import { Fonts } from '../../root/fonts';
+import { AppColors, Fonts } from '../../ui/theme';
 import { svgAssets } from './icons';
 
 type Props = {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
-import { restartApp } from '../../root/restart';
-import { clearStore, settle, stored } from '../../root/testing';
+import { restartApp } from '../../nav/restart';
+import { clearStore, settle, stored } from '../../testing/helpers';
 import { ProfileArb, ProfileEng } from './ProfileTab';
-import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../core/testing/fakeFetch';
-import { deferred } from '../../core/testing/deferred';
+import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../testing/fakeFetch';
+import { deferred } from '../../testing/deferred';
 import { EditProfileEng } from './EditProfile';
 import {
   filterValues,
@@ -14,9 +14,9 @@ import {
   profileValues,
   resetProcessValues,
 } from '../../core/processValues';
-import { navRef, renderStack, stack } from '../../root/testStack';
+import { navRef, renderStack, stack } from '../../testing/testStack';
 
-jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
 
 const restart = restartApp as jest.Mock;
 const SHOWROOM = { id: 4, user_id: 9, name: 'Pearl Coast Motors', arabic_name: 'لؤلؤة' };

@@ -2,23 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { type GestureResponderEvent, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
-import { restartApp } from '../../root/restart';
-import type { RouteName } from '../../root/routes';
+import { Fonts, AppColors, LINE_GREY, TEXT_GREY } from '../../ui/theme';
+import { useAppNavigation } from '../../nav/navigation';
+import { restartApp } from '../../nav/restart';
+import type { RouteName } from '../../nav/routes';
 import type { Showroom } from '../../models/showroomModel';
 import { showGet } from '../../providers/myShowroomProvider';
 import { Dialog } from '../../ui/Dialog';
 import { Page } from '../../ui/Page';
-import { AppColors } from '../../ui/colors';
 import { useWatched } from '../../ui/useWatched';
 import { useWriteGuard } from '../../ui/writeGuard';
-import { LINE_GREY, TEXT_GREY } from './fonts';
 import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
 import { ProfileAnimation } from './ProfileAnimation';
 import { ProfileListEng, ProfileListarb } from './ProfileList';
-import { ForwardArrow } from './parts';
-import { chooseLang, deleteAccount, detached, getProfileEdit, removeToken } from './profileActions';
+import { ForwardArrow } from '../../ui/parts';
+import { unawaited } from '../../core/unawaited';
+import { chooseLang, deleteAccount, getProfileEdit } from './profileActions';
+import { removeToken } from '../../core/session';
 import { profileValues, showroomNotSaved } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
 
@@ -155,10 +155,12 @@ function ProfileTab({ lang }: { lang: Lang }) {
 
   useEffect(() => {
     let mounted = true;
-    detached(async () => {
-      await getProfileEdit();
-      if (mounted) setDrawing((d) => d + 1);
-    });
+    unawaited(
+      (async () => {
+        await getProfileEdit();
+        if (mounted) setDrawing((d) => d + 1);
+      })(),
+    );
     return () => {
       mounted = false;
     };
@@ -184,7 +186,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
     const own = rtl ? Language.arabic : Language.english;
     if (to === own) return;
     // The write is only started: the store runs it before the restarted app's first read.
-    detached(() => chooseLang(to === Language.arabic ? 'arb' : 'eng'));
+    unawaited(chooseLang(to === Language.arabic ? 'arb' : 'eng'));
     restartApp();
   };
 
@@ -311,7 +313,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
                 onPress={
                   popup.kind === 'logout'
                     ? logOut
-                    : () => detached(() => deletion.run(null, deleteAccount))
+                    : () => unawaited(deletion.run(null, deleteAccount))
                 }
               >
                 <View

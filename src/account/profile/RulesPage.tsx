@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../root/fonts';
+import { Fonts, AppColors, TEXT_GREY, boxCorners } from '../../ui/theme';
 import { settings } from '../../core/settings';
-import { AppColors } from '../../ui/colors';
 import { InfoPage } from './InfoPage';
-import { TEXT_GREY } from './fonts';
-import { boxCorners, webTextDir } from './parts';
+import { webTextDir } from '../../ui/parts';
 import { rulesRows } from './rulesText';
 import type { Lang } from '../../core/lang';
 

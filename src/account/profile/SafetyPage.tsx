@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../root/fonts';
-import { AppColors } from '../../ui/colors';
+import { Fonts, AppColors, TEXT_GREY, boxCorners } from '../../ui/theme';
 import { InfoPage } from './InfoPage';
-import { TEXT_GREY } from './fonts';
-import { boxCorners, webTextDir } from './parts';
+import { webTextDir } from '../../ui/parts';
 import type { Lang } from '../../core/lang';
 
 export const safetyTitles = { eng: 'Safety', arb: 'الأمان' } as const;

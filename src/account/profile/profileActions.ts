@@ -1,8 +1,9 @@
-import { restartApp } from '../../root/restart';
+import { restartApp } from '../../nav/restart';
 import { RequestError, readJson, send } from '../../core/http';
 import { member, object } from '../../core/json';
-import { storeDeleteAll, storeWrite } from '../../core/store';
-import { currentSession, endSessionValues, profileValues } from '../../core/processValues';
+import { storeWrite } from '../../core/store';
+import { currentSession, profileValues } from '../../core/processValues';
+import { removeToken } from '../../core/session';
 
 /**
  * The profile read. Stores the three values only when the whole answer is sound, so a refused
@@ -21,18 +22,6 @@ export async function getProfileEdit(): Promise<void> {
   profileValues.profileName = name;
   profileValues.profilePhone = phone;
   profileValues.isShowroom = showroom;
-}
-
-/**
- * Ends the account's session: its process-wide values go with every stored value, so the next
- * account (or the visitor) starts from a new process's values. The deletion is only started and
- * the function returns at once. Callers go on (restart, the welcome screen) without waiting: the
- * store runs its operations in the order they were started, so the next screen's first read
- * already finds it empty.
- */
-export async function removeToken(): Promise<void> {
-  endSessionValues();
-  storeDeleteAll().catch(() => undefined);
 }
 
 /** Signs the user out and rebuilds the app, which then opens at the language picker. */
@@ -75,9 +64,4 @@ export async function deleteAccount(): Promise<void> {
   if (answer.status !== 200) return;
   void removeToken();
   setTimeout(restartApp, RESTART_AFTER_DELETE_MS);
-}
-
-/** Runs an operation that nobody waits for; its failure shows nothing to the user. */
-export function detached(op: () => Promise<unknown>): void {
-  op().catch(() => undefined);
 }

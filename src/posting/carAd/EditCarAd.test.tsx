@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearStore } from '../../root/testing';
-import { restartApp } from '../../root/restart';
+import { clearStore } from '../../testing/helpers';
+import { restartApp } from '../../nav/restart';
 import { settings } from '../../core/settings';
-import {
-  type FakeFetch,
-  type Reply,
-  fakeFetch,
-  formOf,
-  jsonAnswer,
-} from '../../core/testing/fakeFetch';
+import { type FakeFetch, type Reply, fakeFetch, formOf, jsonAnswer } from '../../testing/fakeFetch';
 import type { Cars } from '../../models/car';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
-import { navRef, renderStack, stack } from '../../root/testStack';
+import { navRef, renderStack, stack } from '../../testing/testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
 
-jest.mock('../../root/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);
 jest.mock(
   '../../platform/documentPicker',

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
-import { restartApp } from '../../root/restart';
-import type { PageProps } from '../../root/routes';
-import { unawaited } from '../../account/unawaited';
+import { Fonts, AppColors } from '../../ui/theme';
+import { useAppNavigation } from '../../nav/navigation';
+import { restartApp } from '../../nav/restart';
+import type { PageProps } from '../../nav/routes';
+import { unawaited } from '../../core/unawaited';
 import { shownText } from '../../ui/shownText';
 import { useWriteGuard } from '../../ui/writeGuard';
 import type { Cars } from '../../models/car';
@@ -13,9 +13,8 @@ import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
 import { TextField } from '../../ui/TextField';
-import { AppColors } from '../../ui/colors';
 import { pageLineAlign } from '../../ui/pageLine';
-import { DownloadImage, DownloadImageArb } from '../DownloadImage';
+import { DownloadImage, DownloadImageArb } from '../../ui/DownloadImage';
 import {
   type Answer,
   BrandField,

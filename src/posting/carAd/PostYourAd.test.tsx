@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearStore } from '../../root/testing';
+import { clearStore } from '../../testing/helpers';
 import {
   type Answer,
   type FakeFetch,
@@ -11,12 +11,12 @@ import {
   formOf,
   jsonAnswer,
   pathOf,
-} from '../../core/testing/fakeFetch';
+} from '../../testing/fakeFetch';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
-import { navRef, renderStack, stack } from '../../root/testStack';
+import { navRef, renderStack, stack } from '../../testing/testStack';
 import { postValues, resetProcessValues } from '../../core/processValues';
-import { removeToken } from '../../account/profile/profileActions';
+import { removeToken } from '../../core/session';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 
 jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);

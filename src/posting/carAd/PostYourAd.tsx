@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Fonts } from '../../root/fonts';
-import { useAppNavigation } from '../../root/navigation';
-import { unawaited } from '../../account/unawaited';
+import { Fonts, AppColors } from '../../ui/theme';
+import { useAppNavigation } from '../../nav/navigation';
+import { unawaited } from '../../core/unawaited';
 import { useWriteGuard } from '../../ui/writeGuard';
 import { type PickedFile, documentPicker } from '../../platform/documentPicker';
 import { type PostTextName as TextName, posting, postValues } from '../../core/processValues';
@@ -13,9 +13,8 @@ import { getBrands } from '../../providers/categProvider';
 import { getmodels } from '../../providers/modelProvider';
 import { CheckRow } from '../../ui/CheckRow';
 import { TextField } from '../../ui/TextField';
-import { AppColors } from '../../ui/colors';
 import { pageLineAlign } from '../../ui/pageLine';
-import { DownloadImage, DownloadImageArb } from '../DownloadImage';
+import { DownloadImage, DownloadImageArb } from '../../ui/DownloadImage';
 import {
   type Answer,
   BrandField,

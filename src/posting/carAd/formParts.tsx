@@ -3,30 +3,27 @@ import { type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Fonts } from '../../root/fonts';
+import { Fonts, LINE_GREY, AppColors, boxCorners } from '../../ui/theme';
 import type { Brands } from '../../models/categModel';
 import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
-import { chevronBack } from '../../account/profile/parts';
+import { chevronBack } from '../../ui/parts';
 import { Page } from '../../ui/Page';
 import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
 import { pictureProps } from '../../ui/picture';
-import { Sheen, SheenBox, sheenBase } from '../../ui/Sheen';
-import { AppColors } from '../../ui/colors';
+import { Sheen, SheenBox } from '../../ui/Sheen';
 import { useRead } from '../../ui/useRead';
-import { SLOT_HEIGHT, SLOT_WIDTH, SlotFrame } from '../DownloadImage';
+import { SLOT_HEIGHT, SLOT_WIDTH, SlotFrame } from '../../ui/DownloadImage';
 import type { Lang } from '../../core/lang';
 import { emptySlots } from './requests';
 
 const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
 
 /** The app's box corners: top-right 11, bottom-left 10, the other two square. */
-export const boxCorners = { borderTopRightRadius: 11, borderBottomLeftRadius: 10 } as const;
-
 export { SLOT_HEIGHT, SLOT_WIDTH };
 
 /** The page of an ad form: a form column under its header, or the loading view while it is sent. */
@@ -73,7 +70,7 @@ export function Label({ text }: { text: string }) {
 /** The placeholder of a brand or model field while it has no list. */
 export function FieldPlaceholder({ testID, framed = false }: { testID: string; framed?: boolean }) {
   return (
-    <Sheen base={sheenBase} highlight="#FFFFFF" testID={testID}>
+    <Sheen base={LINE_GREY} highlight="#FFFFFF" testID={testID}>
       <SheenBox style={[styles.placeholder, framed && styles.framed]} />
     </Sheen>
   );

@@ -2,8 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { settings } from '../../core/settings';
-import { fakeFetch, jsonAnswer, utf8 } from '../../core/testing/fakeFetch';
-import { clearStore, stored } from '../../root/testing';
+import { fakeFetch, jsonAnswer, utf8 } from '../../testing/fakeFetch';
+import { clearStore, stored } from '../../testing/helpers';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import { editCarAd, emptySlots, fetchModels, uploadCarAd } from './requests';

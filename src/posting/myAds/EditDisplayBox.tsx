@@ -1,18 +1,18 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import SpeedLogo from '../../../assets/images/speed_logo.svg';
-import { useAppNavigation } from '../../root/navigation';
-import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../browse/DisplayBox';
-import { type KeepMark, useOpenCarPage } from '../../browse/savedMark';
+import { useAppNavigation } from '../../nav/navigation';
+import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../ui/carCard';
+import { type KeepMark, useOpenCarPage } from '../../nav/savedMark';
 import type { Cars } from '../../models/car';
-import { AppColors } from '../../ui/colors';
+import { AppColors, TEXT_GREY } from '../../ui/theme';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 import { shownText } from '../../ui/shownText';
-import { carPost } from './deleteCar';
-import { EditDeleteButtons, useDeleteAd } from './ownCardParts';
+import { carPost } from '../../providers/deleteAd';
+import { EditDeleteButtons, useDeleteAd } from '../../ui/ownCardParts';
 import type { Lang } from '../../core/lang';
 
-export { DeleteDialogHost } from './ownCardParts';
+export { DeleteDialogHost } from '../../ui/ownCardParts';
 
 export interface EditDisplayBoxProps {
   carId: string;
@@ -131,9 +131,9 @@ const styles = StyleSheet.create({
   },
   start: { justifyContent: 'flex-start', gap: 5 },
   brand: { flexShrink: 1, fontSize: 14, color: '#000000' },
-  date: { fontSize: 7, color: '#515F65', marginStart: 4 },
+  date: { fontSize: 7, color: TEXT_GREY, marginStart: 4 },
   // A long backend text is cut at the card's edge rather than run across the next card.
-  kilo: { flexShrink: 1, fontSize: 8, color: '#515F65' },
+  kilo: { flexShrink: 1, fontSize: 8, color: TEXT_GREY },
   price: { flexShrink: 1, fontSize: 14, color: AppColors.blue },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
   // The buttons' row: 23 high, 15 below the price, at the foot of the card's padded column.

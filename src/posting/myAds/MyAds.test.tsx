@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { seedStore, spyOnUncaughtReport } from '../../root/testing';
-import { sampleCar } from '../../browse/testCars';
+import { seedStore, spyOnUncaughtReport } from '../../testing/helpers';
+import { sampleCar } from '../../testing/testCars';
 import {
   type FakeFetch,
   fakeFetch,
@@ -9,9 +9,9 @@ import {
   jsonAnswer,
   pathOf,
   statusAnswer,
-} from '../../core/testing/fakeFetch';
+} from '../../testing/fakeFetch';
 import { getmycars } from '../../providers/myAdsProvider';
-import { renderStack, stack } from '../../root/testStack';
+import { renderStack, stack } from '../../testing/testStack';
 import { MyAdsArb, MyAdsEng } from './MyAds';
 
 jest.mock('../../providers/myAdsProvider', () => ({ getmycars: jest.fn() }));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { CarListPage } from '../../browse/CarListPage';
-import { keptMark } from '../../browse/DisplayBox';
+import { CarListPage } from '../../ui/CarListPage';
+import { keptMark } from '../../ui/carCard';
 import { getmycars } from '../../providers/myAdsProvider';
 import { useRead } from '../../ui/useRead';
 import { DeleteDialogHost, EditDisplayBox, EditDisplayBoxarb } from './EditDisplayBox';

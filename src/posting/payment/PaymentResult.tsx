@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '../../root/fonts';
-import { restartApp } from '../../root/restart';
+import { Fonts, AppColors } from '../../ui/theme';
+import { restartApp } from '../../nav/restart';
 import { LottiePlayer } from '../../platform/lottie';
 import { ALL_EDGES, Page } from '../../ui/Page';
-import { AppColors } from '../../ui/colors';
 import type { Lang } from '../../core/lang';
 
 const ticket = require('../../../assets/images/ticket.png');

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppNavigation } from '../../root/navigation';
-import type { PageProps } from '../../root/routes';
+import { useAppNavigation } from '../../nav/navigation';
+import type { PageProps } from '../../nav/routes';
 import { settings } from '../../core/settings';
 import { AppWebView } from '../../platform/webView';
 import { Page, titleBar } from '../../ui/Page';

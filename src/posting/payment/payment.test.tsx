@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AppRestarter } from '../../root/restart';
-import type { RouteName } from '../../root/routes';
-import { advance } from '../../root/testing';
+import { AppRestarter } from '../../nav/restart';
+import type { RouteName } from '../../nav/routes';
+import { advance } from '../../testing/helpers';
 import { settings } from '../../core/settings';
 import type { WebViewProps } from '../../platform/webView';
-import { navRef, renderStack, stack } from '../../root/testStack';
+import { navRef, renderStack, stack } from '../../testing/testStack';
 import {
   PaymentSuccessful,
   PaymentSuccessfulAr,

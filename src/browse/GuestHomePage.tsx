@@ -1,0 +1,4 @@
+import { Dashboard } from './dashboard';
+
+export const GuestHomePage = () => <Dashboard audience="guest" lang="eng" />;
+export const GuestHomePageAr = () => <Dashboard audience="guest" lang="arb" />;

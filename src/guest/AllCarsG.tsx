@@ -1,9 +1,0 @@
-import { AllCarsPage } from '../browse/listPages';
-import type { PageProps } from '../root/routes';
-
-export const AllCarsG = ({ route }: PageProps<'AllCarsG'>) => (
-  <AllCarsPage audience="guest" lang="eng" params={route.params} />
-);
-export const AllCarsGarb = ({ route }: PageProps<'AllCarsGarb'>) => (
-  <AllCarsPage audience="guest" lang="arb" params={route.params} />
-);

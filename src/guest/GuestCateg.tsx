@@ -1,4 +1,0 @@
-import { BrandTabPage } from '../browse/brandTab';
-
-export const GuestCateg = () => <BrandTabPage audience="guest" lang="eng" />;
-export const GuestCategAr = () => <BrandTabPage audience="guest" lang="arb" />;

@@ -1,4 +1,0 @@
-import { Dashboard } from '../browse/dashboard';
-
-export const GuestHomePage = () => <Dashboard audience="guest" lang="eng" />;
-export const GuestHomePageAr = () => <Dashboard audience="guest" lang="arb" />;

@@ -1,9 +1,0 @@
-import { CarPage } from '../browse/carPage';
-import type { PageProps } from '../root/routes';
-
-export const ProductPageG = ({ route }: PageProps<'ProductPageG'>) => (
-  <CarPage audience="guest" lang="eng" car={route.params.car} />
-);
-export const ProductPageGarb = ({ route }: PageProps<'ProductPageGarb'>) => (
-  <CarPage audience="guest" lang="arb" car={route.params.car} />
-);
