@@ -8,6 +8,20 @@ import type { WebViewComponent, WebViewProps } from './webView.types';
 // addresses outside it straight to other apps, unseen.
 const EVERY_ORIGIN = ['*'];
 
+// Incognito clears cookies, cache and form data, but a site's local storage stays on the device
+// from one view to the next (and so from one account to the next). Each origin's local storage is
+// emptied the first time a view opens a page of it; the view's session storage, which ends with
+// the view, remembers that this was done, so the page's own writes last while the view is shown.
+export const FRESH_STORAGE_SCRIPT = `(function () {
+  try {
+    if (!window.sessionStorage.getItem('motrixa.viewStorage')) {
+      window.localStorage.clear();
+      window.sessionStorage.setItem('motrixa.viewStorage', 'fresh');
+    }
+  } catch (e) {}
+})();
+true;`;
+
 function NativeWebView({ url, onNavigationRequest, style, testID }: WebViewProps) {
   // The source object is made once: a new object on a later render would reload the page.
   const [source] = useState(() => ({ uri: mayLoadInView(url) ? url : BLANK_PAGE }));
@@ -25,6 +39,7 @@ function NativeWebView({ url, onNavigationRequest, style, testID }: WebViewProps
       // Each view starts without the cookies, cache and form data of an earlier one: no session
       // (a payment page's among them) passes from one account to the next.
       incognito
+      injectedJavaScriptBeforeContentLoaded={FRESH_STORAGE_SCRIPT}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => {
         onNavigationRequest?.(request.url);

@@ -74,3 +74,44 @@ describe('navigations of the native web view', () => {
     expect(mockLibraryProps!.source).toEqual({ uri: loaded });
   });
 });
+
+describe('storage of the native web view', () => {
+  class Storage {
+    items = new Map<string, string>();
+    getItem = (k: string) => this.items.get(k) ?? null;
+    setItem = (k: string, v: string) => void this.items.set(k, v);
+    clear = () => this.items.clear();
+  }
+  /** One page load of an origin: the script the view runs before the page's own. */
+  function load(window: { localStorage: Storage; sessionStorage: Storage }) {
+    new Function('window', mockLibraryProps!.injectedJavaScriptBeforeContentLoaded!)(window);
+  }
+
+  it("empties an origin's local storage once per view: what a page stores lasts while its view is shown", () => {
+    render(<AppWebView url="https://pay.example/" />);
+    const local = new Storage();
+    local.setItem('session', 'earlier account');
+    const firstView = { localStorage: local, sessionStorage: new Storage() };
+    load(firstView);
+    expect(local.getItem('session')).toBeNull();
+
+    local.setItem('session', 'this account');
+    load(firstView);
+    expect(local.getItem('session')).toBe('this account');
+
+    // The next view (the next account's payment, say) starts with a session storage of its own.
+    load({ localStorage: local, sessionStorage: new Storage() });
+    expect(local.getItem('session')).toBeNull();
+  });
+
+  it('a page whose storage cannot be reached loads all the same', () => {
+    render(<AppWebView url="https://pay.example/" />);
+    const blocked = {
+      get localStorage(): Storage {
+        throw new Error('SecurityError');
+      },
+      sessionStorage: new Storage(),
+    };
+    expect(() => load(blocked)).not.toThrow();
+  });
+});
