@@ -25,6 +25,7 @@ const noPhoto = require('../../assets/images/No_Photo.jpg');
 
 const DARK_GREY = '#515F65';
 const ICON_GREY = '#9E9E9E';
+const SAVE_PAD = 4;
 
 export interface DisplayBoxProps {
   imageUrl: string | null;
@@ -60,7 +61,11 @@ export interface CardHeadLook {
   date: StyleProp<TextStyle>;
 }
 
-/** A card's photo (the no-photo picture when it has none) and its name and date row. */
+/**
+ * A card's photo (the no-photo picture when it has none) and its name and date row. The photo
+ * says nothing to a screen reader: the card's button is named by the texts it shows, in their
+ * order, and a spoken photo would come before them.
+ */
 export function CardHead(props: {
   lang: Lang;
   testID: string;
@@ -74,8 +79,6 @@ export function CardHead(props: {
   fonts?: { bold: StyleProp<TextStyle>; regular: StyleProp<TextStyle> };
   /** Room between the photo and the row. */
   gap?: number;
-  /** What the photo shows, in the page's language. */
-  photoLabel?: string;
 }) {
   const { testID, look } = props;
   const font = props.fonts ?? cardFonts[props.lang];
@@ -86,7 +89,6 @@ export function CardHead(props: {
         missing={noPhoto}
         style={look.photo}
         testID={`${testID}-photo`}
-        label={props.photoLabel}
       />
       {props.gap === undefined ? null : <View style={{ height: props.gap }} />}
       <View style={look.row}>
@@ -129,7 +131,6 @@ export function CardBody(props: {
   kilo: string | null;
   price: string | null;
   look: CardLook;
-  photoLabel?: string;
 }) {
   const { testID, look } = props;
   return (
@@ -144,7 +145,6 @@ export function CardBody(props: {
         look={look.head}
         fonts={look.fonts}
         gap={look.gap}
-        photoLabel={props.photoLabel}
       />
       <View style={look.kiloRow}>
         <View style={styles.kiloLine}>
@@ -190,7 +190,6 @@ export function CarCard(props: CarCardProps) {
   const { audience, lang, onPress, style, testID } = props;
   const nav = useAppNavigation();
   const guest = audience === 'guest';
-  const photoLabel = [props.brandName, props.modelName].filter(Boolean).join(' ');
   // The Arabic visitors' save icon opens log-in, not the car page: the card's own tap area lies
   // under it, so the icon is drawn over the card rather than inside its button, where a screen
   // reader would not reach it.
@@ -212,7 +211,6 @@ export function CarCard(props: CarCardProps) {
         kilo={props.kilo}
         price={props.price}
         look={cardLooks[audience][lang]}
-        photoLabel={photoLabel}
       />
     </DirectionalPage>
   );
@@ -221,7 +219,7 @@ export function CarCard(props: CarCardProps) {
       onPress={() => nav.push('LogInAr')}
       accessibilityRole="button"
       accessibilityLabel="حفظ"
-      hitSlop={8}
+      hitSlop={4}
       style={styles.save}
       testID={`${testID}-save`}
     >
@@ -241,7 +239,8 @@ export function CarCard(props: CarCardProps) {
       style={save ? styles.fill : [styles.card, style]}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={props.modelName}
+      // Named by its texts as they are shown (model, date, kilometres, price), not by a label of
+      // its own that would say less than a sighted user reads.
     >
       {body}
     </Pressable>
@@ -369,7 +368,8 @@ const styles = StyleSheet.create({
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   saveBox: { width: 17, height: 21 },
   // Where the save row puts the icon on the right-to-left card: the column's top left corner.
-  save: { position: 'absolute', top: 15, left: 10 },
+  // The padding makes the target 24 at least each way, around the icon's own 17 by 21.
+  save: { position: 'absolute', top: 15 - SAVE_PAD, left: 10 - SAVE_PAD, padding: SAVE_PAD },
   fill: { flex: 1 },
   gap5: { height: 5 },
   photo: {
