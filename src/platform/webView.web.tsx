@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type FrameWatch, watchFrame } from './frameWatch';
 import type { WebViewComponent, WebViewProps } from './webView.types';
 
-function FrameWebView({ url, onNavigationRequest, style, testID }: WebViewProps) {
+function FrameWebView({ url, onNavigationRequest, title, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef(onNavigationRequest);
   useEffect(() => {
@@ -28,7 +28,7 @@ function FrameWebView({ url, onNavigationRequest, style, testID }: WebViewProps)
       <iframe
         ref={frame}
         src={first}
-        title={testID ?? 'web page'}
+        title={title}
         allow="autoplay"
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
