@@ -730,36 +730,23 @@ const visits: Visit[] = [
       return `shell-${lang}`;
     },
   },
-  {
-    name: 'own car delete dialog',
+  // Dialogs opened from a page of the profile menu.
+  ...(
+    [
+      ['own car delete dialog', 'myCars', 'delete', (lang) => `my-ads-${lang}`],
+      ['own plate delete dialog', 'myNumbers', 'delete', () => 'my-numbers-page'],
+      ['profile change dialog', 'edit', 'saveProfile', () => 'edit-profile-page'],
+    ] as const satisfies readonly [string, string, string, (lang: Lang) => string][]
+  ).map(([name, row, opener, root]): Visit => ({
+    name,
     reach: async (app, lang) => {
       await shell(app, lang);
-      await profileRow(app, lang, 'myCars');
-      await button(app, words[lang].delete).click();
+      await profileRow(app, lang, row);
+      await button(app, words[lang][opener]).click();
       await expect(app.page.getByRole('dialog')).toBeVisible();
-      return `my-ads-${lang}`;
+      return root(lang);
     },
-  },
-  {
-    name: 'own plate delete dialog',
-    reach: async (app, lang) => {
-      await shell(app, lang);
-      await profileRow(app, lang, 'myNumbers');
-      await button(app, words[lang].delete).click();
-      await expect(app.page.getByRole('dialog')).toBeVisible();
-      return 'my-numbers-page';
-    },
-  },
-  {
-    name: 'profile change dialog',
-    reach: async (app, lang) => {
-      await shell(app, lang);
-      await profileRow(app, lang, 'edit');
-      await button(app, words[lang].saveProfile).click();
-      await expect(app.page.getByRole('dialog')).toBeVisible();
-      return 'edit-profile-page';
-    },
-  },
+  })),
   {
     name: 'showroom not saved dialog',
     only: 'eng',
