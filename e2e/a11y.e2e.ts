@@ -1,4 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
@@ -6,8 +8,10 @@ import { tokenOf } from '../dev-backend/src/testLogin';
 import { langs, type Lang } from './helpers';
 
 // Every page, in both languages, is opened the way a user reaches it (controls found by role and
-// name); then its accessibility tree must hold no unnamed control or picture, and the page must
-// carry its language and direction.
+// name), some with a sheet, a menu or a dialog open; then its accessibility tree must hold no
+// unnamed control or picture, the page must carry its language and direction, and an
+// accessibility engine (WCAG 2 A and AA, 2.2 included, with its best practices) must find nothing
+// serious or critical but the design's own colours listed below.
 
 const CONTROLS = new Set(['button', 'link', 'tab', 'checkbox', 'radio', 'textbox', 'searchbox']);
 // Chromium's role for <img>, <svg> and role="img" alike.
@@ -62,6 +66,60 @@ async function unnamed(page: Page, roles: ReadonlySet<string>): Promise<string[]
   return found;
 }
 
+/**
+ * The design's colours whose contrast is below WCAG AA (4.5:1 for their text sizes). The design
+ * draws them so and they are kept: each text and background pair here is let through, with what
+ * it colours; any other pair below AA fails.
+ */
+const designContrast: { what: string; fg: string; bg: readonly string[] }[] = [
+  {
+    what: "the contact page: the tiles' grey labels, the sub-heading and the copyright line",
+    fg: '#9e9e9e',
+    bg: ['#ffffff', '#f3f3f3'],
+  },
+  { what: 'the log-in page\'s grey "Forgot Password?" link', fg: '#818181', bg: ['#ffffff'] },
+  {
+    what: "the plate form's Post bar, dimmed while the terms box is not ticked",
+    fg: '#ffffff',
+    bg: ['#a8b2ff'],
+  },
+  { what: 'the car edit form\'s red "Remove All Photos"', fg: '#ff0000', bg: ['#ffffff'] },
+  { what: "the account deletion pop-up's red Delete bar", fg: '#ffffff', bg: ['#ff5252'] },
+];
+
+const contrastOf = (node: NodeResult) =>
+  [...node.any, ...node.all].find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+
+/** Whether a finding is one of the design's colours above. */
+function designed(rule: Result, node: NodeResult): boolean {
+  if (rule.id !== 'color-contrast') return false;
+  const pair = contrastOf(node);
+  return designContrast.some((c) => c.fg === pair?.fgColor && c.bg.includes(pair?.bgColor ?? ''));
+}
+
+// The page's regions are checked whatever weight the engine gives them.
+const LANDMARKS = new Set(['region', 'landmark-one-main', 'landmark-no-duplicate-main']);
+
+/**
+ * The engine's serious and critical findings, and any about the page's regions, on the page as
+ * shown, iframes included.
+ */
+async function engineFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  return violations
+    .filter(
+      (rule) => rule.impact === 'serious' || rule.impact === 'critical' || LANDMARKS.has(rule.id),
+    )
+    .flatMap((rule) =>
+      rule.nodes
+        .filter((node) => !designed(rule, node))
+        .map((node) => `${rule.id} ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    );
+}
+
 const tags = { eng: 'en', arb: 'ar' } as const;
 
 /**
@@ -81,6 +139,7 @@ async function audit(app: App, root: string, lang: Lang, layout?: 'ltr') {
   // Images and animations settle before the tree is read.
   await app.page.waitForTimeout(300);
   expect(await unnamed(app.page, new Set([...CONTROLS, PICTURE]))).toEqual([]);
+  expect(await engineFindings(app.page)).toEqual([]);
 }
 
 const words = {
@@ -112,6 +171,10 @@ const words = {
     plate: { number: 'Plate Number', desc: 'Description', price: 'Price', phone: 'Phone Number' },
     terms: 'I have read all the term and condition and agreed to them',
     post: 'Post',
+    filters: 'Filters',
+    delete: 'Delete',
+    saveProfile: 'Save changes',
+    popups: { language: 'Langauge', logout: 'Logout', deleteAccount: 'Delete Acount' },
   },
   arb: {
     logIn: 'دخول',
@@ -141,6 +204,10 @@ const words = {
     plate: { number: 'رقم اللوحة', desc: 'الوصف', price: 'السعر', phone: 'رقم الهاتف' },
     terms: 'أنا أقر اني قرأت كل الشروط ووافقت عليها',
     post: 'اعلان',
+    filters: 'فلتر',
+    delete: 'Delete',
+    saveProfile: 'حفظ التغييرات',
+    popups: { language: 'اللغة', logout: 'تسجيل الخروج', deleteAccount: 'حذف المستخدم' },
   },
 };
 
@@ -196,6 +263,26 @@ async function postPlateForm(app: App, lang: Lang) {
 }
 
 const payment = (app: App) => app.page.getByTestId('payment-web').locator('iframe').contentFrame();
+
+/** Opens the filter sheet of the list shown. The Arabic visitors' brand sheet keeps "Filters". */
+async function filterSheet(app: App) {
+  await app.page
+    .getByRole('button', { name: /^(Filters|فلتر)$/ })
+    .last()
+    .click();
+}
+
+/** Shows the year field of the sheet open. */
+async function specificYear(app: App) {
+  await app.page.getByRole('radio', { name: 'Write A Specific Year' }).last().click();
+  await expect(app.page.getByTestId('year-field')).toBeVisible();
+}
+
+async function allCars(app: App, lang: Lang) {
+  await shell(app, lang);
+  await tab(app, lang, 1);
+  await button(app, words[lang].allCars).click();
+}
 
 type Visit = {
   name: string;
@@ -551,6 +638,125 @@ const visits: Visit[] = [
       return `guest-product-${lang}`;
     },
   },
+  // Sheets, menus and dialogs open over their pages.
+  {
+    name: 'all-cars filter sheet with its year field',
+    dir: 'ltr',
+    reach: async (app, lang) => {
+      await allCars(app, lang);
+      await filterSheet(app);
+      await specificYear(app);
+      return `all-cars-${lang}`;
+    },
+  },
+  {
+    name: 'brand list open in the all-cars filter sheet',
+    dir: 'ltr',
+    reach: async (app, lang) => {
+      await allCars(app, lang);
+      await filterSheet(app);
+      // The members' brand list comes 2 s late.
+      await app.page.getByTestId('brand-field-field').click({ timeout: 10_000 });
+      await expect(app.page.getByTestId('brand-field-menu')).toBeVisible();
+      return `all-cars-${lang}`;
+    },
+  },
+  {
+    name: 'brand filter sheet',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await tab(app, lang, 1);
+      await app.page.getByTestId('brand-tile-0').click();
+      await filterSheet(app);
+      await specificYear(app);
+      return `cars-by-categ-${lang}`;
+    },
+  },
+  {
+    name: 'plate filter sheet',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await tab(app, lang, 1);
+      await button(app, words[lang].numbers).click();
+      await filterSheet(app);
+      await expect(app.page.getByTestId('plate-sheet')).toBeVisible();
+      return 'plate-list-page';
+    },
+  },
+  {
+    name: 'guest filter sheet',
+    reach: async (app, lang) => {
+      await asGuest(app, lang);
+      await tab(app, lang, 1);
+      await button(app, words[lang].allCars).click();
+      await filterSheet(app);
+      await specificYear(app);
+      return `guest-all-cars-${lang}`;
+    },
+  },
+  {
+    name: 'guest brand filter sheet',
+    reach: async (app, lang) => {
+      await asGuest(app, lang);
+      await tab(app, lang, 1);
+      await app.page.getByTestId('brand-tile-0').click();
+      await filterSheet(app);
+      await specificYear(app);
+      return `guest-brand-cars-${lang}`;
+    },
+  },
+  ...(['language', 'logout', 'deleteAccount'] as const).map((popup): Visit => ({
+    name: `${popup} pop-up`,
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await tab(app, lang, 2);
+      await button(app, words[lang].popups[popup]).click();
+      await expect(app.page.getByRole('dialog')).toBeVisible();
+      return 'profile-tab';
+    },
+  })),
+  {
+    name: 'banner dialog',
+    dir: 'ltr',
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await app.page.getByRole('button', { name: /^Sell Your Car Fast/ }).click();
+      await expect(app.page.getByRole('dialog')).toBeVisible();
+      return `shell-${lang}`;
+    },
+  },
+  // Dialogs opened from a page of the profile menu.
+  ...(
+    [
+      ['own car delete dialog', 'myCars', 'delete', (lang) => `my-ads-${lang}`],
+      ['own plate delete dialog', 'myNumbers', 'delete', () => 'my-numbers-page'],
+      ['profile change dialog', 'edit', 'saveProfile', () => 'edit-profile-page'],
+    ] as const satisfies readonly [string, string, string, (lang: Lang) => string][]
+  ).map(([name, row, opener, root]): Visit => ({
+    name,
+    reach: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, row);
+      await button(app, words[lang][opener]).click();
+      await expect(app.page.getByRole('dialog')).toBeVisible();
+      return root(lang);
+    },
+  })),
+  {
+    name: 'showroom not saved dialog',
+    only: 'eng',
+    reach: async (app) => {
+      await app.page.route(/\/api\/v1\/showroomedit\//, (route) =>
+        route.fulfill({ status: 500, body: '' }),
+      );
+      await shell(app, 'eng', local.sampleAccounts.showroom);
+      await tab(app, 'eng', 2);
+      await button(app, 'Edit Showroom').click();
+      await button(app, 'Update Now').click();
+      await expect(app.page.getByRole('dialog', { name: 'Not saved' })).toBeVisible();
+      return 'profile-tab';
+    },
+  },
 ];
 
 for (const lang of langs) {
@@ -562,5 +768,125 @@ for (const lang of langs) {
       await audit(app, root, lang, visit.dir);
     };
     test(title, body);
+  }
+}
+
+// Each dialog is opened from the keyboard; it must take the focus, keep Tab and Shift+Tab inside
+// itself, be named by its title and close on Escape as a tap outside it does, giving the focus
+// back to the control that opened it.
+const dialogs: {
+  name: string;
+  opener: (app: App, lang: Lang) => Promise<ReturnType<typeof button>>;
+  title: (lang: Lang) => string | RegExp;
+}[] = [
+  {
+    name: 'banner dialog',
+    opener: async (app, lang) => {
+      await shell(app, lang);
+      return app.page.getByRole('button', { name: /^Sell Your Car Fast/ });
+    },
+    title: () => /^Sell Your Car Fast/,
+  },
+  {
+    name: 'delete dialog',
+    opener: async (app, lang) => {
+      await shell(app, lang);
+      await profileRow(app, lang, 'myCars');
+      return button(app, words[lang].delete);
+    },
+    title: () => 'Are you Sure?',
+  },
+  {
+    name: 'language pop-up',
+    opener: async (app, lang) => {
+      await shell(app, lang);
+      await tab(app, lang, 2);
+      return button(app, words[lang].popups.language);
+    },
+    title: (lang) => (lang === 'eng' ? 'Language' : 'اللغة'),
+  },
+];
+
+const focusInside = (dialog: ReturnType<App['page']['getByRole']>) =>
+  dialog.evaluate((el) => el.contains(document.activeElement));
+
+for (const lang of langs) {
+  for (const d of dialogs) {
+    test(`${d.name} (${lang}): takes the focus, keeps Tab inside and closes on Escape`, async ({
+      app,
+    }) => {
+      const opener = await d.opener(app, lang);
+      await opener.focus();
+      await app.page.keyboard.press('Enter');
+      const dialog = app.page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toHaveAccessibleName(d.title(lang));
+      await expect.poll(() => focusInside(dialog)).toBe(true);
+      const stops = new Set<string>();
+      for (const key of [...Array(6).fill('Tab'), ...Array(6).fill('Shift+Tab')]) {
+        await app.page.keyboard.press(key);
+        expect(await focusInside(dialog), key).toBe(true);
+        stops.add(await app.page.evaluate(() => document.activeElement?.outerHTML ?? ''));
+      }
+      // Tab moves between the dialog's own controls rather than standing still.
+      expect(stops.size).toBeGreaterThan(1);
+      await app.page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    });
+  }
+}
+
+// A card is named by what it shows, in the order shown (a label-in-name rule: a voice command
+// that says the visible text finds it), not by its first word alone.
+const cards: { visit: string; card: string }[] = [
+  { visit: 'shell and dashboard', card: 'car-0' },
+  { visit: 'guest shell and dashboard', card: 'guest-card-0' },
+  { visit: 'all cars', card: 'car-0' },
+  { visit: 'guest cars of one brand', card: 'guest-card-0' },
+  { visit: 'saved cars', card: 'car-0' },
+  { visit: 'own cars', card: 'own-ad-0-open' },
+  { visit: 'plate list', card: 'plate-cell-0' },
+  { visit: 'guest plate list', card: 'guest-plate-0' },
+];
+
+for (const lang of langs) {
+  for (const { visit, card } of cards) {
+    test(`${visit} (${lang}): a card is named by what it shows`, async ({ app }) => {
+      await visits.find((v) => v.name === visit)!.reach(app, lang);
+      const shown = app.page.getByTestId(card).first();
+      await expect(shown).toBeVisible();
+      const texts = (await shown.innerText()).split(/\s+/).filter(Boolean);
+      expect(texts.length).toBeGreaterThan(2);
+      await expect(shown).toHaveAccessibleName(texts.join(' '));
+    });
+  }
+}
+
+// The sideways pagers are stops of the keyboard's own: the arrow key that points forward in the
+// page's direction turns them one page on.
+const pagers: { visit: string; pager: (app: App) => ReturnType<App['page']['getByTestId']> }[] = [
+  { visit: 'car page', pager: (app) => app.page.getByTestId('photo-pager').last() },
+  {
+    visit: 'guest shell and dashboard',
+    pager: (app) => app.page.getByRole('group', { name: /^(Banners|الإعلانات)$/ }),
+  },
+];
+
+for (const lang of langs) {
+  for (const { visit, pager } of pagers) {
+    test(`${visit} (${lang}): the pager turns its pages from the keyboard`, async ({ app }) => {
+      await visits.find((v) => v.name === visit)!.reach(app, lang);
+      const scroller = pager(app);
+      await expect(scroller).toBeVisible();
+      await scroller.focus();
+      await expect(scroller).toBeFocused();
+      const rtl = await scroller.evaluate((el) => getComputedStyle(el).direction === 'rtl');
+      await app.page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+      const width = (await scroller.boundingBox())!.width;
+      await expect
+        .poll(() => scroller.evaluate((el) => Math.abs(el.scrollLeft)))
+        .toBeGreaterThan(width / 2);
+    });
   }
 }

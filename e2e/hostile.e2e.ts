@@ -243,7 +243,7 @@ test.describe('account writes', () => {
       await page.getByTestId('showroom-name').fill(`Typed ${bad}`);
       // One tap: the page closes at once, so a second one would land on the tab below.
       await page.getByTestId('showroom-update').click();
-      await expect(page.getByRole('alert')).toContainText('were not saved');
+      await expect(page.getByRole('dialog', { name: 'Not saved' })).toContainText('were not saved');
       if (bad === '500') await app.shot('hostile-showroom-not-saved');
       expect(edit.count(), bad).toBe(1);
       await page.getByRole('button', { name: 'OK' }).click();

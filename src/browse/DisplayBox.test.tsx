@@ -137,10 +137,19 @@ describe('car card texts', () => {
     expect(screen.queryByText('HIDDEN-BRAND')).toBeNull();
   });
 
-  it('names its photo by brand and model and hides the speed icon', () => {
-    showCards([{ lang: 'arb', props: cardProps(sampleCar(), { brandName: 'تويوتا' }) }]);
-    expect(screen.getByRole('image', { name: 'تويوتا لاند كروزر' })).toBeTruthy();
-    expect(screen.getAllByRole('image')).toHaveLength(1);
+  it('is named by the texts it shows, in their order: no label of its own, no picture before them', () => {
+    showEveryCard(sampleCar({ kilo: '85000', price: '12000' }));
+    // The members' Arabic card shows the Arabic model; the visitors' cards are handed theirs.
+    const models = ['Land Cruiser', 'لاند كروزر', 'Land Cruiser', 'Land Cruiser'];
+    for (const i of everyCard) {
+      const card = screen.getByTestId(`card-${i}`);
+      expect(card.props.accessibilityLabel).toBeUndefined();
+      expect(within(card).queryAllByRole('image')).toEqual([]);
+      const texts = within(card)
+        .getAllByText(/./)
+        .map((t) => t.props.children);
+      expect(texts).toEqual([models[i], '2024-05', '85000', 'BD', '12,000']);
+    }
   });
 
   it('only the visitors’ Arabic card has a save icon', () => {

@@ -23,6 +23,7 @@ import type { Audience } from '../providers/reads';
 import { type KeepMark, useOpenCarPage } from '../nav/savedMark';
 
 const ICON_GREY = '#9E9E9E';
+const SAVE_PAD = 4;
 
 export interface DisplayBoxProps {
   imageUrl: string | null;
@@ -73,7 +74,6 @@ export function CardBody(props: {
   kilo: string | null;
   price: string | null;
   look: CardLook;
-  photoLabel?: string;
 }) {
   const { testID, look } = props;
   return (
@@ -88,7 +88,6 @@ export function CardBody(props: {
         look={look.head}
         fonts={look.fonts}
         gap={look.gap}
-        photoLabel={props.photoLabel}
       />
       <View style={look.kiloRow}>
         <View style={styles.kiloLine}>
@@ -136,7 +135,6 @@ export function CarCard(props: CarCardProps) {
   const { audience, lang, onPress, style, testID } = props;
   const nav = useAppNavigation();
   const guest = audience === 'guest';
-  const photoLabel = [props.brandName, props.modelName].filter(Boolean).join(' ');
   // The Arabic visitors' save icon opens log-in, not the car page: the card's own tap area lies
   // under it, so the icon is drawn over the card rather than inside its button, where a screen
   // reader would not reach it.
@@ -158,7 +156,6 @@ export function CarCard(props: CarCardProps) {
         kilo={props.kilo}
         price={props.price}
         look={cardLooks[audience][lang]}
-        photoLabel={photoLabel}
       />
     </DirectionalPage>
   );
@@ -167,7 +164,7 @@ export function CarCard(props: CarCardProps) {
       onPress={() => nav.push('LogInAr')}
       accessibilityRole="button"
       accessibilityLabel="حفظ"
-      hitSlop={8}
+      hitSlop={4}
       style={styles.save}
       testID={`${testID}-save`}
     >
@@ -187,7 +184,8 @@ export function CarCard(props: CarCardProps) {
       style={save ? styles.fill : [styles.card, style]}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={props.modelName}
+      // Named by its texts as they are shown (model, date, kilometres, price), not by a label of
+      // its own that would say less than a sighted user reads.
     >
       {body}
     </Pressable>
@@ -299,7 +297,8 @@ const styles = StyleSheet.create({
   saveRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   saveBox: { width: 17, height: 21 },
   // Where the save row puts the icon on the right-to-left card: the column's top left corner.
-  save: { position: 'absolute', top: 15, left: 10 },
+  // The padding makes the target 24 at least each way, around the icon's own 17 by 21.
+  save: { position: 'absolute', top: 15 - SAVE_PAD, left: 10 - SAVE_PAD, padding: SAVE_PAD },
   fill: { flex: 1 },
   gap5: { height: 5 },
   photo: {

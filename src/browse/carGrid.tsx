@@ -128,7 +128,7 @@ export function SheetRanges({
       <SheetLabel fontFamily={fontFamily} style={spacing?.label}>
         {labels.year}
       </SheetLabel>
-      <Year />
+      <Year label={labels.year} />
       <SheetLabel fontFamily={fontFamily} style={spacing?.label}>
         {labels.km}
       </SheetLabel>

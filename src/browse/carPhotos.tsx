@@ -67,7 +67,7 @@ export function SidePager({
   testID?: string;
   scrollTestID?: string;
   /** The pager's spoken name, in the page's language. */
-  label?: string;
+  label: string;
 }) {
   const { width, current, onLayout, onScroll } = usePager(initialWidth, count);
   return (
@@ -80,6 +80,9 @@ export function SidePager({
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            // A stop of the keyboard's own, so that the arrow keys turn its pages.
+            focusable
+            role="group"
             accessibilityLabel={label}
             testID={scrollTestID}
           >

@@ -72,15 +72,12 @@ describe.each(audienceLangs)('%s dashboard (%s)', (audience, lang) => {
     expect(screen.queryByTestId('card-skeleton')).toBeNull();
   });
 
-  it('names a banner by its title, hides the logo, and names each car photo', async () => {
+  it('names a banner by its title and hides the logo; a car photo is read with its card', async () => {
     photos.mockResolvedValue([banner(), banner({ title: null })]);
     cars.mockResolvedValue([sampleCar()]);
     await show(audience, lang);
     expect(screen.getAllByRole('image')).toEqual([
       screen.getByRole('image', { name: 'Winter offer' }),
-      screen.getByRole('image', {
-        name: lang === 'eng' ? 'Toyota Land Cruiser' : 'تويوتا لاند كروزر',
-      }),
     ]);
   });
 

@@ -188,6 +188,9 @@ function BannerPicture({
   );
 }
 
+/** The banner slider's spoken name, for members and visitors alike. */
+const sliderLabel: Record<Lang, string> = { eng: 'Banners', arb: 'الإعلانات' };
+
 /**
  * The banners, swiped one per page. Only a member's tap on a banner whose status is "true" opens
  * its dialog; a visitor's tap does nothing.
@@ -216,6 +219,7 @@ function BannerSlider({
       height={height}
       style={look.sliderArea}
       testID="banner-slider"
+      label={sliderLabel[lang]}
       page={(i, width) =>
         audience === 'user' ? (
           <Pressable
@@ -223,13 +227,14 @@ function BannerSlider({
             style={{ width, height }}
             onPress={() => onOpen(banners[i]!)}
             testID={`banner-${i}`}
-            // Only a banner that opens its dialog is a control; its name is its title.
+            // Only a banner that opens its dialog is a control; its name is its title. Another
+            // is no stop of the keyboard either.
             {...(banners[i]!.status === 'true'
               ? {
                   accessibilityRole: 'button' as const,
                   accessibilityLabel: banners[i]!.title || dashboardTexts.user[lang].banner,
                 }
-              : { accessible: false })}
+              : { accessible: false, tabIndex: -1 as const })}
           >
             <BannerPicture audience={audience} banner={banners[i]!} i={i} />
           </Pressable>

@@ -30,7 +30,7 @@ describe.each(['eng', 'arb'] as const)('range controls (%s)', (lang) => {
   const sheet = () =>
     render(
       <View>
-        <Year />
+        <Year label="Year:" />
         <Km />
         <Price />
       </View>,

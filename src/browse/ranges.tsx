@@ -109,7 +109,7 @@ const yearSegments = [
   { value: 2, label: 'Write A Specific Year' },
 ] as const;
 
-function YearControl({ lang }: { lang: Lang }) {
+function YearControl({ lang, label }: { lang: Lang; label: string }) {
   const { width } = useWindowDimensions();
   const [allYears, setAllYears] = useState(true);
   const [text, setText] = useState('');
@@ -150,6 +150,7 @@ function YearControl({ lang }: { lang: Lang }) {
           cursorColor={AppColors.blue}
           selectionColor={AppColors.blue}
           style={[styles.year, { borderBottomColor: focused ? AppColors.blue : '#9E9E9E' }]}
+          accessibilityLabel={label}
           testID="year-field"
         />
       ) : null}
@@ -161,13 +162,22 @@ export const KilometerRange = () => <KilometerControl lang="eng" />;
 export const KilometerRangearb = () => <KilometerControl lang="arb" />;
 export const PricesRangeEng = () => <PriceControl lang="eng" />;
 export const PricesRangearb = () => <PriceControl lang="arb" />;
-export const YearFilter = () => <YearControl lang="eng" />;
-export const YearFilterarb = () => <YearControl lang="arb" />;
+/** `label` is the sheet's own label above the control, which names its year field. */
+export const YearFilter = ({ label }: { label: string }) => (
+  <YearControl lang="eng" label={label} />
+);
+export const YearFilterarb = ({ label }: { label: string }) => (
+  <YearControl lang="arb" label={label} />
+);
 
 /** The three controls of one language, as the sheets place them. */
 export const rangeControls: Record<
   Lang,
-  { Km: () => React.JSX.Element; Price: () => React.JSX.Element; Year: () => React.JSX.Element }
+  {
+    Km: () => React.JSX.Element;
+    Price: () => React.JSX.Element;
+    Year: (props: { label: string }) => React.JSX.Element;
+  }
 > = {
   eng: { Km: KilometerRange, Price: PricesRangeEng, Year: YearFilter },
   arb: { Km: KilometerRangearb, Price: PricesRangearb, Year: YearFilterarb },

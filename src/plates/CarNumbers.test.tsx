@@ -28,15 +28,15 @@ function Detail({ route }: { route: { name: string; params: { number: Numbers } 
 
 // What each language's list shows: its controls are found by these names.
 const words = {
-  eng: { filters: 'Filters', search: 'Search', digits: /^Digits:/, plate: 'Plate' },
-  arb: { filters: 'فلتر', search: 'ابحث', digits: /^الأرقام:/, plate: 'لوحة' },
+  eng: { filters: 'Filters', search: 'Search', digits: /^Digits:/ },
+  arb: { filters: 'فلتر', search: 'ابحث', digits: /^الأرقام:/ },
 };
 let shown: 'eng' | 'arb' = 'eng';
 const pressNamed = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const openFilters = () => pressNamed(words[shown].filters);
 const search = () => pressNamed(words[shown].search);
-/** A card is named by the plate drawn on it. */
-const openPlate = (number: string) => pressNamed(`${words[shown].plate} ${number}`);
+/** A card is named by what it shows, the number drawn on its plate first. */
+const openPlate = (number: string) => pressNamed(number);
 
 function show(lang: 'eng' | 'arb') {
   shown = lang;

@@ -51,6 +51,17 @@ describe.each(['eng', 'arb'] as const)('the %s plate card', (lang) => {
   );
 });
 
+it('reads as what it shows, in that order: the drawn number, the number, the price', () => {
+  render(<NumberDisplayBox number="135790" price="900" />);
+  expect(screen.queryAllByRole('image')).toEqual([]);
+  expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual([
+    '135790',
+    '135790',
+    'BD',
+    '900',
+  ]);
+});
+
 it('mirrors the plate on the Arabic card only', () => {
   render(<NumberDisplayBox number="1" price="1" />);
   expect(flexDirection('plate-drawing-card')).toBe('row');

@@ -50,7 +50,7 @@ function PlateCard({ number, price, lang }: PlateCardProps & { lang: Lang }) {
   const rtl = lang === 'arb';
   return (
     <DirectionalPage rtl={rtl} style={styles.card} testID="plate-card">
-      <PlateDrawing number={number} size="card" lang={lang} />
+      <PlateDrawing number={number} size="card" lang={lang} asText />
       <View style={styles.gap} />
       <PlateNumberLine number={number} />
       <PlatePrice price={price} testID="plate-card-price" />

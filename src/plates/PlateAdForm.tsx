@@ -247,7 +247,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
       contentStyle={styles.scroll}
       scrollTestID="plate-form"
     >
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+      <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.column}>
         <View style={styles.line}>
           <Text style={styles.subtitle}>{t.subtitle}</Text>
         </View>

@@ -63,6 +63,11 @@ interface Props {
   size: PlateSize;
   /** Arabic pages draw the plate mirrored: the red band at the right end. */
   lang: Lang;
+  /**
+   * Read as the number drawn on it rather than as a picture: inside a card's button, whose name
+   * starts with what the card shows.
+   */
+  asText?: boolean;
 }
 
 /** The drawing is read as one picture: the word for a plate, then its number as drawn. */
@@ -72,7 +77,7 @@ const plateWord: Record<Lang, string> = { eng: 'Plate', arb: 'لوحة' };
  * The drawn number plate. Its insets are physical left/right rather than start/end: on the
  * mirrored plate the band's gap stays at its left and the badge's gap at its right.
  */
-export function PlateDrawing({ number, size, lang }: Props) {
+export function PlateDrawing({ number, size, lang, asText = false }: Props) {
   const look = looks[size];
   const mirrored = lang === 'arb';
   const innerHeight = look.height - 2 * look.border - 2 * look.paddingY;
@@ -83,7 +88,7 @@ export function PlateDrawing({ number, size, lang }: Props) {
   return (
     <View
       {...ltr}
-      {...pictureProps(`${plateWord[lang]} ${number}`)}
+      {...(asText ? {} : pictureProps(`${plateWord[lang]} ${number}`))}
       testID={`plate-drawing-${size}`}
       style={[
         styles.plate,

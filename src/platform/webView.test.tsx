@@ -58,7 +58,13 @@ describe('navigations of the native web view', () => {
     ...refused.map((url) => [url, false] as const),
   ])('%s (loads: %s) is told to the page and handed to no other app', (url, loads) => {
     const reported: string[] = [];
-    render(<AppWebView url="https://pay.example/" onNavigationRequest={(u) => reported.push(u)} />);
+    render(
+      <AppWebView
+        title="Payment"
+        url="https://pay.example/"
+        onNavigationRequest={(u) => reported.push(u)}
+      />,
+    );
     expect(navigate(url)).toBe(loads);
     expect(reported).toEqual([url]);
     expect(canOpenURL).not.toHaveBeenCalled();
@@ -70,7 +76,7 @@ describe('navigations of the native web view', () => {
     ['intent://pay#Intent;package=com.other;end', 'about:blank'],
     ['javascript:alert(1)', 'about:blank'],
   ])('a first address %s is loaded as %s', (url, loaded) => {
-    render(<AppWebView url={url} />);
+    render(<AppWebView title="Payment" url={url} />);
     expect(mockLibraryProps!.source).toEqual({ uri: loaded });
   });
 });
@@ -88,7 +94,7 @@ describe('storage of the native web view', () => {
   }
 
   it("empties an origin's local storage once per view: what a page stores lasts while its view is shown", () => {
-    render(<AppWebView url="https://pay.example/" />);
+    render(<AppWebView title="Payment" url="https://pay.example/" />);
     const local = new Storage();
     local.setItem('session', 'earlier account');
     const firstView = { localStorage: local, sessionStorage: new Storage() };
@@ -105,7 +111,7 @@ describe('storage of the native web view', () => {
   });
 
   it('a page whose storage cannot be reached loads all the same', () => {
-    render(<AppWebView url="https://pay.example/" />);
+    render(<AppWebView title="Payment" url="https://pay.example/" />);
     const blocked = {
       get localStorage(): Storage {
         throw new Error('SecurityError');

@@ -13,6 +13,11 @@ export interface WebViewProps {
    * handed to no other app (webNavigation.ts).
    */
   onNavigationRequest?: (url: string) => void;
+  /**
+   * What the view shows, in the page's language: the browser build's frame is named by it. An
+   * Android web view is read through its page's own content.
+   */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

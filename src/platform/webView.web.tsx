@@ -5,7 +5,7 @@ import { type FrameWatch, watchFrame } from './frameWatch';
 import { BLANK_PAGE, mayLoadInView } from './webNavigation';
 import type { WebViewComponent, WebViewProps } from './webView.types';
 
-function FrameWebView({ url, onNavigationRequest, style, testID }: WebViewProps) {
+function FrameWebView({ url, onNavigationRequest, title, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef(onNavigationRequest);
   useEffect(() => {
@@ -29,7 +29,7 @@ function FrameWebView({ url, onNavigationRequest, style, testID }: WebViewProps)
       <iframe
         ref={frame}
         src={first}
-        title={testID ?? 'web page'}
+        title={title}
         allow="autoplay"
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}

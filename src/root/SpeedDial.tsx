@@ -62,6 +62,7 @@ export function SpeedDial({ open, onToggle, actions, bottom, label }: Props) {
           style={styles.overlay}
           onPress={onToggle}
           accessible={false}
+          tabIndex={-1}
         />
       ) : null}
       {open ? (

@@ -114,13 +114,15 @@ export function TabShell({
       <View style={[styles.body, bodyStyle]} key={selectedIndex}>
         <TabPage />
       </View>
-      <BubbleBar
-        items={items}
-        selected={selectedIndex}
-        onTap={_onItemTapped}
-        endGap={DIAL_SIZE + 24}
-        bottomInset={insets.bottom}
-      />
+      <View role="navigation">
+        <BubbleBar
+          items={items}
+          selected={selectedIndex}
+          onTap={_onItemTapped}
+          endGap={DIAL_SIZE + 24}
+          bottomInset={insets.bottom}
+        />
+      </View>
     </Page>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomSheet } from './BottomSheet';
 
@@ -14,9 +14,12 @@ it.each([
   ['arb', true, 'إغلاق'],
   // The Arabic visitors' sheets run left to right, yet their page speaks Arabic.
   ['arb', false, 'إغلاق'],
-] as const)('on a %s page (rtl %p) the barrier is named %p', (lang, rtl, name) => {
-  render(
-    <BottomSheet visible onDismiss={() => undefined} heightShare={0.5} lang={lang} rtl={rtl} />,
-  );
-  expect(screen.getByLabelText(name)).toBeTruthy();
-});
+] as const)(
+  'on a %s page (rtl %p) the barrier is a button named %p that closes it',
+  (lang, rtl, name) => {
+    const onDismiss = jest.fn();
+    render(<BottomSheet visible onDismiss={onDismiss} heightShare={0.5} lang={lang} rtl={rtl} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  },
+);

@@ -72,6 +72,7 @@ export function BottomSheet({
       <Pressable
         style={styles.barrier}
         onPress={onDismiss}
+        accessibilityRole="button"
         accessibilityLabel={dismissLabel(lang === 'arb')}
         testID={`${testID}-barrier`}
       />

@@ -1,5 +1,15 @@
-import { type ReactNode, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
+import {
+  BackHandler,
+  type HostInstance,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { modalFocusPlatform } from '../platform/modalFocus';
 
 import { DirectionalPage } from './DirectionalPage';
 import { AppColors } from './theme';
@@ -18,8 +28,8 @@ export interface DialogProps {
   /** The buttons, in reading order; they stand at the end of the dialog's last line. */
   actions: readonly DialogAction[];
   /**
-   * A tap outside the dialog or the system back button. Without it both do nothing, so the
-   * dialog stays until one of its buttons closes it.
+   * A tap outside the dialog, the system back button or Escape. Without it they do nothing, so
+   * the dialog stays until one of its buttons closes it.
    */
   onDismiss?: () => void;
   /** Lays the dialog out right to left (the page's direction does not reach an overlay on web). */
@@ -30,7 +40,8 @@ export interface DialogProps {
 /**
  * A modal dialog drawn over the page that shows it. It is an overlay inside the page rather than
  * a native modal: `Alert` does nothing in the browser build, and a native modal would hide pages
- * pushed while it is open. The caller renders it last so that it covers the page.
+ * pushed while it is open. The caller renders it last so that it covers the page. While it is
+ * open it holds the focus and is named by its title.
  */
 export function Dialog({
   visible,
@@ -51,25 +62,60 @@ export function Dialog({
     return () => sub.remove();
   }, [visible, onDismiss]);
 
+  const box = useRef<HostInstance>(null);
+  const titleRef = useRef<HostInstance>(null);
+  // The latest handler, so that focus is taken once per opening and not again on each render.
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => {
+    if (!visible || !box.current) return;
+    return modalFocusPlatform.hold({ box: box.current, title: titleRef.current }, () =>
+      dismiss.current?.(),
+    );
+  }, [visible]);
+
+  const id = useId();
+  const titleId = `${id}-title`;
+  const contentId = `${id}-content`;
+  const hasTitle = title !== undefined;
+  const hasText = typeof content === 'string';
+  // What the dialog says is read with its name when it takes the focus (web only: React Native
+  // has no description by reference).
+  const described =
+    Platform.OS === 'web' && hasText ? ({ 'aria-describedby': contentId } as object) : {};
+
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID={testID}>
+      {/* A tap outside is the pointer's way out; keyboard and screen reader have Escape and back. */}
       <Pressable
         testID={`${testID}-barrier`}
-        accessibilityLabel={dismissLabel(rtl)}
         style={styles.barrier}
         onPress={onDismiss}
         disabled={!onDismiss}
+        aria-hidden
+        tabIndex={-1}
       />
       <DirectionalPage rtl={rtl} style={styles.box} pointerEvents="box-none">
-        <View style={styles.card} accessibilityRole="alert">
-          {title !== undefined ? (
-            <Text style={styles.title} testID={`${testID}-title`}>
+        <View
+          ref={box}
+          style={styles.card}
+          role="dialog"
+          aria-modal
+          aria-labelledby={hasTitle ? titleId : undefined}
+          tabIndex={-1}
+          {...described}
+          testID={`${testID}-box`}
+        >
+          {hasTitle ? (
+            <Text ref={titleRef} nativeID={titleId} style={styles.title} testID={`${testID}-title`}>
               {title}
             </Text>
           ) : null}
-          {typeof content === 'string' ? (
-            <Text style={styles.content} testID={`${testID}-content`}>
+          {hasText ? (
+            <Text nativeID={contentId} style={styles.content} testID={`${testID}-content`}>
               {content}
             </Text>
           ) : (

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -90,9 +90,14 @@ export const titleBar = (title: string, onBack: () => void): PageHeaderProps => 
   back: { size: 24 },
 });
 
+// A page drawn inside another (a shell's tab page) is part of the outer page's main region: a
+// screen reader finds one main region on the screen.
+const InPage = createContext(false);
+
 /**
  * The frame of every page: direction and language, safe-area edges, the header with the back
- * arrow, the scroll mode and the overlays.
+ * arrow, the scroll mode and the overlays. The outermost frame on the screen is its main
+ * landmark, the sheets and dialogs drawn over it included.
  */
 export function Page({
   lang,
@@ -110,6 +115,7 @@ export function Page({
 }: PageProps) {
   const rtl = (dir ?? (lang === 'arb' ? 'rtl' : 'ltr')) === 'rtl';
   useDocumentLang(lang);
+  const nested = useContext(InPage);
 
   const head = header ? <PageHeader lang={lang} rtl={rtl} {...header} /> : null;
   const pinned = header?.pinned ? head : null;
@@ -135,8 +141,14 @@ export function Page({
       </ScrollView>
     );
 
-  return (
-    <DirectionalPage rtl={rtl} lang={lang} testID={testID} style={[styles.root, style]}>
+  const frame = (
+    <DirectionalPage
+      rtl={rtl}
+      lang={lang}
+      testID={testID}
+      role={nested ? undefined : 'main'}
+      style={[styles.root, style]}
+    >
       <SafeAreaView style={styles.fill} edges={edges}>
         {scroll === 'form' ? (
           // The window is drawn edge to edge on Android, so it no longer shrinks for the keyboard.
@@ -158,6 +170,7 @@ export function Page({
       {overlays}
     </DirectionalPage>
   );
+  return <InPage.Provider value>{frame}</InPage.Provider>;
 }
 
 /**

@@ -32,7 +32,11 @@ export interface CardHeadLook {
   date: StyleProp<TextStyle>;
 }
 
-/** A card's photo (the no-photo picture when it has none) and its name and date row. */
+/**
+ * A card's photo (the no-photo picture when it has none) and its name and date row. The photo
+ * says nothing to a screen reader: the card's button is named by the texts it shows, in their
+ * order, and a spoken photo would come before them.
+ */
 export function CardHead(props: {
   lang: Lang;
   testID: string;
@@ -46,8 +50,6 @@ export function CardHead(props: {
   fonts?: { bold: StyleProp<TextStyle>; regular: StyleProp<TextStyle> };
   /** Room between the photo and the row. */
   gap?: number;
-  /** What the photo shows, in the page's language. */
-  photoLabel?: string;
 }) {
   const { testID, look } = props;
   const font = props.fonts ?? cardFonts[props.lang];
@@ -58,7 +60,6 @@ export function CardHead(props: {
         missing={noPhoto}
         style={look.photo}
         testID={`${testID}-photo`}
-        label={props.photoLabel}
       />
       {props.gap === undefined ? null : <View style={{ height: props.gap }} />}
       <View style={look.row}>

@@ -104,27 +104,36 @@ export function EditDeleteButtons({
   return (
     <View style={style}>
       <Pressable
-        style={[styles.button, styles.edit]}
+        style={styles.target}
         onPress={onEdit}
         accessibilityRole="button"
         testID={`${testID}-edit`}
       >
-        <LottiePlayer source={editAnimation} loop style={styles.editIcon} />
-        <Text style={styles.buttonText}>Edit</Text>
+        <View style={[styles.button, styles.edit]}>
+          <LottiePlayer source={editAnimation} loop style={styles.editIcon} />
+          <Text style={styles.buttonText}>Edit</Text>
+        </View>
       </Pressable>
       <Pressable
-        style={[styles.button, styles.delete]}
+        style={styles.target}
         onPress={() => askDelete(remove)}
         accessibilityRole="button"
         testID={`${testID}-delete`}
       >
-        <Text style={styles.buttonText}>Delete</Text>
+        <View style={[styles.button, styles.delete]}>
+          <Text style={styles.buttonText}>Delete</Text>
+        </View>
       </Pressable>
     </View>
   );
 }
 
+// The buttons are drawn 23 high; their targets reach 4 beyond, above and below, without taking
+// room from what is around them.
+const TARGET_PAD = 4;
+
 const styles = StyleSheet.create({
+  target: { paddingVertical: TARGET_PAD, marginVertical: -TARGET_PAD },
   button: {
     width: 60,
     height: 23,

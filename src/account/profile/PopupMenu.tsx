@@ -35,6 +35,7 @@ export function PopupMenu({
   anchor,
   onClose,
   lang,
+  label,
   testID,
   children,
 }: {
@@ -42,6 +43,8 @@ export function PopupMenu({
   onClose: () => void;
   /** The page's language: the menu is drawn outside the page, so it carries its own. */
   lang: Lang;
+  /** The menu's spoken name, in the page's language. */
+  label: string;
   testID: string;
   children: ReactNode;
 }) {
@@ -51,7 +54,15 @@ export function PopupMenu({
 
   const place = area && size ? placeMenu(anchor, size, area) : null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    // On web the modal is a dialog (focus kept inside, Escape closes it), named by `label`.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View
         style={styles.overlay}
         onLayout={(e) => setArea(e.nativeEvent.layout)}
@@ -61,6 +72,7 @@ export function PopupMenu({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID={`${testID}-outside`}
+          accessibilityRole="button"
           accessibilityLabel={dismissLabel(rtl)}
         />
         <DirectionalPage

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
-import { StyleSheet } from 'react-native';
 
 import { restartApp } from '../../nav/restart';
 import { clearStore, settle, stored } from '../../testing/helpers';
@@ -247,6 +247,27 @@ describe('language pop-up', () => {
     expect(screen.queryByTestId('lang-popup')).toBeNull();
     expect(restart).not.toHaveBeenCalled();
   });
+});
+
+describe('pop-ups', () => {
+  it.each([
+    ['eng', 'language', 'Language', 'Dismiss'],
+    ['arb', 'language', 'اللغة', 'إغلاق'],
+    ['eng', 'logout', 'Logout', 'Dismiss'],
+    ['arb', 'delete', 'حذف المستخدم', 'إغلاق'],
+  ] as const)(
+    '%s %s pop-up: named %j, closed by the button around it (%s)',
+    async (lang, row, name, outside) => {
+      fakeFetch({ 'api/v1/profile': profile('Off') });
+      openTab(lang);
+      await settle();
+      tap(row, lang);
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+      fireEvent.press(screen.getByRole('button', { name: outside }));
+      expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+      expect(restart).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('log-out', () => {

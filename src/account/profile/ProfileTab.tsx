@@ -269,7 +269,13 @@ function ProfileTab({ lang }: { lang: Lang }) {
       overlays={
         <>
           {popup?.kind === 'language' ? (
-            <PopupMenu anchor={popup.anchor} onClose={closePopup} lang={lang} testID="lang-popup">
+            <PopupMenu
+              anchor={popup.anchor}
+              onClose={closePopup}
+              lang={lang}
+              label={t.languageHeading}
+              testID="lang-popup"
+            >
               <PopupEntry onPress={closePopup} testID="lang-popup-header">
                 <Text style={styles.langHeading}>{t.languageHeading}</Text>
                 <View style={[styles.line, styles.langLine]} />
@@ -297,6 +303,7 @@ function ProfileTab({ lang }: { lang: Lang }) {
               anchor={popup.anchor}
               onClose={closePopup}
               lang={lang}
+              label={popup.kind === 'logout' ? t.logout : t.deleteAccount}
               testID={`${popup.kind}-popup`}
             >
               <PopupEntry onPress={closePopup}>

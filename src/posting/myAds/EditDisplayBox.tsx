@@ -52,8 +52,7 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
         style={styles.fill}
         testID={`${testID}-open`}
         accessibilityRole="button"
-        // Named by the car alone: its own Edit and Delete buttons are not part of its name.
-        accessibilityLabel={brandText || undefined}
+        // Named by the texts it shows; its Edit and Delete buttons lie outside it.
       >
         <DirectionalPage rtl={lang === 'arb'} style={styles.column}>
           <CardHead
@@ -62,7 +61,6 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
             imageUrl={imageUrl}
             name={brandText}
             nameTestID={`${testID}-brand`}
-            photoLabel={brandText || undefined}
             date={shortDate(dateText)}
             look={headLook}
           />

@@ -138,9 +138,12 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
   });
 
   it.each([
-    // The barrier has no name: a tap outside is no control a screen reader offers.
+    // The barrier is hidden from a screen reader: a tap outside is the pointer's way out.
     ['Cancel', () => screen.getByRole('button', { name: 'Cancel' })],
-    ['a tap outside', () => screen.getByTestId('delete-dialog-barrier')],
+    [
+      'a tap outside',
+      () => screen.getByTestId('delete-dialog-barrier', { includeHiddenElements: true }),
+    ],
   ])('%s closes the delete dialog and sends nothing', async (_, control) => {
     fake = fakeFetch(() => jsonAnswer({ message: 'Car deleted' }));
     await open(lang);

@@ -40,7 +40,12 @@ function WebViewScreen({ lang, url }: { lang: Lang; url: string }) {
       scroll="fixed"
       header={titleBar(titles[lang], () => nav.pop())}
     >
-      <AppWebView url={url} onNavigationRequest={onNavigationRequest} testID="payment-web" />
+      <AppWebView
+        url={url}
+        onNavigationRequest={onNavigationRequest}
+        title={titles[lang]}
+        testID="payment-web"
+      />
     </Page>
   );
 }

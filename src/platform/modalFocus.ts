@@ -1,0 +1,2 @@
+// Type-checking entry; the bundlers pick modalFocus.native.ts or modalFocus.web.ts.
+export * from './modalFocus.native';
