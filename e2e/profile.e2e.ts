@@ -187,10 +187,10 @@ test('a showroom update that fails is told over the whole window, also after the
   await expect.poll(() => answer !== null).toBe(true);
   await answer!();
   await page.waitForTimeout(300);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  const notice = page.getByRole('dialog', { name: 'Not saved' });
+  await expect(notice).toHaveCount(0);
 
   await page.getByTestId('tab-2').click();
-  const notice = page.getByRole('alert');
   await expect(notice).toContainText('Your showroom changes were not saved');
   await app.shot('profile-showroom-not-saved-eng');
   // Nothing of the shell is reachable past it: its bar and button lie under the notice.

@@ -244,7 +244,8 @@ it('keeps a handed mark with its car when a reload brings the cars in another or
   reads.user.cars.mockResolvedValueOnce([first, second]).mockResolvedValue([second, first]);
   await show('user', 'eng');
   const opened = async (model: string) => {
-    fireEvent.press(screen.getByRole('button', { name: model }));
+    // A card is named by what it shows, its model first.
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${model}`) }));
     await act(async () => undefined);
     const page = screen.getByTestId('page-ProductPageEng');
     const { car, issaved } = JSON.parse(page.props.children);
@@ -256,7 +257,9 @@ it('keeps a handed mark with its car when a reload brings the cars in another or
   // 3 s after the failed banners the dashboard reads again: the second car comes first now.
   await advance(3000);
   expect(
-    screen.getAllByRole('button', { name: /One$/ }).map((b) => b.props.accessibilityLabel),
+    screen
+      .getAllByRole('button', { name: /^(First|Second) One/ })
+      .map((card) => within(card).getByText(/One$/).props.children),
   ).toEqual(['Second One', 'First One']);
   expect(await opened('Second One')).toEqual([2, false]);
   expect(await opened('First One')).toEqual([1, true]);

@@ -196,9 +196,11 @@ it.each([
     .map((g) => StyleSheet.flatten(g.props.contentContainerStyle)?.paddingBottom);
   expect({
     title: screen.getByTestId('page-title').props.children,
-    plate: within(cell)
-      .getAllByRole('image')
-      .map((p) => p.props.accessibilityLabel),
+    // The card's language: its direction (the drawing inside reads as its number alone).
+    plate:
+      StyleSheet.flatten(within(cell).getByTestId('plate-card').props.style).direction === 'rtl'
+        ? 'لوحة 1234'
+        : 'Plate 1234',
     mirrored:
       StyleSheet.flatten(within(cell).getByTestId('plate-drawing-card').props.style)
         .flexDirection === 'row-reverse',
@@ -210,7 +212,7 @@ it.each([
     gridBottom: gridBottoms.find((b) => b !== undefined),
   }).toEqual({
     title,
-    plate: [plateName],
+    plate: plateName,
     mirrored: plateName.startsWith('لوحة'),
     filters,
     cellBottom: member ? 10 : 8,

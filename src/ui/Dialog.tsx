@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useId, useRef } from 'react';
 import {
   BackHandler,
   type HostInstance,
+  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -34,6 +35,11 @@ export interface DialogProps {
   onDismiss?: () => void;
   /** Lays the dialog out right to left (the page's direction does not reach an overlay on web). */
   rtl?: boolean;
+  /**
+   * Drawn over the whole window (a native modal) rather than over its page only: for a notice
+   * that must cover what lies outside the page, such as a shell's tab bar.
+   */
+  overWindow?: boolean;
   testID?: string;
 }
 
@@ -50,6 +56,7 @@ export function Dialog({
   actions,
   onDismiss,
   rtl = false,
+  overWindow = false,
   testID = 'dialog',
 }: DialogProps) {
   useEffect(() => {
@@ -86,8 +93,16 @@ export function Dialog({
   const described =
     Platform.OS === 'web' && hasText ? ({ 'aria-describedby': contentId } as object) : {};
 
+  // On web the window-wide layer is itself a named modal dialog; the card inside is then only
+  // its content, so that the dialog is announced once.
+  const layerIsDialog = overWindow && Platform.OS === 'web';
+  const naming = {
+    'aria-labelledby': hasTitle ? titleId : undefined,
+    ...described,
+  };
+
   if (!visible) return null;
-  return (
+  const overlay = (
     <View style={styles.overlay} testID={testID}>
       {/* A tap outside is the pointer's way out; keyboard and screen reader have Escape and back. */}
       <Pressable
@@ -102,11 +117,8 @@ export function Dialog({
         <View
           ref={box}
           style={styles.card}
-          role="dialog"
-          aria-modal
-          aria-labelledby={hasTitle ? titleId : undefined}
+          {...(layerIsDialog ? {} : { role: 'dialog', 'aria-modal': true, ...naming })}
           tabIndex={-1}
-          {...described}
           testID={`${testID}-box`}
         >
           {hasTitle ? (
@@ -137,6 +149,19 @@ export function Dialog({
         </View>
       </DirectionalPage>
     </View>
+  );
+  if (!overWindow) return overlay;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onDismiss?.()}
+      {...(layerIsDialog ? naming : {})}
+    >
+      {overlay}
+    </Modal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { type GestureResponderEvent, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, AppColors, LINE_GREY, TEXT_GREY } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
@@ -345,22 +345,15 @@ function ProfileTab({ lang }: { lang: Lang }) {
           ) : null}
           {notSaved ? (
             // Over the whole window, as the pop-ups are: the shell's bar and button stay beneath.
-            <Modal
-              transparent
+            <Dialog
               visible
-              animationType="none"
-              statusBarTranslucent
-              onRequestClose={closeNotSaved}
-            >
-              <Dialog
-                visible
-                title={t.notSavedTitle}
-                content={t.notSavedText}
-                onDismiss={closeNotSaved}
-                actions={[{ label: t.ok, onPress: closeNotSaved }]}
-                testID="showroom-not-saved"
-              />
-            </Modal>
+              overWindow
+              title={t.notSavedTitle}
+              content={t.notSavedText}
+              onDismiss={closeNotSaved}
+              actions={[{ label: t.ok, onPress: closeNotSaved }]}
+              testID="showroom-not-saved"
+            />
           ) : null}
         </>
       }
