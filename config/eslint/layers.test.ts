@@ -26,7 +26,7 @@ describe('the layers', () => {
     ['a page imports the root', 'src/account/lent.ts', '../root/MainHome'],
     ['the navigation imports the root', 'src/nav/lent.ts', '../root/AppNavigator'],
     ['a shared piece imports a page', 'src/ui/lent.ts', '../browse/DisplayBox'],
-    ['the data layer imports a page', 'src/providers/lent.ts', '../account/answers'],
+    ['the data layer imports a page', 'src/providers/lent.ts', '../account/pageParts'],
     ['app code imports the test helpers', 'src/browse/lent.ts', '../testing/fakeFetch'],
   ])('%s: refused', async (_, file, from) => {
     expect(await problems(file, importing(from))).toEqual(['import/no-restricted-paths']);
