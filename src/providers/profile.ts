@@ -1,6 +1,7 @@
-import { RequestError, readJson, send } from '../core/http';
+import { RequestError, send } from '../core/http';
 import { member, object } from '../core/json';
 import { currentSession, profileValues } from '../core/processValues';
+import { readFor } from './reads';
 
 /**
  * The profile read. Stores the three values only when the whole answer is sound, so a refused
@@ -9,7 +10,7 @@ import { currentSession, profileValues } from '../core/processValues';
  */
 export async function getProfileEdit(): Promise<void> {
   const session = currentSession();
-  const json = object(await readJson('api/v1/profile', 'bearerRead', 'Failed to load profile'));
+  const json = object(await readFor('user', 'profile', 'Failed to load profile'));
   const name = member(json, 'name');
   if (typeof name !== 'string') throw new RequestError('Failed to load profile');
   const phone = member(json, 'phone');
