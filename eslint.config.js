@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const fileNames = require('./config/eslint/fileNames');
 
 // The layers of src/: the root composes the app and nothing imports it; the page-kind folders
-// stand side by side; the shared pieces lean on no page.
+// stand side by side; the shared pieces lean on no page; only the data layer sends requests.
 const pageFolders = ['account', 'browse', 'posting', 'plates'];
 const underRoot = ['nav', 'core', 'models', 'providers', 'ui', 'platform', ...pageFolders];
 const src = (folder) => `./src/${folder}`;
@@ -23,6 +23,11 @@ const layerZones = [
     target: ['ui', 'nav', 'core', 'models', 'providers', 'platform'].map(src),
     from: pageFolders.map(src),
     message: 'Shared layers never import a page folder.',
+  },
+  {
+    target: ['root', 'nav', 'models', 'ui', 'platform', 'testing', ...pageFolders].map(src),
+    from: './src/core/http.ts',
+    message: 'Only the data layer (src/providers) builds requests; call a provider.',
   },
 ];
 const testingZone = {

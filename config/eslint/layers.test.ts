@@ -26,8 +26,10 @@ describe('the layers', () => {
     ['a page imports the root', 'src/account/lent.ts', '../root/MainHome'],
     ['the navigation imports the root', 'src/nav/lent.ts', '../root/AppNavigator'],
     ['a shared piece imports a page', 'src/ui/lent.ts', '../browse/DisplayBox'],
-    ['the data layer imports a page', 'src/providers/lent.ts', '../account/answers'],
+    ['the data layer imports a page', 'src/providers/lent.ts', '../account/pageParts'],
     ['app code imports the test helpers', 'src/browse/lent.ts', '../testing/fakeFetch'],
+    ['a page builds a request', 'src/account/profile/lent.ts', '../../core/http'],
+    ['a shared piece builds a request', 'src/ui/lent.ts', '../core/http'],
   ])('%s: refused', async (_, file, from) => {
     expect(await problems(file, importing(from))).toEqual(['import/no-restricted-paths']);
   });
@@ -36,6 +38,7 @@ describe('the layers', () => {
     ['a page imports the shared layers', 'src/plates/fine.ts', '../ui/sheetParts'],
     ['a page imports within its folder', 'src/posting/myAds/fine.ts', './EditDisplayBox'],
     ['the root imports a page', 'src/root/fine.ts', '../browse/dashboard'],
+    ['the data layer builds a request', 'src/providers/fine.ts', '../core/http'],
     ['a test imports the test helpers', 'src/browse/fine.test.ts', '../testing/fakeFetch'],
     ['the test helpers import the root', 'src/testing/fine.ts', '../root/AppNavigator'],
   ])('%s: allowed', async (_, file, from) => {

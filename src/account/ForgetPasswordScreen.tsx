@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '../nav/navigation';
-import { bodyJson } from '../core/http';
+import { forgetPassword } from '../providers/account';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
 import { PageAnimation } from './PageAnimation';
-import { sendForm } from './answers';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { useLoading, usePageLife } from './pageLife';
 import { unawaited } from '../core/unawaited';
@@ -41,8 +40,6 @@ const routes = {
   arb: { code: 'OTPForgetPasswordAr', signUp: 'SignUpAr' },
 } as const;
 
-const PATH = 'api/forgetPassword';
-
 export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
   const t = forgetPasswordTexts[lang];
   const rtl = lang === 'arb';
@@ -56,18 +53,10 @@ export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
   const email = useRef<string | undefined>(undefined);
 
   async function forgetPasswordProvider(address: string): Promise<void> {
-    const sent = await sendForm(
-      { method: 'POST', path: PATH, headers: 'plainJsonWrite', json: { email: address } },
-      {
-        leaveLoading: loading.leave,
-        refused: 401,
-        onRefused: () => loading.leave(() => setHasError(true)),
-        // Any other status fails with the answer's own JSON as its message.
-        failure: async (answer) => JSON.stringify(await bodyJson(answer)),
-      },
-      // The success's body is not looked at.
-      async () => true,
-    );
+    const sent = await forgetPassword(address, {
+      leaveLoading: loading.leave,
+      onRefused: () => loading.leave(() => setHasError(true)),
+    });
     if (sent) {
       loading.leave();
       if (life.onTop()) nav.push(routes[lang].code, { email: address });

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../nav/navigation';
 import { storeWrite } from '../core/store';
+import { logIn } from '../providers/account';
 import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
-import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { useLoading, usePageLife } from './pageLife';
@@ -51,7 +51,6 @@ const routes = {
   },
 } as const;
 
-const PATH = 'api/login';
 // A confirmed account keeps the loading view this long before the shell opens.
 const VERIFIED_DELAY_MS = 300;
 
@@ -74,15 +73,10 @@ export function LogInScreen({ lang }: { lang: Lang }) {
   const stored = useRef<{ email?: string; password?: string }>({});
 
   async function login(email: string, password: string): Promise<void> {
-    const account = await sendForAccount(
-      { method: 'POST', path: PATH, headers: 'openJsonWrite', json: { email, password } },
-      {
-        leaveLoading: loading.leave,
-        refused: 401,
-        onRefused: () => loading.leave(() => setHasError(true)),
-        failure: 'Failed to Log In',
-      },
-    );
+    const account = await logIn(email, password, {
+      leaveLoading: loading.leave,
+      onRefused: () => loading.leave(() => setHasError(true)),
+    });
     if (account) {
       void createdata(account.token);
       // The page stays beneath the next one for as long as that lives: it keeps no password.

@@ -3,17 +3,15 @@ import { Platform, StyleSheet, Text, type TextInputInstance } from 'react-native
 
 import { useAppNavigation } from '../nav/navigation';
 import type { PageProps } from '../nav/routes';
-import { bodyJson, send, successStatus } from '../core/http';
 import { storeWrite } from '../core/store';
+import { requestAgain, resetByCode } from '../providers/account';
 import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
-import { readResetToken } from './answers';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, GREY_TEXT, Heading, LinkLine, RedLine } from './pageParts';
 import { useLoading, usePageLife } from './pageLife';
-import { requestAgain } from './requestAgain';
 import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 
@@ -40,7 +38,6 @@ export const otpForgetPasswordTexts = {
   },
 } satisfies Record<Lang, Record<string, string>>;
 
-const PATH = 'api/otpForgetPassword';
 const CODE_LENGTH = 6;
 
 export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userEmail: string }) {
@@ -62,16 +59,8 @@ export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userE
 
   async function otpvalidateeee(code: string): Promise<void> {
     let token: string | undefined;
-    let status: number;
     try {
-      const answer = await send({
-        method: 'POST',
-        path: PATH,
-        headers: 'openJsonWrite',
-        json: { otp: code, email: userEmail, password: newPassword.current },
-      });
-      status = answer.status;
-      if (status === successStatus(PATH)) token = readResetToken(await bodyJson(answer));
+      token = await resetByCode({ otp: code, email: userEmail, password: newPassword.current });
     } catch (e) {
       // No answer, or a success that cannot be read: the code was not judged, so the form comes
       // back without the wrong-code line.

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../nav/navigation';
-import { send, successStatus } from '../core/http';
+import { checkOtp, requestAgain } from '../providers/account';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine } from './pageParts';
 import { usePageLife } from './pageLife';
-import { requestAgain } from './requestAgain';
 import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 
@@ -31,7 +30,6 @@ export const otpPasswordTexts = {
   },
 } satisfies Record<Lang, Record<string, string>>;
 
-const PATH = 'api/v1/otpcheck';
 const CODE_LENGTH = 6;
 
 export function OTPPasswordScreen({ lang }: { lang: Lang }) {
@@ -49,13 +47,7 @@ export function OTPPasswordScreen({ lang }: { lang: Lang }) {
   // refusal shows the line, and the first accepted code replaces the stack. Only the same code
   // again (the button tapped after the sixth character) waits for the check already on its way.
   async function otpvalide(code: string): Promise<void> {
-    const answer = await send({
-      method: 'POST',
-      path: PATH,
-      headers: 'bearerJsonWrite',
-      json: { otp: code },
-    });
-    if (answer.status === successStatus(PATH)) {
+    if (await checkOtp(code)) {
       if (life.onTop()) nav.resetTo(lang === 'eng' ? 'MainHome' : 'MainHomeArb');
     } else if (life.alive()) {
       setWrongOtp(true);

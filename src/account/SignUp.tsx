@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../nav/navigation';
+import { signUp } from '../providers/account';
 import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
 import { useWriteGuard } from '../ui/writeGuard';
 import { AppColors } from '../ui/theme';
-import { sendForAccount } from './answers';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, RED, layout } from './pageParts';
 import { useLoading, usePageLife } from './pageLife';
@@ -51,8 +51,6 @@ const routes = {
   eng: { shell: 'MainHome', code: 'OTPPassword', logIn: 'LogIn' },
   arb: { shell: 'MainHomeArb', code: 'OTPPasswordAr', logIn: 'LogInAr' },
 } as const;
-
-const PATH = 'api/register';
 
 type Field = 'name' | 'phone' | 'email' | 'password' | 'confirmPassword';
 type Values = Record<Field, string>;
@@ -101,18 +99,11 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
     phone: string,
     confirmPassword: string,
   ): Promise<void> {
-    const account = await sendForAccount(
-      {
-        method: 'POST',
-        path: PATH,
-        headers: 'registerWrite',
-        json: { name, email, phone, password, password_confirmation: confirmPassword },
-      },
+    const account = await signUp(
+      { name, email, phone, password, confirmPassword },
       {
         leaveLoading: loading.leave,
-        refused: 422,
         onRefused: () => loading.leave(() => setAccountExists(true)),
-        failure: 'Failed to Sign Up',
       },
     );
     if (account) {

@@ -12,7 +12,7 @@ import {
   disguisingControls,
   shownParts,
 } from '../testing/helpers';
-import { RequestError } from '../core/http';
+import { RequestError } from '../providers/requestError';
 import type { Cars } from '../models/car';
 import { getSaved } from '../providers/savedProvider';
 import { ProductPageArb, ProductPageEng } from './ProductPage';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import SavedCars from '../../assets/images/SavedCars.svg';
 import SelectedSavedCars from '../../assets/images/SelectedSavedCars.svg';
-import { RequestError } from '../core/http';
+import { RequestError } from '../providers/requestError';
 import type { Lang } from '../core/lang';
 import { reportViewerUrl } from '../core/reportViewerUrl';
 import type { Cars } from '../models/car';

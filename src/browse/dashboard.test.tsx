@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderStack, stack } from '../testing/testStack';
 import { advance } from '../testing/helpers';
-import { RequestError } from '../core/http';
+import { RequestError } from '../providers/requestError';
 import type { Lang } from '../core/lang';
 import type { PhotosAd } from '../models/photosAd';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';

@@ -11,7 +11,7 @@ import { CardGrid } from '../ui/CardGrid';
 import { useRead } from '../ui/useRead';
 import { PlateNumberLine, PlatePrice } from './NumberDisplayBox';
 import { plateHeader } from './parts';
-import { deleteNumber } from './plateRequests';
+import { deleteNumber } from '../providers/plates';
 import { PlateDrawing } from './PlateDrawing';
 import type { Lang } from '../core/lang';
 

@@ -24,7 +24,7 @@ import { LoadingView } from '../ui/LoadingView';
 import { pageLineAlign } from '../ui/pageLine';
 import { shownText } from '../ui/shownText';
 import { plateHeader } from './parts';
-import { createNumber, editNumber } from './plateRequests';
+import { createNumber, editNumber } from '../providers/plates';
 import type { Lang } from '../core/lang';
 
 type Mode = 'post' | 'edit';

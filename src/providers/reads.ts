@@ -5,7 +5,8 @@ import { type Cars, decodeCars } from '../models/car';
 import { type Model, decodeModel } from '../models/model';
 import { type Numbers, decodeNumbers } from '../models/numbers';
 import { type PhotosAd, decodePhotosAd } from '../models/photosAd';
-import { storeWrite } from '../core/store';
+import { storeRead, storeWrite } from '../core/store';
+import { caches } from '../core/processValues';
 
 // The reads shared by logged-in users and guests. Both audiences get the same records from the
 // same answers; they differ only in the path prefix, the header set and the saved mark.
@@ -66,14 +67,70 @@ export async function brandList(audience: Audience): Promise<Brands[]> {
   return listOf(await readFor(audience, 'brands', 'Failed to load brand'), decodeBrands);
 }
 
-export async function modelList(
+export interface ModelReadOptions {
+  /** Asks only after this many milliseconds. */
+  waitMs?: number;
+  /**
+   * Answers from the members' model cache when both the remembered brand and the cached answer
+   * are this brand's; otherwise asks anew, and keeps the answer only when the remembered brand
+   * already named this one. A failed answer is never kept.
+   */
+  cache?: boolean;
+  /**
+   * After a sound answer, names the brand under `brandidforget`, which the cache consults; the
+   * write is queued, not waited for, and its failure is ignored.
+   */
+  remember?: boolean;
+  /** Reads "arabic_name"; false leaves the record's Arabic name absent. */
+  arabicName?: boolean;
+}
+
+async function askModels(
   audience: Audience,
   brandId: string,
-  { arabicName = true } = {},
+  { waitMs: wait, remember = false, arabicName = true }: ModelReadOptions,
 ): Promise<Model[]> {
+  if (wait !== undefined) await waitMs(wait);
   const path = 'getmodels/' + pathSegment(brandId);
   const answer = await readFor(audience, path, 'Failed to load model');
-  return listOf(answer, (entry) => decodeModel(entry, { arabicName }));
+  const models = listOf(answer, (entry) => decodeModel(entry, { arabicName }));
+  if (remember) storeWrite('brandidforget', brandId).catch(() => undefined);
+  return models;
+}
+
+/**
+ * The models of one brand, the one model read of every page; each caller's options say whether
+ * it waits, uses the cache and remembers the brand. A refused status fails it with its status.
+ */
+export async function readModels(
+  audience: Audience,
+  brandId: string,
+  options: ModelReadOptions = {},
+): Promise<Model[]> {
+  if (!options.cache) return askModels(audience, brandId, options);
+  const stored = await storeRead('brandidforget');
+  if (stored !== brandId) return askModels(audience, brandId, options);
+  const cached = caches.models;
+  if (cached && cached.brandId === brandId) return cached.answer;
+  const entry = { brandId, answer: askModels(audience, brandId, options) };
+  caches.models = entry;
+  entry.answer.catch(() => {
+    if (caches.models === entry) caches.models = null;
+  });
+  return entry.answer;
+}
+
+/** A model read of a form field or a filter sheet: a list, or a refused status that changes nothing. */
+export type ModelAnswer = { models: Model[] } | { refused: number };
+
+/** The read's refused status as an answer; no answer, or a body that does not decode, fails it. */
+export async function modelAnswer(read: Promise<Model[]>): Promise<ModelAnswer> {
+  try {
+    return { models: await read };
+  } catch (e) {
+    if (e instanceof RequestError && e.status !== undefined) return { refused: e.status };
+    throw e;
+  }
 }
 
 /** What each audience's own sheet reads of a model: the visitors' sheet leaves "arabic_name". */
@@ -82,24 +139,14 @@ const SHEET_MODEL_READING: Record<Audience, { arabicName: boolean }> = {
   guest: { arabicName: false },
 };
 
-/** What one model read of a filter sheet brought: a list, or a refused status that changes nothing. */
-export type ModelAnswer = { models: Model[] } | { refused: number };
-
 /**
- * The filter sheets' own model read, uncached and without a wait. After a 200 answer it names the
- * brand under `brandidforget`, which the members' model read consults; the write is queued, not
- * waited for, and its failure is ignored. No answer, or a body that does not decode, fails it.
+ * The filter sheets' own model read, uncached and without a wait; it remembers the brand, which
+ * the members' cached read consults.
  */
-export async function sheetModels(audience: Audience, brandId: string): Promise<ModelAnswer> {
-  let models: Model[];
-  try {
-    models = await modelList(audience, brandId, SHEET_MODEL_READING[audience]);
-  } catch (e) {
-    if (e instanceof RequestError && e.status !== undefined) return { refused: e.status };
-    throw e;
-  }
-  storeWrite('brandidforget', brandId).catch(() => undefined);
-  return { models };
+export function sheetModels(audience: Audience, brandId: string): Promise<ModelAnswer> {
+  return modelAnswer(
+    readModels(audience, brandId, { remember: true, ...SHEET_MODEL_READING[audience] }),
+  );
 }
 
 export async function plateList(audience: Audience): Promise<Numbers[]> {

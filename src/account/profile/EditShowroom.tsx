@@ -5,10 +5,9 @@ import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'rea
 import { Fonts, boxCorners } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
 import type { PageProps } from '../../nav/routes';
-import { RequestError, bodyJson, send } from '../../core/http';
 import type { Showroom } from '../../models/showroomModel';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
-import { photoFileName } from '../../platform/uploadName';
+import { showPost } from '../../providers/myShowroomProvider';
 import { DownloadImage } from '../../ui/DownloadImage';
 import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
@@ -66,6 +65,7 @@ const DESCRIPTION = 5;
 // other values, or a picture, are another intention and go out beside it.
 const updating = createWriteGuard();
 
+/** Sends the update and keeps the draft of one that failed; nobody waits for it. */
 async function update(
   showroom: Showroom,
   texts: string[],
@@ -74,7 +74,8 @@ async function update(
 ): Promise<void> {
   const session = currentSession();
   try {
-    await showPost(showroom, values, pickedImage);
+    const parts = FIELDS.map((f, i) => [f.sentAs, values[i] ?? ''] as const);
+    await showPost(showroom, parts, pickedImage);
     if (currentSession() === session) showroomDraft.unsaved = null;
   } catch (e) {
     // An update that ends after its account has signed out tells the next account nothing.
@@ -84,33 +85,6 @@ async function update(
     }
     throw e;
   }
-}
-
-/**
- * Sends the showroom update. Nobody waits for it: the page has already closed. A showroom
- * without an id has no address to send to; that is a failure like a refused update.
- */
-export async function showPost(
-  showroom: Showroom,
-  values: readonly string[],
-  pickedImage: PickedImage | null,
-): Promise<void> {
-  if (showroom.id === null) throw new Error('The showroom has no id');
-  const form = new FormData();
-  FIELDS.forEach((f, i) => form.append(f.sentAs, values[i] ?? ''));
-  if (pickedImage) {
-    await imagePicker.appendImage(form, 'pic', pickedImage, photoFileName('pic', pickedImage));
-  }
-  const answer = await send({
-    method: 'POST',
-    path: 'api/v1/showroomedit/' + String(showroom.id),
-    headers: 'bearerMultipart',
-    form,
-  });
-  if (answer.status !== 200) {
-    throw new RequestError(`Failed to Process your Request ${answer.status}`, answer.status);
-  }
-  await bodyJson(answer);
 }
 
 export function EditShowroom({ route }: PageProps<'EditShowroom'>) {

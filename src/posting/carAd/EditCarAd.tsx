@@ -31,7 +31,7 @@ import {
   transmissionText,
 } from './formParts';
 import { useModelFeed } from './modelFeed';
-import { type CarAdChanges, editCarAd, emptySlots } from './requests';
+import { type CarAdChanges, editCarAd, emptySlots } from '../../providers/cars';
 import type { Lang } from '../../core/lang';
 
 const TEXTS = {

@@ -33,7 +33,7 @@ import {
   transmissionText,
 } from './formParts';
 import { useModelFeed } from './modelFeed';
-import { emptySlots, uploadCarAd } from './requests';
+import { emptySlots, uploadCarAd } from '../../providers/cars';
 import type { Lang } from '../../core/lang';
 
 const TEXTS = {

@@ -19,7 +19,7 @@ import { Sheen, SheenBox } from '../../ui/Sheen';
 import { useRead } from '../../ui/useRead';
 import { SLOT_HEIGHT, SLOT_WIDTH, SlotFrame } from '../../ui/DownloadImage';
 import type { Lang } from '../../core/lang';
-import { emptySlots } from './requests';
+import { emptySlots } from '../../providers/cars';
 
 const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
 

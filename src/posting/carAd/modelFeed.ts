@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Model } from '../../models/model';
-import { fetchModels } from './requests';
+import { fetchModels } from '../../providers/cars';
 
 export interface ModelFeed {
   /** The last list delivered; undefined until one arrives and after a failed read. */

@@ -1,7 +1,7 @@
 import type { Cars } from '../../models/car';
 import type { Model } from '../../models/model';
 import { filterReader } from '../carFilter';
-import { brandCars, modelList } from '../reads';
+import { brandCars, readModels } from '../reads';
 
 export const getFilteredCarsG = filterReader('guest');
 
@@ -11,5 +11,5 @@ export function getcarsG(brandId: string): Promise<Cars[]> {
 
 /** Leaves `brandidforget` alone: guest model lists are neither cached nor remembered. */
 export function getmodelsG(brandId: string): Promise<Model[]> {
-  return modelList('guest', brandId);
+  return readModels('guest', brandId);
 }

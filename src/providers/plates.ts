@@ -1,6 +1,6 @@
 import { bodyJson, pathSegment, RequestError, send } from '../core/http';
 import { decodePaymentPage, decodeRefusalMessage } from '../models/writeAnswer';
-import { deleteAd } from '../providers/deleteAd';
+import { deleteAd } from './deleteAd';
 
 /** What the form shows when a refused answer carries no usable "message", or none came at all. */
 export const FALLBACK_ERROR = 'Failed to Process your Request';

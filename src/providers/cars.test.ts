@@ -1,14 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { settings } from '../../core/settings';
-import { fakeFetch, jsonAnswer, utf8 } from '../../testing/fakeFetch';
-import { clearStore, stored } from '../../testing/helpers';
-import { documentPicker } from '../../platform/documentPicker';
-import { imagePicker } from '../../platform/imagePicker';
-import { editCarAd, emptySlots, fetchModels, uploadCarAd } from './requests';
+import { settings } from '../core/settings';
+import { fakeFetch, jsonAnswer, utf8 } from '../testing/fakeFetch';
+import { clearStore, stored } from '../testing/helpers';
+import { documentPicker } from '../platform/documentPicker';
+import { imagePicker } from '../platform/imagePicker';
+import { editCarAd, emptySlots, fetchModels, uploadCarAd } from './cars';
 
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('../platform/imagePicker', () => ({
   imagePicker: {
     pickImage: jest.fn(),
     appendImage: jest.fn(
@@ -17,7 +17,7 @@ jest.mock('../../platform/imagePicker', () => ({
     ),
   },
 }));
-jest.mock('../../platform/documentPicker', () => ({
+jest.mock('../platform/documentPicker', () => ({
   documentPicker: {
     pickPdf: jest.fn(),
     appendFile: jest.fn(async (form: FormData, field: string, _file: unknown, name: string) =>

@@ -1,13 +1,12 @@
 import { Platform } from 'react-native';
-import { decodePaymentPage } from '../../models/writeAnswer';
+import { decodePaymentPage } from '../models/writeAnswer';
 
-import { RequestError, bodyJson, pathSegment, send } from '../../core/http';
-import { listOf } from '../../core/json';
-import { storeWrite } from '../../core/store';
-import { type Model, decodeModel } from '../../models/model';
-import { type PickedFile, documentPicker } from '../../platform/documentPicker';
-import { type PickedImage, imagePicker } from '../../platform/imagePicker';
-import { REPORT_FILE_NAME, photoFileName } from '../../platform/uploadName';
+import { RequestError, bodyJson, pathSegment, send } from '../core/http';
+import type { Model } from '../models/model';
+import { type PickedFile, documentPicker } from '../platform/documentPicker';
+import { type PickedImage, imagePicker } from '../platform/imagePicker';
+import { REPORT_FILE_NAME, photoFileName } from '../platform/uploadName';
+import { modelAnswer, readModels } from './reads';
 
 export const PHOTO_SLOTS = 10;
 const OCTET = 'application/octet-stream';
@@ -135,19 +134,11 @@ export async function editCarAd(
 }
 
 /**
- * The model list of the car ad forms: fetched on every brand choice, no delay and no cache.
- * Resolves with null for a refused status (the field keeps what it shows); fails when no
- * answer came or the body is no list of models.
+ * The model list of the car ad forms: read on every brand choice, no delay and no cache; it
+ * remembers the brand. Resolves with null for a refused status (the field keeps what it shows);
+ * fails when no answer came or the body is no list of models.
  */
 export async function fetchModels(brandId: string): Promise<Model[] | null> {
-  const answer = await send({
-    method: 'GET',
-    path: 'api/v1/getmodels/' + pathSegment(brandId),
-    headers: 'bearerRead',
-  });
-  if (answer.status !== 200) return null;
-  const models = listOf(await bodyJson(answer), (entry) => decodeModel(entry));
-  // Not awaited: the store queue applies it before any later read of the key.
-  storeWrite('brandidforget', brandId).catch(() => undefined);
-  return models;
+  const answer = await modelAnswer(readModels('user', brandId, { remember: true }));
+  return 'models' in answer ? answer.models : null;
 }
