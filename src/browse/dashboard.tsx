@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -32,6 +32,7 @@ import { PagerDots, SidePager } from './carPhotos';
 import { CarGrid } from './carGrid';
 import { cardFonts } from '../ui/carCard';
 import { pictureProps } from '../ui/picture';
+import { useTimers } from '../ui/useTimers';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');
 
@@ -311,19 +312,11 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
   // One reload per failed banner read, and only on the English members' page; a reload that
   // falls due after the page has gone does nothing.
   const reloads = member && lang === 'eng';
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
   useEffect(() => {
     if (!reloads || photos.settled === 0 || photos.error === undefined) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setRound((r) => r + 1);
-    }, RELOAD_MS);
-    timers.current.add(timer);
-  }, [reloads, photos.settled, photos.error]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+    later(() => setRound((r) => r + 1), RELOAD_MS);
+  }, [later, reloads, photos.settled, photos.error]);
 
   const openBanner = (banner: PhotosAd) => {
     if (banner.status === 'true') setDialog(banner);

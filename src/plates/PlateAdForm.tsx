@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   type KeyboardTypeOptions,
@@ -25,6 +25,7 @@ import { shownText } from '../ui/shownText';
 import { plateHeader } from './parts';
 import { createNumber, editNumber } from './plateRequests';
 import type { Lang } from '../core/lang';
+import { useStillShown } from '../ui/useStillShown';
 
 type Mode = 'post' | 'edit';
 type FieldName = 'number' | 'desc' | 'price' | 'phone';
@@ -125,13 +126,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useStillShown();
 
   // Only the post form waits for the agreement; the edit form shows the box and sends anyway.
   const needsTerms = mode === 'post';

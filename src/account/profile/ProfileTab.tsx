@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { type GestureResponderEvent, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import type { Showroom } from '../../models/showroomModel';
 import { showGet } from '../../providers/myShowroomProvider';
 import { Dialog } from '../../ui/Dialog';
 import { Page } from '../../ui/Page';
+import { useNewest } from '../../ui/useNewest';
 import { useWatched } from '../../ui/useWatched';
 import { useWriteGuard } from '../../ui/writeGuard';
 import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
@@ -110,23 +111,20 @@ type Popup = { kind: 'language' | 'logout' | 'delete'; anchor: PopupAnchor };
  */
 function useShowroomRecord(active: boolean, drawing: number): Showroom | null {
   const [record, setRecord] = useState<Showroom | null>(null);
-  const latest = useRef(0);
+  const newest = useNewest();
   useEffect(() => {
+    // A change of either ends the read before, also when it stops the reads.
+    const current = newest();
     if (!active) return;
-    const seq = ++latest.current;
-    let mounted = true;
     showGet().then(
       (value) => {
-        if (mounted && seq === latest.current) setRecord(value);
+        if (current()) setRecord(value);
       },
       () => {
-        if (mounted && seq === latest.current) setRecord(null);
+        if (current()) setRecord(null);
       },
     );
-    return () => {
-      mounted = false;
-    };
-  }, [active, drawing]);
+  }, [newest, active, drawing]);
   return record;
 }
 
@@ -153,18 +151,16 @@ function ProfileTab({ lang }: { lang: Lang }) {
   const notSaved = lang === 'eng' && notSavedPending && onScreen;
   const closeNotSaved = useCallback(() => showroomNotSaved.set(false), []);
 
+  const newest = useNewest();
   useEffect(() => {
-    let mounted = true;
+    const current = newest();
     unawaited(
       (async () => {
         await getProfileEdit();
-        if (mounted) setDrawing((d) => d + 1);
+        if (current()) setDrawing((d) => d + 1);
       })(),
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [newest]);
 
   // Only the English tab offers the showroom; `isShowroom` is read as the tab is drawn.
   const showroomRow = lang === 'eng' && profileValues.isShowroom;
