@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useStillShown } from '../ui/useStillShown';
 
 /**
  * Requests outlive their page: an answer that comes after the page was closed may still store
@@ -7,13 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
  */
 export function usePageLife() {
   const navigation = useNavigation();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillShown();
   return useMemo(
     () => ({
       /** The page is still shown (state may be set). */
@@ -21,7 +16,7 @@ export function usePageLife() {
       /** The page is shown and on top (it may open another page). */
       onTop: () => mounted.current && navigation.isFocused(),
     }),
-    [navigation],
+    [mounted, navigation],
   );
 }
 

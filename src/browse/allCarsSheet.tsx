@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { brandChoice, type FilterValues, filterValues } from '../core/processValues';
@@ -17,7 +17,8 @@ import type { AllCarsParams } from '../nav/routes';
 import { Dropdown, type DropdownItem } from '../ui/Dropdown';
 import { NetImage } from '../ui/NetImage';
 import { useRead } from '../ui/useRead';
-import { useStillShown } from '../ui/useStillShown';
+import { useNewest } from '../ui/useNewest';
+import { useTimers } from '../ui/useTimers';
 import { FieldPlaceholder, SheetLabel, SheetRanges } from './carGrid';
 
 /** The all-cars pages' own texts, the same for both audiences. */
@@ -101,11 +102,9 @@ const idText = (id: number | null) => String(id);
 export function useModelField(read: (brandId: string) => Promise<ModelAnswer>) {
   const [models, setModels] = useState<ModelEvent>(null);
   const [modelId, setModelId] = useState<string | null>(null);
-  const open = useStillShown();
-  const latest = useRef(0);
+  const newest = useNewest();
   const loadModels = (brandId: string) => {
-    const pick = ++latest.current;
-    const current = () => open.current && pick === latest.current;
+    const current = newest();
     read(brandId).then(
       (answer) => {
         if (!current() || 'refused' in answer) return;
@@ -173,7 +172,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
   const brands = useRead(guest ? getBrandsG : getBrands, [rebuilds]);
   const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
   const field = useModelField((brandId) => sheetModels(audience, brandId));
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
 
   useEffect(() => {
     // The members' sheet asks for both when it opens but shows neither answer; the shared reads
@@ -182,8 +181,6 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
       getBrands().catch(() => undefined);
       getmodels('1').catch(() => undefined);
     }
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
   }, [guest]);
 
   const pickBrand = (id: string) => {
@@ -195,11 +192,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
     setSelectedBrand(value);
     if (!guest) return;
     rebuild();
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      rebuild();
-    }, BRAND_SETTLE_MS);
-    timers.current.add(timer);
+    later(rebuild, BRAND_SETTLE_MS);
   };
 
   const search = () => {

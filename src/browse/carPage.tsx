@@ -13,6 +13,7 @@ import type { Audience } from '../providers/reads';
 import { getSaved } from '../providers/savedProvider';
 import { Fonts, AppColors, boxCorners, langFonts, TEXT_GREY } from '../ui/theme';
 import { useAppNavigation, useBlockBack } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import { reportUncaught } from '../core/reportUncaught';
 import { Page } from '../ui/Page';
 import { pageLineAlign } from '../ui/pageLine';
@@ -50,8 +51,6 @@ const names = {
   eng: { saved: 'Saved', save: 'Save', photos: 'Photos' },
   arb: { saved: 'محفوظة', save: 'حفظ', photos: 'الصور' },
 } satisfies Record<Lang, Record<string, string>>;
-
-const logIn = { eng: 'LogIn', arb: 'LogInAr' } as const;
 
 /** A failure that a page expects from a request: a refused status, or no answer at all. */
 export function isExpectedFailure(error: unknown): boolean {
@@ -179,7 +178,7 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
       testID="guest-save"
       accessibilityRole="button"
       accessibilityLabel={names[lang].save}
-      onPress={() => nav.push(logIn[lang])}
+      onPress={() => nav.push(twinRoutes.logIn[lang])}
       hitSlop={12}
     >
       <SavedCars width={25} height={30} color={ICON_GREY} />

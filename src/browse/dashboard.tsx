@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -32,6 +32,7 @@ import { PagerDots, SidePager } from './carPhotos';
 import { CarGrid } from './carGrid';
 import { cardFonts } from '../ui/carCard';
 import { pictureProps } from '../ui/picture';
+import { useTimers } from '../ui/useTimers';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');
 
@@ -94,37 +95,16 @@ interface DashboardLook {
   pagerHeight: number;
   sliderArea?: ViewStyle;
   dot: ViewStyle;
-}
-
-/** How the two audiences' dashboards are drawn, as they always have been. */
-function dashboardLook(audience: Audience, lang: Lang): DashboardLook {
-  if (audience === 'user') {
-    const fonts = cardFonts[lang];
-    return {
-      testID: `home-${lang}`,
-      logo: styles.memberLogo,
-      greeting: [styles.memberGreeting, fonts.bold],
-      latest: [styles.latest, fonts.bold],
-      gaps: [30, 35, 20],
-      latestShare: 0.61,
-      divisor: lang === 'eng' ? 1.5 : 1.3,
-      pagerHeight: SLIDER_HEIGHT - 15,
-      sliderArea: styles.sliderArea,
-      dot: styles.memberDot,
-    };
-  }
-  return {
-    testID: `guest-home-${lang}`,
-    logo: styles.guestLogo,
-    greeting: styles.guestGreeting,
-    latest: [styles.latest, styles.guestFont],
-    gaps: [20, 20, 10],
-    latestShare: 0.6,
-    divisor: 1.3,
-    skeletonMargin: 10,
-    pagerHeight: SLIDER_HEIGHT,
-    dot: styles.guestDot,
-  };
+  /** A banner whose status is "true" opens its dialog on a tap. */
+  bannersOpen: boolean;
+  /** The banners' pictures through the cached image view, else the plain one read afresh. */
+  cachedPictures: boolean;
+  /** What stands in the slider's place once the banner read has failed. */
+  failed: 'reload' | 'word' | 'exception';
+  /** The greeting waits for the name read. */
+  asksName: boolean;
+  /** The logo row holds the sign-up icon. */
+  signUpIcon: boolean;
 }
 
 const reads = {
@@ -153,17 +133,9 @@ function LogInGlyph() {
 }
 
 /** A banner's picture, named by its title where it has one. */
-function BannerPicture({
-  audience,
-  banner,
-  i,
-}: {
-  audience: Audience;
-  banner: PhotosAd;
-  i: number;
-}) {
+function BannerPicture({ cached, banner, i }: { cached: boolean; banner: PhotosAd; i: number }) {
   const label = banner.title || undefined;
-  if (audience === 'user')
+  if (cached)
     return (
       <NetImage
         uri={banner.photo}
@@ -196,14 +168,12 @@ const sliderLabel: Record<Lang, string> = { eng: 'Banners', arb: 'الإعلان
  * its dialog; a visitor's tap does nothing.
  */
 function BannerSlider({
-  audience,
   lang,
   look,
   banners,
   onOpen,
   initialWidth,
 }: {
-  audience: Audience;
   lang: Lang;
   look: DashboardLook;
   banners: PhotosAd[];
@@ -221,7 +191,7 @@ function BannerSlider({
       testID="banner-slider"
       label={sliderLabel[lang]}
       page={(i, width) =>
-        audience === 'user' ? (
+        look.bannersOpen ? (
           <Pressable
             key={i}
             style={{ width, height }}
@@ -236,11 +206,11 @@ function BannerSlider({
                 }
               : { accessible: false, tabIndex: -1 as const })}
           >
-            <BannerPicture audience={audience} banner={banners[i]!} i={i} />
+            <BannerPicture cached={look.cachedPictures} banner={banners[i]!} i={i} />
           </Pressable>
         ) : (
           <View key={i} style={{ width, height }} testID={`banner-${i}`}>
-            <BannerPicture audience={audience} banner={banners[i]!} i={i} />
+            <BannerPicture cached={look.cachedPictures} banner={banners[i]!} i={i} />
           </View>
         )
       }
@@ -260,15 +230,15 @@ function BannerSlider({
 
 /** What stands in the slider's place once the banner read has failed. */
 function BannerFailed({
-  audience,
+  failed,
   lang,
   error,
 }: {
-  audience: Audience;
+  failed: DashboardLook['failed'];
   lang: Lang;
   error: unknown;
 }) {
-  if (audience === 'guest')
+  if (failed === 'exception')
     return (
       <Text style={styles.failedText} testID="banner-failed">
         {bannerFailureText(lang, error)}
@@ -278,9 +248,9 @@ function BannerFailed({
   const font = cardFonts[lang].regular;
   return (
     <View style={[styles.sliderArea, styles.centred]} testID="banner-failed">
-      {/* Only the English page reads again, so only it shows the spinner. */}
-      {lang === 'eng' ? <ActivityIndicator color="#000000" /> : null}
-      <Text style={[styles.failedText, font]}>{lang === 'eng' ? t.reloading : t.failed}</Text>
+      {/* Only the page that reads again shows the spinner. */}
+      {failed === 'reload' ? <ActivityIndicator color="#000000" /> : null}
+      <Text style={[styles.failedText, font]}>{failed === 'reload' ? t.reloading : t.failed}</Text>
     </View>
   );
 }
@@ -292,8 +262,7 @@ function BannerFailed({
  * the name read has answered.
  */
 export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }) {
-  const look = dashboardLook(audience, lang);
-  const member = audience === 'user';
+  const look = dashboardLooks[audience][lang];
   const t = dashboardTexts[audience][lang];
   const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
@@ -301,29 +270,21 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
   const [round, setRound] = useState(0);
   const photos = useRead(reads[audience].photos, [round, width, height]);
   const cars = useRead(reads[audience].cars, [round, width, height]);
-  const asksName = member && lang === 'arb';
+  const asksName = look.asksName;
   const name = useRead(
     () => (asksName ? getName() : Promise.resolve('')),
     [asksName, round, width, height],
   );
   const [dialog, setDialog] = useState<PhotosAd | null>(null);
 
-  // One reload per failed banner read, and only on the English members' page; a reload that
-  // falls due after the page has gone does nothing.
-  const reloads = member && lang === 'eng';
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // One reload per failed banner read, and only on the page that says so; a reload that falls
+  // due after the page has gone does nothing.
+  const reloads = look.failed === 'reload';
+  const later = useTimers();
   useEffect(() => {
     if (!reloads || photos.settled === 0 || photos.error === undefined) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setRound((r) => r + 1);
-    }, RELOAD_MS);
-    timers.current.add(timer);
-  }, [reloads, photos.settled, photos.error]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+    later(() => setRound((r) => r + 1), RELOAD_MS);
+  }, [later, reloads, photos.settled, photos.error]);
 
   const openBanner = (banner: PhotosAd) => {
     if (banner.status === 'true') setDialog(banner);
@@ -332,13 +293,12 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
 
   let sliderArea;
   if (photos.error !== undefined) {
-    sliderArea = <BannerFailed audience={audience} lang={lang} error={photos.error} />;
+    sliderArea = <BannerFailed failed={look.failed} lang={lang} error={photos.error} />;
   } else if (photos.pending || photos.data === undefined) {
     sliderArea = <BannerSkeleton />;
   } else {
     sliderArea = (
       <BannerSlider
-        audience={audience}
         lang={lang}
         look={look}
         banners={photos.data}
@@ -358,7 +318,7 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
       edges={['top']}
       contentStyle={styles.content}
       overlays={
-        member ? (
+        look.bannersOpen ? (
           <Dialog
             visible={dialog !== null}
             title={shownText(dialog?.title)}
@@ -380,7 +340,7 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
     >
       <View style={styles.header}>
         <Image source={homeLogo} style={look.logo} resizeMode="contain" aria-hidden />
-        {member ? null : (
+        {look.signUpIcon ? (
           <Pressable
             onPress={() => nav.push(signUp[lang])}
             accessibilityRole="button"
@@ -390,7 +350,7 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
           >
             <LogInGlyph />
           </Pressable>
-        )}
+        ) : null}
       </View>
       <Text style={look.greeting} testID="greeting">
         {greets ? t.greeting : ''}
@@ -441,3 +401,54 @@ const styles = StyleSheet.create({
   guestFont: { fontFamily: Fonts.openSansBold },
   latestBox: { overflow: 'hidden' },
 });
+
+/** A member's dashboard: what differs between the languages is given. */
+const memberLook = (
+  lang: Lang,
+  own: Pick<DashboardLook, 'divisor' | 'failed' | 'asksName'>,
+): DashboardLook => ({
+  testID: `home-${lang}`,
+  logo: styles.memberLogo,
+  greeting: [styles.memberGreeting, cardFonts[lang].bold],
+  latest: [styles.latest, cardFonts[lang].bold],
+  gaps: [30, 35, 20],
+  latestShare: 0.61,
+  pagerHeight: SLIDER_HEIGHT - 15,
+  sliderArea: styles.sliderArea,
+  dot: styles.memberDot,
+  bannersOpen: true,
+  cachedPictures: true,
+  signUpIcon: false,
+  ...own,
+});
+
+/** A visitor's dashboard, the same in both languages but for its name. */
+const guestLook = (lang: Lang): DashboardLook => ({
+  testID: `guest-home-${lang}`,
+  logo: styles.guestLogo,
+  greeting: styles.guestGreeting,
+  latest: [styles.latest, styles.guestFont],
+  gaps: [20, 20, 10],
+  latestShare: 0.6,
+  divisor: 1.3,
+  skeletonMargin: 10,
+  pagerHeight: SLIDER_HEIGHT,
+  dot: styles.guestDot,
+  bannersOpen: false,
+  cachedPictures: false,
+  failed: 'exception',
+  asksName: false,
+  signUpIcon: true,
+});
+
+/**
+ * How each audience's dashboard is drawn in either language, as it always has been (after the
+ * styles it draws with).
+ */
+const dashboardLooks: Record<Audience, Record<Lang, DashboardLook>> = {
+  user: {
+    eng: memberLook('eng', { divisor: 1.5, failed: 'reload', asksName: false }),
+    arb: memberLook('arb', { divisor: 1.3, failed: 'word', asksName: true }),
+  },
+  guest: { eng: guestLook('eng'), arb: guestLook('arb') },
+};

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Lang } from '../core/lang';
 import type { Cars } from '../models/car';
 import type { Numbers } from '../models/numbers';
 import type { Showroom } from '../models/showroomModel';
@@ -96,5 +97,12 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The pages that several pages lead to, each by its route in either language. */
+export const twinRoutes = {
+  logIn: { eng: 'LogIn', arb: 'LogInAr' },
+  safety: { eng: 'SafetyEng', arb: 'SafetyArb' },
+  rules: { eng: 'RulesEng', arb: 'RulesArb' },
+} as const satisfies Record<string, Record<Lang, RouteName>>;
 
 export type PageProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

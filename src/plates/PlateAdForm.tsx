@@ -1,31 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   type KeyboardTypeOptions,
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import { unawaited } from '../core/unawaited';
 import { useWriteGuard } from '../ui/writeGuard';
-import { Fonts, AppColors, boxCorners } from '../ui/theme';
+import { Fonts, AppColors } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import { restartApp } from '../nav/restart';
 import type { PageProps } from '../nav/routes';
 import type { Numbers } from '../models/numbers';
 import { CheckRow } from '../ui/CheckRow';
 import { ALL_EDGES, Page } from '../ui/Page';
-import { fieldName, focusRing } from '../ui/TextField';
+import { TextField } from '../ui/TextField';
 import { LoadingView } from '../ui/LoadingView';
 import { pageLineAlign } from '../ui/pageLine';
 import { shownText } from '../ui/shownText';
 import { plateHeader } from './parts';
 import { createNumber, editNumber } from '../providers/plates';
 import type { Lang } from '../core/lang';
+import { useStillShown } from '../ui/useStillShown';
 
 type Mode = 'post' | 'edit';
 type FieldName = 'number' | 'desc' | 'price' | 'phone';
@@ -115,72 +115,6 @@ function startValues(record: Numbers | undefined): Values {
   };
 }
 
-function PlateField({
-  shape,
-  label,
-  value,
-  onChange,
-  error,
-  rtl,
-  unfilled,
-  onSubmit,
-}: {
-  shape: FieldShape;
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  error: string | null;
-  rtl: boolean;
-  /** The Arabic edit page's description sits on the page's white. */
-  unfilled: boolean;
-  /** The keyboard's action key on the last field posts the form. */
-  onSubmit?: () => void;
-}) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={styles.field}>
-      <View style={styles.line}>
-        <Text style={styles.label}>{label}</Text>
-      </View>
-      <View
-        style={[
-          styles.box,
-          shape.multiline && styles.tall,
-          unfilled && styles.unfilled,
-          focused && focusRing(),
-        ]}
-      >
-        <TextInput
-          testID={`field-${shape.name}`}
-          accessibilityLabel={fieldName(label)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          {...(onSubmit ? { returnKeyType: 'done' as const, onSubmitEditing: onSubmit } : {})}
-          value={value}
-          onChangeText={onChange}
-          maxLength={shape.max}
-          keyboardType={shape.keyboard}
-          multiline={shape.multiline}
-          autoCorrect={false}
-          style={[
-            styles.input,
-            shape.multiline && styles.multiline,
-            { textAlign: rtl ? 'right' : 'left' },
-          ]}
-        />
-      </View>
-      <View style={styles.under}>
-        <Text style={styles.error} testID={`field-${shape.name}-error`}>
-          {error ?? ''}
-        </Text>
-        <Text style={styles.counter} testID={`field-${shape.name}-count`}>
-          {`${value.length}/${shape.max}`}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: Numbers }) {
   const nav = useAppNavigation();
   const write = useWriteGuard();
@@ -192,13 +126,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useStillShown();
 
   // Only the post form waits for the agreement; the edit form shows the box and sends anyway.
   const needsTerms = mode === 'post';
@@ -259,16 +187,28 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
           </View>
         ) : null}
         {fields.map((f, i) => (
-          <PlateField
+          <TextField
             key={f.name}
-            shape={f}
+            testID={`field-${f.name}`}
             label={t[f.name]}
             value={values[f.name]}
             onChange={(text) => setValues((v) => ({ ...v, [f.name]: text }))}
             error={errors[f.name] ?? null}
+            maxLength={f.max}
+            counter
+            keyboardType={f.keyboard}
+            // The keyboard's own default: the digits fields too offer capitals.
+            autoCapitalize="sentences"
+            multiline={f.multiline}
             rtl={rtl}
+            // The Arabic edit page's description sits on the page's white.
             unfilled={mode === 'edit' && rtl && f.name === 'desc'}
+            // The keyboard's action key on the last field posts the form.
             onSubmit={i === fields.length - 1 && !f.multiline ? post : undefined}
+            style={styles.field}
+            labelStyle={styles.label}
+            boxStyle={f.multiline ? styles.tallBox : styles.box}
+            inputStyle={f.multiline ? styles.tallInput : styles.input}
           />
         ))}
         <CheckRow
@@ -322,16 +262,18 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   subtitle: { fontFamily: Fonts.openSansSemiBold, fontSize: 18, color: '#000000', marginTop: 16 },
   errorLine: { color: 'red', fontSize: 13, marginTop: 6 },
-  field: { marginTop: 14 },
-  label: { fontFamily: Fonts.openSans, fontSize: 15, color: '#000000', marginBottom: 6 },
-  box: { ...boxCorners, backgroundColor: AppColors.grey, paddingHorizontal: 12 },
-  tall: { height: 175 },
-  unfilled: { backgroundColor: 'transparent' },
-  input: { fontFamily: Fonts.openSans, fontSize: 15, color: '#000000', minHeight: 48 },
-  multiline: { flex: 1, textAlignVertical: 'top', paddingTop: 12 },
-  under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  error: { color: '#D32F2F', fontSize: 12 },
-  counter: { color: '#757575', fontSize: 12 },
+  field: { marginTop: 14, marginBottom: 0 },
+  label: { fontFamily: Fonts.openSans },
+  box: { minHeight: 0, paddingHorizontal: 12 },
+  tallBox: { minHeight: 0, paddingHorizontal: 12, height: 175 },
+  input: { fontFamily: Fonts.openSans, fontSize: 15, minHeight: 48, paddingVertical: 0 },
+  tallInput: {
+    fontFamily: Fonts.openSans,
+    fontSize: 15,
+    minHeight: 48,
+    paddingTop: 12,
+    paddingBottom: 0,
+  },
   rules: {
     fontFamily: Fonts.openSansBold,
     fontSize: 14,

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import { TabShell } from './TabShell';
 import { GuestCateg, GuestCategAr } from '../browse/GuestCateg';
 import { GuestHomePage, GuestHomePageAr } from '../browse/GuestHomePage';
@@ -13,8 +14,6 @@ const tabPages: Record<Lang, readonly (() => ReactElement)[]> = {
   arb: [GuestHomePageAr, GuestCategAr, ProfileGAR],
 };
 
-const logIn = { eng: 'LogIn', arb: 'LogInAr' } as const;
-
 /** The visitor's shell. Both ad actions need an account, so they lead to log-in. */
 function GuestShell({ lang }: { lang: Lang }) {
   const nav = useAppNavigation();
@@ -22,7 +21,7 @@ function GuestShell({ lang }: { lang: Lang }) {
     <TabShell
       lang={lang}
       tabPages={tabPages[lang]}
-      onDial={() => nav.push(logIn[lang])}
+      onDial={() => nav.push(twinRoutes.logIn[lang])}
       testID={`guest-shell-${lang}`}
       bodyStyle={styles.body}
     />

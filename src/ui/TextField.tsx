@@ -47,10 +47,24 @@ export type TextFieldProps = {
   accessibilityLabel?: string;
   /** The keyboard's action key runs this (the page's one submit action). */
   onSubmit?: () => void;
-  /** The input's testID; the eye is `${testID}-eye`, the error line `${testID}-error`. */
+  /** No more characters than this can be typed. */
+  maxLength?: number;
+  /**
+   * Shows "typed/maxLength" under the box, at the end of a line that holds the validator's
+   * answer at its start (the line keeps its place while there is no answer).
+   */
+  counter?: boolean;
+  /** The box sits on the page's colour instead of its grey. */
+  unfilled?: boolean;
+  /**
+   * The input's testID; the eye is `${testID}-eye`, the error line `${testID}-error`, the
+   * counter `${testID}-count`.
+   */
   testID: string;
   style?: ViewStyle;
   labelStyle?: TextStyle;
+  boxStyle?: ViewStyle;
+  inputStyle?: TextStyle;
 };
 
 /**
@@ -79,9 +93,14 @@ export function TextField({
   inputRef,
   accessibilityLabel,
   onSubmit,
+  maxLength,
+  counter = false,
+  unfilled = false,
   testID,
   style,
   labelStyle,
+  boxStyle,
+  inputStyle,
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const capitalize =
@@ -98,7 +117,13 @@ export function TextField({
         <Text style={[styles.label, lineAlign, labelStyle]}>{label}</Text>
       ) : null}
       <View
-        style={[styles.box, height !== undefined && { height }, focused && focusRing()]}
+        style={[
+          styles.box,
+          boxStyle,
+          height !== undefined && { height },
+          unfilled && styles.unfilled,
+          focused && focusRing(),
+        ]}
         testID={`${testID}-box`}
       >
         <TextInput
@@ -113,6 +138,7 @@ export function TextField({
           autoCapitalize={capitalize}
           autoCorrect={false}
           multiline={multiline}
+          maxLength={maxLength}
           accessibilityLabel={accessibilityLabel ?? fieldName(label, hint)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -121,6 +147,7 @@ export function TextField({
             styles.input,
             { textAlign: centred ? 'center' : rtl ? 'right' : 'left' },
             multiline && styles.multiline,
+            inputStyle,
           ]}
         />
         {obscure ? (
@@ -136,7 +163,16 @@ export function TextField({
           </Pressable>
         ) : null}
       </View>
-      {error ? (
+      {counter ? (
+        <View style={styles.under}>
+          <Text style={styles.underError} testID={`${testID}-error`}>
+            {error ?? ''}
+          </Text>
+          <Text style={styles.counter} testID={`${testID}-count`}>
+            {`${value.length}/${maxLength ?? ''}`}
+          </Text>
+        </View>
+      ) : error ? (
         <Text testID={`${testID}-error`} style={[styles.error, lineAlign]}>
           {error}
         </Text>
@@ -204,6 +240,10 @@ const styles = StyleSheet.create({
   },
   multiline: { alignSelf: 'stretch', textAlignVertical: 'top' },
   eye: { marginStart: 8, padding: 2 },
+  unfilled: { backgroundColor: 'transparent' },
   error: { color: ERROR_COLOR, fontSize: 12, marginTop: 6, marginStart: 12 },
+  under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  underError: { color: ERROR_COLOR, fontSize: 12 },
+  counter: { color: '#757575', fontSize: 12 },
   webRight: { textAlign: 'right' },
 });

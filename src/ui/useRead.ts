@@ -1,5 +1,7 @@
 import { type DependencyList, useCallback, useEffect, useState } from 'react';
 
+import { useNewest } from './useNewest';
+
 export interface ReadState<T> {
   /** The last answer that arrived; kept while a newer read is pending and after it fails. */
   data: T | undefined;
@@ -40,8 +42,10 @@ export function useRead<T>(read: () => Promise<T>, deps: DependencyList): ReadSt
     settled: 0,
   });
 
+  const newest = useNewest();
+
   useEffect(() => {
-    let current = true;
+    const current = newest();
     let started: Promise<T>;
     try {
       started = read();
@@ -50,11 +54,11 @@ export function useRead<T>(read: () => Promise<T>, deps: DependencyList): ReadSt
     }
     started.then(
       (data) => {
-        if (current)
+        if (current())
           setAnswer((a) => ({ run: run.n, data, error: undefined, settled: a.settled + 1 }));
       },
       (error: unknown) => {
-        if (current)
+        if (current())
           setAnswer((a) => ({
             run: run.n,
             data: a.data,
@@ -63,9 +67,6 @@ export function useRead<T>(read: () => Promise<T>, deps: DependencyList): ReadSt
           }));
       },
     );
-    return () => {
-      current = false;
-    };
     // The read belongs to the run it was started for; `read` itself changes on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [run.n]);

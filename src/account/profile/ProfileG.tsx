@@ -4,7 +4,7 @@ import { ProfileAnimation } from './ProfileAnimation';
 import { ProfileListarb, ProfileListEng } from './ProfileList';
 import { Fonts, AppColors, LINE_GREY } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
-import type { RouteName } from '../../nav/routes';
+import { type RouteName, twinRoutes } from '../../nav/routes';
 import { Page } from '../../ui/Page';
 import type { Lang } from '../../core/lang';
 
@@ -20,27 +20,27 @@ export const guestRows: readonly Row[] = [
   {
     icon: 'images/EditProfile.svg',
     title: { eng: 'Edit Profile', arb: 'تعديل الملف الشخصي' },
-    to: { eng: 'LogIn', arb: 'LogInAr' },
+    to: twinRoutes.logIn,
   },
   {
     icon: 'images/Myads.svg',
     title: { eng: 'My Ads', arb: 'إعلاناتي' },
-    to: { eng: 'LogIn', arb: 'LogInAr' },
+    to: twinRoutes.logIn,
   },
   {
     icon: 'images/SavedCars.svg',
     title: { eng: 'Saved Cars', arb: 'السيارات المحفوظة' },
-    to: { eng: 'LogIn', arb: 'LogInAr' },
+    to: twinRoutes.logIn,
   },
   {
     icon: 'images/Safety.svg',
     title: { eng: 'Safety', arb: 'الأمان' },
-    to: { eng: 'SafetyEng', arb: 'SafetyArb' },
+    to: twinRoutes.safety,
   },
   {
     icon: 'images/Safety.svg',
     title: { eng: 'Rules And Regulations', arb: 'القوانين والتعليمات' },
-    to: { eng: 'RulesEng', arb: 'RulesArb' },
+    to: twinRoutes.rules,
   },
 ];
 

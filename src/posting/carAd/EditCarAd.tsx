@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, AppColors } from '../../ui/theme';
@@ -33,6 +33,7 @@ import {
 import { useModelFeed } from './modelFeed';
 import { type CarAdChanges, editCarAd, emptySlots } from '../../providers/cars';
 import type { Lang } from '../../core/lang';
+import { useStillShown } from '../../ui/useStillShown';
 
 const TEXTS = {
   eng: {
@@ -127,16 +128,13 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
   }));
   const [changes, setChanges] = useState<Changes>({});
   const [editReport, setEditReport] = useState<PickedFile | null>(null);
-  const alive = useRef(true);
+  const alive = useStillShown();
   const { photos, setPhotos, pickInto } = usePhotoSlots(alive);
 
   useEffect(() => {
     // Only to fill the readers' caches; the page does not wait for them.
     unawaited(getBrands());
     unawaited(getmodels(car.brandId));
-    return () => {
-      alive.current = false;
-    };
   }, [car.brandId]);
 
   const change = (next: Changes) => setChanges((old) => ({ ...old, ...next }));

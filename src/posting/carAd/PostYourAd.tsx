@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -35,6 +35,8 @@ import {
 import { useModelFeed } from './modelFeed';
 import { emptySlots, uploadCarAd } from '../../providers/cars';
 import type { Lang } from '../../core/lang';
+import { useStillShown } from '../../ui/useStillShown';
+import { useTimers } from '../../ui/useTimers';
 
 const TEXTS = {
   eng: {
@@ -120,30 +122,21 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
   // The icon follows the picker's last result: a cancelled pick clears it, the report stays.
   const [pickedReport, setPickedReport] = useState<PickedFile | null>(null);
   const [, rebuild] = useState(0);
-  const alive = useRef(true);
+  const alive = useStillShown();
   const { photos, setPhotos, pickInto } = usePhotoSlots(alive);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
 
   useEffect(() => {
     // Only to fill the readers' caches; the fields ask again themselves.
     unawaited(getBrands());
     unawaited(getmodels(postValues[lang].postBrandId ?? '1'));
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
   }, [lang]);
 
   const chooseBrand = (id: string) => {
     setSelectedBrand(id);
     postValues[lang].postBrandId = id;
     setShowModelPlaceholder(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setShowModelPlaceholder(false);
-    }, MODEL_PLACEHOLDER_MS);
-    timers.current.add(timer);
+    later(() => setShowModelPlaceholder(false), MODEL_PLACEHOLDER_MS);
   };
 
   const pickFile = async () => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Model } from '../../models/model';
+import { useNewest } from '../../ui/useNewest';
 import { fetchModels } from '../../providers/cars';
 
 export interface ModelFeed {
@@ -21,27 +22,23 @@ export interface ModelFeed {
  */
 export function useModelFeed(): ModelFeed {
   const [models, setModels] = useState<Model[] | undefined>(undefined);
-  const latest = useRef(0);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
+  const newest = useNewest();
 
-  const fetchData = useCallback((brandId: string, fresh: boolean) => {
-    const run = ++latest.current;
-    if (fresh) setModels(undefined);
-    fetchModels(brandId).then(
-      (list) => {
-        if (open.current && run === latest.current && list !== null) setModels(list);
-      },
-      () => {
-        if (open.current && run === latest.current) setModels(undefined);
-      },
-    );
-  }, []);
+  const fetchData = useCallback(
+    (brandId: string, fresh: boolean) => {
+      const current = newest();
+      if (fresh) setModels(undefined);
+      fetchModels(brandId).then(
+        (list) => {
+          if (current() && list !== null) setModels(list);
+        },
+        () => {
+          if (current()) setModels(undefined);
+        },
+      );
+    },
+    [newest],
+  );
 
   return { models, fetchData };
 }

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { useAppNavigation } from '../../nav/navigation';
 import type { PageProps } from '../../nav/routes';
 import { settings } from '../../core/settings';
@@ -7,6 +5,7 @@ import { AppWebView } from '../../platform/webView';
 import { Page, titleBar } from '../../ui/Page';
 import { paymentOutcome } from './paymentResult';
 import type { Lang } from '../../core/lang';
+import { useStillShown } from '../../ui/useStillShown';
 
 const titles = { eng: 'Payment', arb: 'الدفع' } as const;
 
@@ -18,13 +17,7 @@ const resultPages = {
 function WebViewScreen({ lang, url }: { lang: Lang; url: string }) {
   const nav = useAppNavigation();
   // A navigation reported after the page has gone pushes nothing.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useStillShown();
 
   const onNavigationRequest = (address: string) => {
     if (!alive.current) return;
