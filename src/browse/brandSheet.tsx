@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Lang } from '../core/lang';
@@ -7,7 +7,6 @@ import {
   brandFilter,
   type BrandSearch,
   type FilterValues,
-  filterValues,
   guestBrandFilter,
 } from '../core/processValues';
 import type { Cars } from '../models/car';
@@ -18,8 +17,17 @@ import { getmodels } from '../providers/modelProvider';
 import type { Audience } from '../providers/reads';
 import { AppColors, boxCorners } from '../ui/theme';
 import { useRead } from '../ui/useRead';
-import { guestSheetTexts, sheetFrame, SheetModelAndRanges, sheetLook } from './allCarsSheet';
-import { SheetLabel } from './carGrid';
+import {
+  guestSheetTexts,
+  rangeSearch,
+  sheetFrame,
+  SheetLabel,
+  sheetLook,
+  SheetModelField,
+  sheetRangeValues,
+  SheetRanges,
+  useSheetOpen,
+} from './filterSheet';
 
 const memberTexts = {
   eng: {
@@ -54,14 +62,15 @@ export function copyBrandSearch(
   id: number | null,
   v: FilterValues,
 ): BrandSearch {
+  const r = rangeSearch(v);
   return {
     filterBrandId: String(id),
     filterModelId: state.selectedModelId,
-    filterKmFrom: String(v.kmStart),
-    filterKmTo: String(v.kmEnd),
-    filterPriceFrom: String(v.priceStart),
-    filterPriceTo: String(v.priceEnd),
-    filterYear: v.yearChoice,
+    filterKmFrom: r.kmFrom,
+    filterKmTo: r.kmTo,
+    filterPriceFrom: r.priceFrom,
+    filterPriceTo: r.priceTo,
+    filterYear: r.year,
   };
 }
 
@@ -98,7 +107,7 @@ function keepModel(audience: Audience, lang: Lang, value: string) {
 
 function keepSearch(audience: Audience, lang: Lang, id: number | null) {
   const state = audienceOf[audience].filters[lang];
-  state.filter = copyBrandSearch(state, id, filterValues[sheetLook(audience, lang).controls]);
+  state.filter = copyBrandSearch(state, id, sheetRangeValues(audience, lang));
 }
 
 /**
@@ -111,7 +120,7 @@ export function useBrandCarsPage(audience: Audience, lang: Lang, id: number | nu
   const [selectedModel, setSelectedModel] = useState<string | null>(null);
   const [isFiltered, setIsFiltered] = useState(false);
   const [redraws, setRedraws] = useState(0);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useSheetOpen();
   const list = useRead(() => {
     const reads = audienceOf[audience];
     const filter = reads.filters[lang].filter;
@@ -124,14 +133,13 @@ export function useBrandCarsPage(audience: Audience, lang: Lang, id: number | nu
     setSelectedModel(value);
     setRedraws((n) => n + 1);
   };
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
   const onSearch = () => {
-    closeSheet();
+    sheet.closeSheet();
     keepSearch(audience, lang, id);
     setIsFiltered(true);
     setRedraws((n) => n + 1);
   };
-  return { list, selectedModel, onModel, onSearch, sheetOpen, setSheetOpen, closeSheet };
+  return { list, selectedModel, onModel, onSearch, ...sheet };
 }
 
 /** The filter sheet of a brand page: the brand as a fixed box, its models and the ranges. */
@@ -172,9 +180,9 @@ export function BrandSheet({
       <View style={[styles.brandBox, guest && styles.guestBrandBox]} testID="brand-box">
         <Text style={[styles.brandText, { fontFamily: f.regular }]}>{categName ?? ''}</Text>
       </View>
-      <SheetModelAndRanges
+      <SheetModelField
         look={look}
-        labels={t}
+        label={t.model}
         field={
           list && {
             items: list.map((m) => ({
@@ -185,8 +193,8 @@ export function BrandSheet({
             onChange: onModel,
           }
         }
-        onSearch={onSearch}
       />
+      <SheetRanges look={look} labels={t} onSearch={onSearch} />
     </View>
   );
 }

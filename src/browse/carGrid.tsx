@@ -1,21 +1,9 @@
-import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppColors, boxCorners } from '../ui/theme';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
-import { Sheen, SheenBox } from '../ui/Sheen';
-import { SearchBar } from '../ui/sheetParts';
 import type { CarGridLook } from '../ui/CarListPage';
 import { ListedCar } from './DisplayBox';
-import { rangeControls } from './ranges';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
 
@@ -71,79 +59,7 @@ export function carGridOf(audience: Audience, lang: Lang) {
   };
 }
 
-/** What stands in a sheet field's place while it has nothing to show. */
-export function FieldPlaceholder({ testID }: { testID: string }) {
-  return (
-    <Sheen>
-      <SheenBox style={styles.fieldPlaceholder} testID={testID} />
-    </Sheen>
-  );
-}
-
-export function SheetLabel({
-  children,
-  fontFamily,
-  style,
-}: {
-  children: ReactNode;
-  fontFamily: string;
-  style?: StyleProp<TextStyle>;
-}) {
-  return <Text style={[styles.label, { fontFamily }, style]}>{children}</Text>;
-}
-
 const styles = StyleSheet.create({
   bottomRoom: { paddingBottom: 100 },
   cell: { padding: 8 },
-  fieldPlaceholder: {
-    ...boxCorners,
-    height: 65,
-    borderWidth: 1,
-    borderColor: AppColors.grey,
-  },
-  label: { fontSize: 16, color: '#000000', marginTop: 16, marginBottom: 8 },
 });
-
-/**
- * The lower half of a filter sheet: year, kilometre and price controls of the `controls`
- * language (whose values that language's Search sends) and the Search bar, laid out as they are.
- */
-export function SheetRanges({
-  controls,
-  labels,
-  fontFamily,
-  onSearch,
-  spacing,
-}: {
-  controls: Lang;
-  labels: { year: string; km: string; price: string; search: string };
-  fontFamily: string;
-  onSearch: () => void;
-  /** Where a sheet's own sizes replace the labels' and the Search bar's. */
-  spacing?: { label?: StyleProp<TextStyle>; search?: StyleProp<ViewStyle> };
-}) {
-  const { Km, Price, Year } = rangeControls[controls];
-  return (
-    <>
-      <SheetLabel fontFamily={fontFamily} style={spacing?.label}>
-        {labels.year}
-      </SheetLabel>
-      <Year label={labels.year} />
-      <SheetLabel fontFamily={fontFamily} style={spacing?.label}>
-        {labels.km}
-      </SheetLabel>
-      <Km />
-      <SheetLabel fontFamily={fontFamily} style={spacing?.label}>
-        {labels.price}
-      </SheetLabel>
-      <Price />
-      <SearchBar
-        label={labels.search}
-        onPress={onSearch}
-        rtl={controls === 'arb'}
-        fontFamily={fontFamily}
-        style={spacing?.search}
-      />
-    </>
-  );
-}
