@@ -14,7 +14,7 @@ import { CardGrid } from '../ui/CardGrid';
 import { Sheen, SheenBox } from '../ui/Sheen';
 import { SearchBar } from '../ui/sheetParts';
 import type { CarGridLook } from '../ui/CarListPage';
-import { ListedCar } from './DisplayBox';
+import { ListedCar } from './ListedCar';
 import { rangeControls } from './ranges';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
