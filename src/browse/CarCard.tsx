@@ -140,3 +140,19 @@ const styles = StyleSheet.create({
   // A long backend text is cut at the card's edge rather than pushing past it.
   shrinks: { flexShrink: 1 },
 });
+
+type NamedCardProps = Omit<CarCardProps, 'audience' | 'lang'>;
+
+// The card's named bindings, each the one card with its audience and language.
+export const DisplayBox = (props: NamedCardProps) => (
+  <CarCard {...props} audience="user" lang="eng" />
+);
+export const DisplayBoxarb = (props: NamedCardProps) => (
+  <CarCard {...props} audience="user" lang="arb" />
+);
+export const GuestDisplayBox = (props: NamedCardProps) => (
+  <CarCard {...props} audience="guest" lang="eng" />
+);
+export const GuestDisplayBoxAR = (props: NamedCardProps) => (
+  <CarCard {...props} audience="guest" lang="arb" />
+);
