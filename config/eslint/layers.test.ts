@@ -25,7 +25,7 @@ describe('the layers', () => {
     ['a nested page module imports a sibling', 'src/posting/myAds/lent.ts', '../../browse/carGrid'],
     ['a page imports the root', 'src/account/lent.ts', '../root/MainHome'],
     ['the navigation imports the root', 'src/nav/lent.ts', '../root/AppNavigator'],
-    ['a shared piece imports a page', 'src/ui/lent.ts', '../browse/DisplayBox'],
+    ['a shared piece imports a page', 'src/ui/lent.ts', '../browse/CarCard'],
     ['the data layer imports a page', 'src/providers/lent.ts', '../account/pageParts'],
     ['app code imports the test helpers', 'src/browse/lent.ts', '../testing/fakeFetch'],
     ['a page builds a request', 'src/account/profile/lent.ts', '../../core/http'],

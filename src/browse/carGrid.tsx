@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
 import type { CarGridLook } from '../ui/CarListPage';
-import { ListedCar } from './DisplayBox';
+import { ListedCar } from './ListedCar';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
 

@@ -11,7 +11,7 @@ import { useResultOnLeave } from '../nav/navigation';
 import { captureBackButton, seedStore } from '../testing/helpers';
 import { renderStack, stack } from '../testing/testStack';
 import { CardGrid } from '../ui/CardGrid';
-import { ListedCar } from '../browse/DisplayBox';
+import { ListedCar } from '../browse/ListedCar';
 import { ProductPageArb, ProductPageEng } from '../browse/ProductPage';
 import { sampleCar } from '../testing/testCars';
 

@@ -3,33 +3,18 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderStack, stack } from '../testing/testStack';
-import { GuestDisplayBox, GuestDisplayBoxAR, type GuestDisplayBoxProps } from './GuestDisplayBox';
 import type { Audience } from '../providers/reads';
 import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
-import { DisplayBox, type DisplayBoxProps, DisplayBoxarb, ListedCar } from './DisplayBox';
+import { CarCard } from './CarCard';
+import { ListedCar } from './ListedCar';
 import { handOver } from '../nav/savedMark';
 import { sampleCar } from '../testing/testCars';
 import { disguised, disguisingControls, shownParts } from '../testing/helpers';
 
 type Lang = 'eng' | 'arb';
-const Cards = { eng: DisplayBox, arb: DisplayBoxarb };
 const detailPage = { eng: 'ProductPageEng', arb: 'ProductPageArb' } as const;
-
-function cardProps(car: Cars, over: Partial<DisplayBoxProps> = {}): DisplayBoxProps {
-  return {
-    imageUrl: car.photos,
-    brandName: car.brandName,
-    publishDate: car.publishDate,
-    kilo: car.kilo,
-    price: car.price,
-    issaved: car.issaved,
-    onIssaved: () => {},
-    car,
-    ...over,
-  };
-}
 
 // A stand-in detail page: shows the mark it was opened with and leaves with or without a result.
 function FakeDetail({ route }: { route: { name: string; params: { issaved: boolean } } }) {
@@ -47,13 +32,13 @@ function FakeDetail({ route }: { route: { name: string; params: { issaved: boole
   );
 }
 
-function showCards(cards: { lang: Lang; props: DisplayBoxProps }[]) {
-  show(
-    cards.map(({ lang, props }, i) => {
-      const Card = Cards[lang];
-      return <Card key={i} {...props} testID={`card-${i}`} />;
-    }),
-  );
+// A member's card as its lists give it: one that opens the car page.
+const memberCard = (lang: Lang, car: Cars, i: number) => (
+  <CarCard key={i} audience="user" lang={lang} car={car} onPress={() => {}} testID={`card-${i}`} />
+);
+
+function showCards(cards: { lang: Lang; car: Cars }[]) {
+  show(cards.map(({ lang, car }, i) => memberCard(lang, car, i)));
 }
 
 function show(cards: ReactElement[]) {
@@ -64,22 +49,30 @@ function show(cards: ReactElement[]) {
   });
 }
 
-const guestCard = (car: Cars): GuestDisplayBoxProps => ({
-  imageUrl: car.photos,
-  brandName: 'HIDDEN-BRAND',
-  modelName: car.modelName ?? '',
-  date: car.publishDate ?? '',
-  kilometers: car.kilo ?? '',
-  price: car.price ?? '',
-});
+// The visitors' read-only cards are handed the English model in both languages, and a brand
+// name they must not show.
+const guestCard = (lang: Lang, car: Cars, i: number) => (
+  <CarCard
+    key={i}
+    audience="guest"
+    lang={lang}
+    car={{
+      ...car,
+      modelNamear: car.modelName,
+      brandName: 'HIDDEN-BRAND',
+      brandNamear: 'HIDDEN-BRAND',
+    }}
+    testID={`card-${i}`}
+  />
+);
 
 /** The same car on the members' and the visitors' card of each language. */
 function showEveryCard(car: Cars) {
   show([
-    <DisplayBox key={0} {...cardProps(car)} testID="card-0" />,
-    <DisplayBoxarb key={1} {...cardProps(car)} testID="card-1" />,
-    <GuestDisplayBox key={2} {...guestCard(car)} testID="card-2" />,
-    <GuestDisplayBoxAR key={3} {...guestCard(car)} testID="card-3" />,
+    memberCard('eng', car, 0),
+    memberCard('arb', car, 1),
+    guestCard('eng', car, 2),
+    guestCard('arb', car, 3),
   ]);
 }
 const everyCard = [0, 1, 2, 3];
@@ -184,9 +177,9 @@ describe('car card texts', () => {
   it('shows the model name of its language', () => {
     const car = sampleCar({ kilo: '85000' });
     showCards([
-      { lang: 'eng', props: cardProps(car) },
-      { lang: 'arb', props: cardProps(car, { brandName: car.brandNamear }) },
-      { lang: 'eng', props: cardProps(sampleCar({ modelName: null })) },
+      { lang: 'eng', car },
+      { lang: 'arb', car },
+      { lang: 'eng', car: sampleCar({ modelName: null }) },
     ]);
     expect(screen.getByTestId('card-0-model')).toHaveTextContent('Land Cruiser');
     expect(screen.getByTestId('card-1-model')).toHaveTextContent('لاند كروزر');
@@ -195,7 +188,7 @@ describe('car card texts', () => {
   });
 
   it('shows the no-photo picture at once for a car without a first photo', () => {
-    showCards([{ lang: 'eng', props: cardProps(sampleCar({ photos: null, photoList: [] })) }]);
+    showCards([{ lang: 'eng', car: sampleCar({ photos: null, photoList: [] }) }]);
     expect(screen.getByTestId('card-0-photo-missing')).toBeTruthy();
     expect(screen.queryByTestId('image-loading-still')).toBeNull();
     expect(screen.queryByTestId('image-error-icon')).toBeNull();

@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import type { Lang } from '../core/lang';
+import type { Cars } from '../models/car';
+import { useAppNavigation } from '../nav/navigation';
+import { useOpenCarPage } from '../nav/savedMark';
+import type { Audience } from '../providers/reads';
+import type { CardCell } from '../ui/CardGrid';
+import { keptMark } from '../ui/carCard';
+import { CarCard } from './CarCard';
+
+const guestCarPage = { eng: 'ProductPageG', arb: 'ProductPageGarb' } as const;
+
+/** A grid cell's test id per audience, followed by the cell's index. */
+const cellTestID: Record<Audience, string> = { user: 'car', guest: 'guest-card' };
+
+/**
+ * What a tap on a car's card in a grid opens. A member's card carries the saved mark the grid
+ * keeps for the car to the car page and keeps what the page hands back: the mark is the list's,
+ * so a card scrolled away and back, or a list rebuilt with other marks, shows the answer. A
+ * visitor's card keeps no mark and opens the visitors' car page.
+ */
+function useCardTap(audience: Audience, lang: Lang, cell: CardCell<Cars, boolean>) {
+  const nav = useAppNavigation();
+  const openCarPage = useOpenCarPage(lang);
+  const car = cell.item;
+  if (audience === 'guest') return () => nav.push(guestCarPage[lang], { car });
+  return () => openCarPage(car, cell.state ?? car.issaved, keptMark(cell));
+}
+
+/** A car's card in a grid of the page's language and audience, fed from the cell's record. */
+export function ListedCar({
+  audience = 'user',
+  lang,
+  cell,
+  testID,
+}: {
+  audience?: Audience;
+  lang: Lang;
+  cell: CardCell<Cars, boolean>;
+  testID?: string;
+}) {
+  const onPress = useCardTap(audience, lang, cell);
+  return (
+    <CarCard
+      audience={audience}
+      lang={lang}
+      car={cell.item}
+      onPress={onPress}
+      style={styles.inCell}
+      testID={testID ?? `${cellTestID[audience]}-${cell.index}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // 'auto' would keep the card's own size in the browser build: the cell's padding frames it.
+  inCell: { width: '100%', height: '100%' },
+});
