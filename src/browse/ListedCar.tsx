@@ -6,7 +6,7 @@ import { useAppNavigation } from '../nav/navigation';
 import { useOpenCarPage } from '../nav/savedMark';
 import type { Audience } from '../providers/reads';
 import type { CardCell } from '../ui/CardGrid';
-import { keptMark } from '../ui/carCard';
+import { cellMark, keptMark } from '../ui/carCard';
 import { CarCard } from './CarCard';
 
 const guestCarPage = { eng: 'ProductPageG', arb: 'ProductPageGarb' } as const;
@@ -25,7 +25,7 @@ function useCardTap(audience: Audience, lang: Lang, cell: CardCell<Cars, boolean
   const openCarPage = useOpenCarPage(lang);
   const car = cell.item;
   if (audience === 'guest') return () => nav.push(guestCarPage[lang], { car });
-  return () => openCarPage(car, cell.state ?? car.issaved, keptMark(cell));
+  return () => openCarPage(car, cellMark(cell), keptMark(cell));
 }
 
 /** A car's card in a grid of the page's language and audience, fed from the cell's record. */

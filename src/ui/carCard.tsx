@@ -74,7 +74,12 @@ export function CardHead(props: {
   );
 }
 
-/** The saved mark a grid keeps for a car's cell: the record's own until the car page hands one back. */
+/** A car cell's saved mark: the record's own until the car page hands one back. */
+export function cellMark(cell: CardCell<Cars, boolean>): boolean {
+  return cell.state ?? cell.item.issaved;
+}
+
+/** Where the car page hands a cell's mark back: the grid keeps it, so it outlives the card. */
 export function keptMark(cell: CardCell<Cars, boolean>): KeepMark {
   return (update) => cell.updateState((kept) => update(kept ?? cell.item.issaved));
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CarListPage } from '../../ui/CarListPage';
-import { keptMark } from '../../ui/carCard';
+import { cellMark, keptMark } from '../../ui/carCard';
 import { getmycars } from '../../providers/myAdsProvider';
 import { useRead } from '../../ui/useRead';
 import { DeleteDialogHost, EditDisplayBox, EditDisplayBoxarb } from './EditDisplayBox';
@@ -41,7 +41,7 @@ function MyAdsPage({ lang }: { lang: Lang }) {
             dateText={car.publishDate ?? ''}
             kiloText={car.kilo ?? ''}
             priceText={car.price ?? ''}
-            saved={cell.state ?? car.issaved}
+            saved={cellMark(cell)}
             onSaved={keptMark(cell)}
             car={car}
             style={styles.cardInCell}
