@@ -1,13 +1,11 @@
-import { Image } from 'expo-image';
-import { type ReactNode, type RefObject, useState } from 'react';
-import { Pressable, Image as RNImage, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Fonts, LINE_GREY, AppColors, boxCorners } from '../../ui/theme';
 import type { Brands } from '../../models/categModel';
 import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
-import { type PickedImage, imagePicker } from '../../platform/imagePicker';
 import { getBrands } from '../../providers/categProvider';
 import { chevronBack } from '../../ui/parts';
 import { Page } from '../../ui/Page';
@@ -17,14 +15,9 @@ import { NetImage } from '../../ui/NetImage';
 import { pictureProps } from '../../ui/picture';
 import { Sheen, SheenBox } from '../../ui/Sheen';
 import { useRead } from '../../ui/useRead';
-import { SLOT_HEIGHT, SLOT_WIDTH, SlotFrame } from '../../ui/DownloadImage';
 import type { Lang } from '../../core/lang';
-import { emptySlots } from '../../providers/cars';
 
 const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
-
-/** The app's box corners: top-right 11, bottom-left 10, the other two square. */
-export { SLOT_HEIGHT, SLOT_WIDTH };
 
 /** The page of an ad form: a form column under its header, or the loading view while it is sent. */
 export function CarFormPage({
@@ -256,74 +249,6 @@ export function ReportRow({
   );
 }
 
-/** The spoken names of the photo slots, which show pictures only. */
-export const slotNames: Record<
-  Lang,
-  { photo: (n: number) => string; remove: (n: number) => string }
-> = {
-  eng: { photo: (n) => `Photo ${n}`, remove: (n) => `Remove photo ${n}` },
-  arb: { photo: (n) => `الصورة ${n}`, remove: (n) => `حذف الصورة ${n}` },
-};
-
-/**
- * The photo slots of a car form and the pick that fills one; a pick that ends after the page
- * has closed is dropped.
- */
-export function usePhotoSlots(alive: RefObject<boolean>) {
-  const [photos, setPhotos] = useState<(PickedImage | null)[]>(emptySlots);
-  const pickInto = async (slot: number) => {
-    const picked = await imagePicker.pickImage();
-    if (alive.current && picked) setPhotos((all) => all.map((p, i) => (i === slot ? picked : p)));
-  };
-  return { photos, setPhotos, pickInto };
-}
-
-/** A slot without a picked photo: a button named by its place that opens the picker. */
-export function SlotButton({
-  lang,
-  slot,
-  onPress,
-  children,
-}: {
-  lang: Lang;
-  /** From 0. */
-  slot: number;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={`slot-${slot + 1}`}
-      accessibilityRole="button"
-      accessibilityLabel={slotNames[lang].photo(slot + 1)}
-      onPress={onPress}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-/** A photo picked into a slot, from its file, named by its place. */
-export function PickedPhoto({
-  image,
-  lang,
-  slot,
-}: {
-  image: PickedImage;
-  lang: Lang;
-  slot: number;
-}) {
-  return (
-    <Image
-      source={{ uri: image.uri }}
-      contentFit="cover"
-      style={styles.photo}
-      {...pictureProps(slotNames[lang].photo(slot + 1))}
-      testID={`slot-${slot + 1}-photo`}
-    />
-  );
-}
-
 /** The blue bar of a form's button; `faded` gives the blue with alpha 0x58. */
 export function SubmitBar({
   label,
@@ -389,7 +314,6 @@ const styles = StyleSheet.create({
   reportIcon: { width: 40, height: 40 },
   reportText: { fontFamily: Fonts.openSansBold, fontSize: 15, color: AppColors.blue },
   grow: { flex: 1 },
-  photo: { width: SLOT_WIDTH, height: SLOT_HEIGHT, ...boxCorners },
   bar: {
     height: 65,
     flexDirection: 'row',
@@ -400,27 +324,4 @@ const styles = StyleSheet.create({
   },
   barText: { fontFamily: Fonts.openSans, fontSize: 16, color: '#FFFFFF' },
   turned: { transform: [{ rotate: '180deg' }] },
-});
-
-/**
- * One of the ad's own photos in its slot: a plain network picture (no disk cache, placeholder or
- * error view) inside the dashed outline of the add-photo tile. A broken or missing address leaves
- * the outline empty.
- */
-export function OwnPhoto({ uri, testID }: { uri: string | null; testID: string }) {
-  return (
-    <SlotFrame testID={testID}>
-      {uri ? (
-        <RNImage
-          source={{ uri, width: 150, height: 150 }}
-          resizeMode="cover"
-          style={ownStyles.picture}
-        />
-      ) : null}
-    </SlotFrame>
-  );
-}
-
-const ownStyles = StyleSheet.create({
-  picture: { width: SLOT_WIDTH - 4, height: SLOT_HEIGHT - 4 },
 });
