@@ -17,6 +17,7 @@ import { restartApp } from '../nav/restart';
 import type { PageProps } from '../nav/routes';
 import type { Numbers } from '../models/numbers';
 import { CheckRow } from '../ui/CheckRow';
+import { RulesLink } from '../ui/RulesLink';
 import { ALL_EDGES, Page } from '../ui/Page';
 import { TextField } from '../ui/TextField';
 import { LoadingView } from '../ui/LoadingView';
@@ -219,13 +220,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
         />
         {mode === 'post' ? (
           <View style={styles.line}>
-            <Pressable
-              testID="rules-link"
-              accessibilityRole="link"
-              onPress={() => nav.push(rtl ? 'RulesArb' : 'RulesEng')}
-            >
-              <Text style={styles.rules}>{t.rules}</Text>
-            </Pressable>
+            <RulesLink lang={lang} label={t.rules} />
           </View>
         ) : null}
         <Pressable
@@ -273,13 +268,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingTop: 12,
     paddingBottom: 0,
-  },
-  rules: {
-    fontFamily: Fonts.openSansBold,
-    fontSize: 14,
-    color: AppColors.blue,
-    textDecorationLine: 'underline',
-    marginTop: 10,
   },
   bar: {
     height: 65,

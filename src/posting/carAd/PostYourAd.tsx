@@ -4,6 +4,7 @@ import { Fonts, AppColors } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
 import { unawaited } from '../../core/unawaited';
 import { CheckRow } from '../../ui/CheckRow';
+import { RulesLink } from '../../ui/RulesLink';
 import { TextField } from '../../ui/TextField';
 import { pageLineAlign } from '../../ui/pageLine';
 import type { Lang } from '../../core/lang';
@@ -156,13 +157,7 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
           onPress={() => unawaited(form.pickReport())}
         />
         <CheckRow testID="terms" checked={shown.terms} onToggle={form.setTerms} label={t.terms} />
-        <Pressable
-          testID="rules-link"
-          accessibilityRole="link"
-          onPress={() => nav.push(lang === 'eng' ? 'RulesEng' : 'RulesArb')}
-        >
-          <Text style={styles.rules}>{t.rules}</Text>
-        </Pressable>
+        <RulesLink lang={lang} label={t.rules} />
         <View style={styles.gap} />
         <SubmitBar
           label={t.post}
@@ -193,12 +188,5 @@ const styles = StyleSheet.create({
     marginVertical: 14,
   },
   removeAllText: { fontFamily: Fonts.openSans, fontSize: 14, color: 'red' },
-  rules: {
-    fontFamily: Fonts.openSansBold,
-    fontSize: 14,
-    color: AppColors.blue,
-    textDecorationLine: 'underline',
-    marginTop: 10,
-  },
   gap: { height: 24 },
 });
