@@ -1,6 +1,6 @@
 import { getsavedcars } from '../providers/savedCarsProvider';
 import { useRead } from '../ui/useRead';
-import { CarListPage } from '../ui/CarListPage';
+import { CarListPage, type CarListLook } from '../ui/CarListPage';
 import { carGridOf } from './carGrid';
 import type { Lang } from '../core/lang';
 
@@ -9,6 +9,16 @@ const texts = {
   arb: { title: 'السيارات المحفوظة' },
 } satisfies Record<Lang, Record<string, string>>;
 
+const savedLook = (lang: Lang): CarListLook => ({
+  testID: `saved-cars-${lang}`,
+  header: { arrowSize: 24 },
+  cellDivisor: 1.3,
+  scrollTestID: 'saved-scroll',
+  topGap: 42,
+  boxTestID: 'saved-box',
+});
+const savedLooks: Record<Lang, CarListLook> = { eng: savedLook('eng'), arb: savedLook('arb') };
+
 function SavedCarsPage({ lang }: { lang: Lang }) {
   // Read once per opening: coming back from a car's page shows the list as it was.
   const saved = useRead(getsavedcars, []);
@@ -16,16 +26,11 @@ function SavedCarsPage({ lang }: { lang: Lang }) {
 
   return (
     <CarListPage
-      grid={carGridOf('user', lang)}
+      look={savedLooks[lang]}
+      grid={{ others: carGridOf('user', lang) }}
       lang={lang}
       title={texts[lang].title}
-      testID={`saved-cars-${lang}`}
       cars={list}
-      arrowSize={24}
-      cellDivisor={1.3}
-      scrollTestID="saved-scroll"
-      topGap={42}
-      boxTestID="saved-box"
     />
   );
 }

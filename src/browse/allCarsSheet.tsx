@@ -14,10 +14,10 @@ import { useAppNavigation } from '../nav/navigation';
 import type { AllCarsParams } from '../nav/routes';
 import { Dropdown } from '../ui/Dropdown';
 import { NetImage } from '../ui/NetImage';
+import { FieldPlaceholder } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { useTimers } from '../ui/useTimers';
 import {
-  FieldPlaceholder,
   guestSheetTexts,
   idText,
   rangeSearch,
@@ -186,7 +186,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
           testID="brand-field"
         />
       ) : (
-        <FieldPlaceholder testID="brand-placeholder" />
+        <FieldPlaceholder testID="brand-placeholder" framed />
       )}
       <SheetModelField
         look={look}

@@ -6,9 +6,9 @@ import { type FilterValues, filterValues } from '../core/processValues';
 import type { Model } from '../models/model';
 import type { Audience, ModelAnswer } from '../providers/reads';
 import { Dropdown, type DropdownItem } from '../ui/Dropdown';
-import { Sheen, SheenBox } from '../ui/Sheen';
+import { FieldPlaceholder } from '../ui/Sheen';
 import { SearchBar } from '../ui/sheetParts';
-import { AppColors, boxCorners, Fonts, listFonts } from '../ui/theme';
+import { Fonts, listFonts } from '../ui/theme';
 import { useNewest } from '../ui/useNewest';
 import { rangeControls } from './ranges';
 
@@ -107,15 +107,6 @@ export function useModelField(read: (brandId: string) => Promise<ModelAnswer>) {
   return { models, modelId, setModelId, loadModels, onOpen, onChange };
 }
 
-/** What stands in a sheet field's place while it has nothing to show. */
-export function FieldPlaceholder({ testID }: { testID: string }) {
-  return (
-    <Sheen>
-      <SheenBox style={styles.fieldPlaceholder} testID={testID} />
-    </Sheen>
-  );
-}
-
 export function SheetLabel({
   children,
   fontFamily,
@@ -153,7 +144,7 @@ export function SheetModelField({
       {field ? (
         <Dropdown {...field} label={label} testID="model-field" />
       ) : (
-        <FieldPlaceholder testID="model-placeholder" />
+        <FieldPlaceholder testID="model-placeholder" framed />
       )}
     </>
   );
@@ -218,11 +209,5 @@ const guestSpacing = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  fieldPlaceholder: {
-    ...boxCorners,
-    height: 65,
-    borderWidth: 1,
-    borderColor: AppColors.grey,
-  },
   label: { fontSize: 16, color: '#000000', marginTop: 16, marginBottom: 8 },
 });

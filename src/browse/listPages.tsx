@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import type { Edge } from 'react-native-safe-area-context';
 
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
@@ -8,99 +7,102 @@ import type { AllCarsParams } from '../nav/routes';
 import { ALL_EDGES } from '../ui/Page';
 import { AllCarsSheet, allCarsTexts, useAllCarsPage } from './allCarsSheet';
 import { BrandSheet, brandSheetTexts, useBrandCarsPage } from './brandSheet';
-import { CarListPage, type CarListPageProps } from '../ui/CarListPage';
+import { CarListPage, type CarListLook, type FiltersLook } from '../ui/CarListPage';
 import { carGridOf } from './carGrid';
 
-/**
- * How the filtering list pages of the two audiences differ, as they are drawn: the visitors'
- * pages keep one type in both languages, float the Filters button over the whole page and lay
- * their sheet out left to right; the members' Arabic all-cars page lies left to right too, with
- * only its arrow moved to the right.
- */
-function listLook(
-  kind: 'all' | 'brand',
-  audience: Audience,
-  lang: Lang,
-): Omit<CarListPageProps, 'lang' | 'title' | 'cars' | 'filters'> & {
-  filtersFont: string;
-  filtersGap?: number;
-  over: 'list' | 'page';
-  sheetRtl: boolean;
-} {
-  const rtl = lang === 'arb';
-  const edges: readonly Edge[] = ALL_EDGES;
-  if (audience === 'user') {
-    const f = listFonts[lang];
-    const common = {
-      grid: carGridOf(audience, lang),
-      edges,
-      cellDivisor: 1.3,
-      skeletonMargin: 10,
-      filtersFont: f.bold,
-      over: 'list' as const,
-      sheetRtl: rtl,
-    };
-    return kind === 'all'
-      ? {
-          ...common,
-          testID: `all-cars-${lang}`,
-          dir: 'ltr',
-          contentStyle: styles.allColumn,
-          header: {
-            titleStyle: [styles.memberAllTitle, { fontFamily: f.bold }],
-            backSide: rtl ? 'right' : 'start',
-            style: styles.header,
-          },
-          topGap: 40,
-          listShare: 0.869,
-        }
-      : {
-          ...common,
-          testID: `cars-by-categ-${lang}`,
-          header: {
-            titleStyle: [styles.memberBrandTitle, { fontFamily: f.bold }],
-            style: styles.memberBrandHeader,
-          },
-          listShare: 0.88,
-        };
-  }
-  const common = {
-    grid: carGridOf(audience, lang),
-    edges,
-    cellDivisor: 1.3,
-    skeletonMargin: 10,
-    filtersFont: Fonts.openSansBold,
-    over: 'page' as const,
-    sheetRtl: false,
-  };
-  return kind === 'all'
-    ? {
-        ...common,
-        testID: `guest-all-cars-${lang}`,
-        contentStyle: styles.allColumn,
-        header: {
-          titleStyle: styles.guestAllTitle,
-          titleTestID: 'list-title',
-          style: styles.header,
-        },
-        topGap: 40,
-        listShare: 0.869,
-        bounces: true,
-      }
-    : {
-        ...common,
-        testID: `guest-brand-cars-${lang}`,
-        contentStyle: styles.guestBrandColumn,
-        header: {
-          titleStyle: styles.guestBrandTitle,
-          titleTestID: 'list-title',
-          style: styles.header,
-        },
-        topGap: 10,
-        listShare: 0.89,
-        filtersGap: 8,
-      };
+const styles = StyleSheet.create({
+  allColumn: { padding: 20 },
+  guestBrandColumn: { paddingHorizontal: 20, paddingVertical: 30 },
+  header: { minHeight: 0 },
+  memberBrandHeader: { justifyContent: 'flex-start', gap: 16, padding: 16, minHeight: 0 },
+  memberAllTitle: { fontSize: 18, color: '#000000', flexShrink: 0 },
+  memberBrandTitle: { fontSize: 16, color: '#000000' },
+  guestAllTitle: { fontFamily: Fonts.poppinsMedium, fontSize: 16, color: '#000000' },
+  guestBrandTitle: { fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000' },
+});
+
+/** A filtering list page's look: its page's and its Filters button's. */
+interface FilteringLook {
+  page: CarListLook;
+  filters: FiltersLook;
 }
+
+// The four filtering pages lie within every edge of the safe area.
+const filtering = { edges: ALL_EDGES, cellDivisor: 1.3, skeletonMargin: 10 };
+
+const memberFilters = (lang: Lang): FiltersLook => ({
+  fontFamily: listFonts[lang].bold,
+  over: 'list',
+  sheetRtl: lang === 'arb',
+});
+// The visitors' pages keep one type in both languages, float the Filters button over the whole
+// page and lay their sheet out left to right.
+const guestFilters: FiltersLook = { fontFamily: Fonts.openSansBold, over: 'page', sheetRtl: false };
+
+// The all-cars pages of both audiences share their column, the room above the list and its box.
+const allCars = { ...filtering, contentStyle: styles.allColumn, topGap: 40, listShare: 0.869 };
+
+// The members' Arabic all-cars page lies left to right too, with only its arrow moved to the right.
+const memberAllCars = (lang: Lang): FilteringLook => ({
+  page: {
+    ...allCars,
+    testID: `all-cars-${lang}`,
+    dir: 'ltr',
+    header: {
+      titleStyle: [styles.memberAllTitle, { fontFamily: listFonts[lang].bold }],
+      backSide: lang === 'arb' ? 'right' : 'start',
+      style: styles.header,
+    },
+  },
+  filters: memberFilters(lang),
+});
+
+const guestAllCars = (lang: Lang): FilteringLook => ({
+  page: {
+    ...allCars,
+    testID: `guest-all-cars-${lang}`,
+    header: { titleStyle: styles.guestAllTitle, titleTestID: 'list-title', style: styles.header },
+    bounces: true,
+  },
+  filters: guestFilters,
+});
+
+const memberBrandCars = (lang: Lang): FilteringLook => ({
+  page: {
+    ...filtering,
+    testID: `cars-by-categ-${lang}`,
+    header: {
+      titleStyle: [styles.memberBrandTitle, { fontFamily: listFonts[lang].bold }],
+      style: styles.memberBrandHeader,
+    },
+    listShare: 0.88,
+  },
+  filters: memberFilters(lang),
+});
+
+const guestBrandCars = (lang: Lang): FilteringLook => ({
+  page: {
+    ...filtering,
+    testID: `guest-brand-cars-${lang}`,
+    contentStyle: styles.guestBrandColumn,
+    header: { titleStyle: styles.guestBrandTitle, titleTestID: 'list-title', style: styles.header },
+    topGap: 10,
+    listShare: 0.89,
+  },
+  filters: { ...guestFilters, gap: 8 },
+});
+
+/** The all-cars pages of each audience and language. */
+const allCarsLooks: Record<Audience, Record<Lang, FilteringLook>> = {
+  user: { eng: memberAllCars('eng'), arb: memberAllCars('arb') },
+  guest: { eng: guestAllCars('eng'), arb: guestAllCars('arb') },
+};
+
+/** The pages of one brand's cars of each audience and language. */
+const brandCarsLooks: Record<Audience, Record<Lang, FilteringLook>> = {
+  user: { eng: memberBrandCars('eng'), arb: memberBrandCars('arb') },
+  guest: { eng: guestBrandCars('eng'), arb: guestBrandCars('arb') },
+};
 
 /** All cars, or the cars of a Search, for either audience, with the all-cars filter sheet. */
 export function AllCarsPage({
@@ -113,23 +115,21 @@ export function AllCarsPage({
   params: AllCarsParams;
 }) {
   const t = allCarsTexts[lang];
-  const { filtersFont, filtersGap, over, sheetRtl, ...look } = listLook('all', audience, lang);
+  const look = allCarsLooks[audience][lang];
   const { list, sheetOpen, setSheetOpen, closeSheet } = useAllCarsPage(audience, params);
   return (
     <CarListPage
-      {...look}
+      look={look.page}
+      grid={{ others: carGridOf(audience, lang) }}
       lang={lang}
       title={t.title}
       cars={list.error === undefined ? list.data : undefined}
       filters={{
+        look: look.filters,
         label: t.filters,
-        fontFamily: filtersFont,
-        gap: filtersGap,
-        over,
         onOpen: () => setSheetOpen(true),
         sheetOpen,
         closeSheet,
-        sheetRtl,
         sheet: <AllCarsSheet audience={audience} lang={lang} />,
       }}
     />
@@ -148,24 +148,22 @@ export function BrandCarsPage({
   categName: string | null;
   id: number | null;
 }) {
-  const { filtersFont, filtersGap, over, sheetRtl, ...look } = listLook('brand', audience, lang);
+  const look = brandCarsLooks[audience][lang];
   const page = useBrandCarsPage(audience, lang, id);
   const { list } = page;
   return (
     <CarListPage
-      {...look}
+      look={look.page}
+      grid={{ others: carGridOf(audience, lang) }}
       lang={lang}
       title={categName ?? ''}
       cars={list.error === undefined ? list.data : undefined}
       filters={{
+        look: look.filters,
         label: brandSheetTexts(audience, lang).filters,
-        fontFamily: filtersFont,
-        gap: filtersGap,
-        over,
         onOpen: () => page.setSheetOpen(true),
         sheetOpen: page.sheetOpen,
         closeSheet: page.closeSheet,
-        sheetRtl,
         sheet: (
           <BrandSheet
             audience={audience}
@@ -181,14 +179,3 @@ export function BrandCarsPage({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  allColumn: { padding: 20 },
-  guestBrandColumn: { paddingHorizontal: 20, paddingVertical: 30 },
-  header: { minHeight: 0 },
-  memberBrandHeader: { justifyContent: 'flex-start', gap: 16, padding: 16, minHeight: 0 },
-  memberAllTitle: { fontSize: 18, color: '#000000', flexShrink: 0 },
-  memberBrandTitle: { fontSize: 16, color: '#000000' },
-  guestAllTitle: { fontFamily: Fonts.poppinsMedium, fontSize: 16, color: '#000000' },
-  guestBrandTitle: { fontFamily: Fonts.openSansBold, fontSize: 16, color: '#000000' },
-});

@@ -20,9 +20,34 @@ import type { Lang } from '../core/lang';
 
 const SKELETONS = 10;
 
-/** A list page's Filters button and the sheet it opens. */
-export interface ListFilters {
-  label: string;
+/**
+ * How one kind of list page is drawn where it differs from the plain list page: each kind keeps
+ * these small sizes and ids in its own look table.
+ */
+export interface CarListLook {
+  testID: string;
+  /** A cell's width to height is the screen width to (the screen height / cellDivisor). */
+  cellDivisor: number;
+  skeletonMargin?: number;
+  /** Room between the title row and the grid. */
+  topGap?: number;
+  /** The list's box, as a share of the screen's height. Default 0.85. */
+  listShare?: number;
+  boxTestID?: string;
+  scrollTestID?: string;
+  header?: Pick<PageHeaderProps, 'backSide' | 'titleTestID'> & {
+    arrowSize?: number;
+    titleStyle?: StyleProp<TextStyle>;
+    style?: StyleProp<ViewStyle>;
+  };
+  dir?: 'ltr' | 'rtl';
+  edges?: readonly Edge[];
+  contentStyle?: StyleProp<ViewStyle>;
+  bounces?: boolean;
+}
+
+/** How a list page's Filters button is drawn and where it and its sheet lie. */
+export interface FiltersLook {
   fontFamily: string;
   /** Between the button's icon and label. */
   gap?: number;
@@ -31,15 +56,21 @@ export interface ListFilters {
    * whatever the page scrolls.
    */
   over: 'list' | 'page';
+  /** The sheet's own direction. */
+  sheetRtl: boolean;
+}
+
+/** A list page's Filters button and the sheet it opens. */
+export interface ListFilters {
+  look: FiltersLook;
+  label: string;
   onOpen: () => void;
   sheetOpen: boolean;
   closeSheet: () => void;
-  /** The sheet's own direction. */
-  sheetRtl: boolean;
   sheet: ReactNode;
 }
 
-/** What a list page tells the grid in its box. */
+/** What a list page tells the grid of other people's cars in its box. */
 export interface CarGridLook {
   cars: Cars[] | undefined;
   skeletonMargin?: number;
@@ -48,128 +79,113 @@ export interface CarGridLook {
   bottomRoom: boolean;
 }
 
+/** The grid in the list's box: one's own ads in cards of the page's drawing, or other people's. */
+export type CarListGrid =
+  | { own: (cell: CardCell<Cars, boolean>) => ReactElement; testID: string }
+  | { others: (look: CarGridLook) => ReactElement };
+
 export interface CarListPageProps {
   lang: Lang;
   title: string;
-  testID: string;
   /** The cars, or undefined while the read is pending or has failed: the skeletons show. */
   cars: Cars[] | undefined;
-  /** The cards of a list of one's own ads; without it the grid `grid` draws. */
-  renderCard?: (cell: CardCell<Cars, boolean>) => ReactElement;
-  /** The grid of a list of other people's cars, drawn in the list's box. */
-  grid?: (look: CarGridLook) => ReactElement;
-  /** The pages differ in these small sizes and ids; each keeps its own. */
-  arrowSize?: number;
-  /** A cell's width to height is the screen width to (the screen height / cellDivisor). */
-  cellDivisor: number;
-  boxTestID?: string;
-  gridTestID?: string;
-  scrollTestID?: string;
-  /** Room between the title row and the grid. */
-  topGap?: number;
-  /** The list's box, as a share of the screen's height. Default 0.85. */
-  listShare?: number;
-  skeletonMargin?: number;
+  look: CarListLook;
+  grid: CarListGrid;
+  filters?: ListFilters;
   /** Wraps everything inside the page, for pages that host a dialog. */
   around?: (content: ReactElement) => ReactElement;
-  /** Where a page's header differs from the plain list page's. */
-  header?: Pick<PageHeaderProps, 'backSide' | 'titleTestID'> & {
-    titleStyle?: StyleProp<TextStyle>;
-    style?: StyleProp<ViewStyle>;
-  };
-  dir?: 'ltr' | 'rtl';
-  edges?: readonly Edge[];
-  contentStyle?: StyleProp<ViewStyle>;
-  bounces?: boolean;
-  filters?: ListFilters;
 }
 
 /**
  * A list page of cars: back arrow and title, then a two-column grid of cards in a box of a share
  * of the screen's height, and on the pages that filter, the floating Filters button and its sheet.
  */
-export function CarListPage(props: CarListPageProps) {
-  const { lang, title, cars, renderCard, cellDivisor, topGap, skeletonMargin, filters } = props;
+export function CarListPage({ lang, title, cars, look, grid, filters, around }: CarListPageProps) {
   const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const cellHeight = width / 2 / (width / (height / cellDivisor));
-  const header = props.header;
-
-  const button = filters ? (
-    <FiltersButton
-      label={filters.label}
-      onPress={filters.onOpen}
-      fontFamily={filters.fontFamily}
-      gap={filters.gap}
-    />
-  ) : null;
-  const overlays = filters ? (
-    <>
-      {filters.over === 'page' ? (
-        <View
-          style={[StyleSheet.absoluteFill, { paddingBottom: insets.bottom }]}
-          pointerEvents="box-none"
-        >
-          {button}
-        </View>
-      ) : null}
-      <BottomSheet
-        visible={filters.sheetOpen}
-        onDismiss={filters.closeSheet}
-        heightShare={0.85}
-        rtl={filters.sheetRtl}
-        lang={lang}
-      >
-        {filters.sheet}
-      </BottomSheet>
-    </>
-  ) : undefined;
+  const { cellDivisor, skeletonMargin, topGap, header } = look;
 
   const page = (
     <Page
       lang={lang}
-      dir={props.dir}
-      testID={props.testID}
-      edges={props.edges}
-      contentStyle={props.contentStyle}
-      scrollTestID={props.scrollTestID}
-      scrollProps={props.bounces ? { alwaysBounceVertical: true } : undefined}
+      dir={look.dir}
+      testID={look.testID}
+      edges={look.edges}
+      contentStyle={look.contentStyle}
+      scrollTestID={look.scrollTestID}
+      scrollProps={look.bounces ? { alwaysBounceVertical: true } : undefined}
       header={{
         title,
         titleStyle: header?.titleStyle ?? [styles.title, { fontFamily: langFonts[lang].bold }],
         titleTestID: header?.titleTestID,
         onBack: () => nav.pop(),
-        back: props.arrowSize === undefined ? undefined : { size: props.arrowSize },
+        back: header?.arrowSize === undefined ? undefined : { size: header.arrowSize },
         backSide: header?.backSide,
         style: header?.style ?? styles.header,
       }}
-      overlays={overlays}
+      overlays={filters ? <FiltersOverlays lang={lang} filters={filters} /> : undefined}
     >
       {topGap === undefined ? null : <View style={{ height: topGap }} />}
-      <View style={{ height: height * (props.listShare ?? 0.85) }} testID={props.boxTestID}>
-        {renderCard ? (
+      <View style={{ height: height * (look.listShare ?? 0.85) }} testID={look.boxTestID}>
+        {'own' in grid ? (
           <CardGrid<Cars, boolean>
             items={cars}
             skeletons={SKELETONS}
             skeletonMargin={skeletonMargin}
-            cellSize={{ height: cellHeight }}
-            testID={props.gridTestID}
-            renderCard={renderCard}
+            cellSize={{ height: width / 2 / (width / (height / cellDivisor)) }}
+            testID={grid.testID}
+            renderCard={grid.own}
           />
         ) : (
-          props.grid?.({
+          grid.others({
             cars,
             skeletonMargin,
             divisor: cellDivisor,
             bottomRoom: filters !== undefined,
           })
         )}
-        {filters?.over === 'list' ? button : null}
+        {filters?.look.over === 'list' ? <ListFiltersButton filters={filters} /> : null}
       </View>
     </Page>
   );
-  return props.around ? props.around(page) : page;
+  return around ? around(page) : page;
+}
+
+function ListFiltersButton({ filters }: { filters: ListFilters }) {
+  return (
+    <FiltersButton
+      label={filters.label}
+      onPress={filters.onOpen}
+      fontFamily={filters.look.fontFamily}
+      gap={filters.look.gap}
+    />
+  );
+}
+
+/** What a filtering page draws over itself: the sheet, and the button where it floats over all. */
+function FiltersOverlays({ lang, filters }: { lang: Lang; filters: ListFilters }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      {filters.look.over === 'page' ? (
+        <View
+          style={[StyleSheet.absoluteFill, { paddingBottom: insets.bottom }]}
+          pointerEvents="box-none"
+        >
+          <ListFiltersButton filters={filters} />
+        </View>
+      ) : null}
+      <BottomSheet
+        visible={filters.sheetOpen}
+        onDismiss={filters.closeSheet}
+        heightShare={0.85}
+        rtl={filters.look.sheetRtl}
+        lang={lang}
+      >
+        {filters.sheet}
+      </BottomSheet>
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors, LINE_GREY } from './theme';
+import { AppColors, boxCorners, LINE_GREY } from './theme';
 
 /** The sheen's light grey base, shared by every skeleton of the lists. */
 const SWEEP_MS = 1500;
@@ -165,7 +165,21 @@ export function SkeletonGrid({
   );
 }
 
+/**
+ * What stands in a brand or model field's place while it has no list; `framed` draws the
+ * field's grey outline around it.
+ */
+export function FieldPlaceholder({ testID, framed = false }: { testID: string; framed?: boolean }) {
+  return (
+    <Sheen testID={testID}>
+      <SheenBox style={[styles.field, framed && styles.framed]} />
+    </Sheen>
+  );
+}
+
 const styles = StyleSheet.create({
+  field: { height: 65, ...boxCorners },
+  framed: { borderWidth: 1, borderColor: AppColors.grey },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', aspectRatio: 1 },

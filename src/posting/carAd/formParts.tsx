@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Fonts, LINE_GREY, AppColors, boxCorners } from '../../ui/theme';
+import { Fonts, AppColors, boxCorners } from '../../ui/theme';
 import type { Brands } from '../../models/categModel';
 import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
@@ -13,7 +13,7 @@ import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
 import { pictureProps } from '../../ui/picture';
-import { Sheen, SheenBox } from '../../ui/Sheen';
+import { FieldPlaceholder } from '../../ui/Sheen';
 import { useRead } from '../../ui/useRead';
 import type { Lang } from '../../core/lang';
 
@@ -58,15 +58,6 @@ export function CarFormPage({
 
 export function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
-}
-
-/** The placeholder of a brand or model field while it has no list. */
-export function FieldPlaceholder({ testID, framed = false }: { testID: string; framed?: boolean }) {
-  return (
-    <Sheen base={LINE_GREY} highlight="#FFFFFF" testID={testID}>
-      <SheenBox style={[styles.placeholder, framed && styles.framed]} />
-    </Sheen>
-  );
 }
 
 /**
@@ -295,8 +286,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 6,
   },
-  placeholder: { height: 65, alignSelf: 'stretch', backgroundColor: '#FFFFFF', ...boxCorners },
-  framed: { borderWidth: 1, borderColor: AppColors.grey },
   whiteBox: { backgroundColor: '#FFFFFF', ...boxCorners },
   logo: { width: 20, height: 20 },
   radios: { flexDirection: 'row' },

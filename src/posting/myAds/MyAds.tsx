@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CarListPage } from '../../ui/CarListPage';
+import { CarListPage, type CarListLook } from '../../ui/CarListPage';
 import { cellMark, keptMark } from '../../ui/carCard';
 import { getmycars } from '../../providers/myAdsProvider';
 import { useRead } from '../../ui/useRead';
@@ -12,6 +12,15 @@ const texts = {
   arb: { title: 'سياراتي' },
 } satisfies Record<Lang, Record<string, string>>;
 
+const myAdsLook = (lang: Lang): CarListLook => ({
+  testID: `my-ads-${lang}`,
+  header: { arrowSize: 25 },
+  cellDivisor: 1.25,
+  skeletonMargin: 10,
+  boxTestID: 'my-ads-box',
+});
+const myAdsLooks: Record<Lang, CarListLook> = { eng: myAdsLook('eng'), arb: myAdsLook('arb') };
+
 function MyAdsPage({ lang }: { lang: Lang }) {
   const rtl = lang === 'arb';
   // Read once per opening; a failed read leaves the skeletons.
@@ -21,33 +30,31 @@ function MyAdsPage({ lang }: { lang: Lang }) {
 
   return (
     <CarListPage
+      look={myAdsLooks[lang]}
       lang={lang}
       title={texts[lang].title}
-      testID={`my-ads-${lang}`}
       cars={list}
-      arrowSize={25}
-      cellDivisor={1.25}
-      skeletonMargin={10}
-      boxTestID="my-ads-box"
-      gridTestID="my-ads-grid"
       around={(content) => <DeleteDialogHost>{content}</DeleteDialogHost>}
-      renderCard={(cell) => {
-        const car = cell.item;
-        return (
-          <Card
-            carId={String(car.id)}
-            imageUrl={car.photos}
-            brandText={(rtl ? car.brandNamear : car.brandName) ?? ''}
-            dateText={car.publishDate ?? ''}
-            kiloText={car.kilo ?? ''}
-            priceText={car.price ?? ''}
-            saved={cellMark(cell)}
-            onSaved={keptMark(cell)}
-            car={car}
-            style={styles.cardInCell}
-            testID={`own-ad-${cell.index}`}
-          />
-        );
+      grid={{
+        testID: 'my-ads-grid',
+        own: (cell) => {
+          const car = cell.item;
+          return (
+            <Card
+              carId={String(car.id)}
+              imageUrl={car.photos}
+              brandText={(rtl ? car.brandNamear : car.brandName) ?? ''}
+              dateText={car.publishDate ?? ''}
+              kiloText={car.kilo ?? ''}
+              priceText={car.price ?? ''}
+              saved={cellMark(cell)}
+              onSaved={keptMark(cell)}
+              car={car}
+              style={styles.cardInCell}
+              testID={`own-ad-${cell.index}`}
+            />
+          );
+        },
       }}
     />
   );
