@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+import { langs } from './helpers';
+import { visits } from './visits';
+
+// Photographs every visit in each language to SHOTS_DIR/<visit>-<lang>.png (run through
+// `npm run shots -- <outdir>`), so that two web builds can be compared shot by shot.
+
+const outDir = process.env.SHOTS_DIR;
+if (!outDir) throw new Error('SHOTS_DIR names the folder the shots go to');
+
+const STEP_MS = 250;
+const SETTLE_TRIES = 40;
+
+/** A visit's name as a file name: `brand filter sheet` -> `brand-filter-sheet`. */
+const fileNameOf = (visit: string) =>
+  visit
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/**
+ * Marks what loops (the welcome car, a skeleton's sheen): an element whose attributes change at
+ * least MOVES_PER_STEP times in each of LOOP_STEPS steps in a row. Drawings are marked whole.
+ * A one-off animation (a sheet sliding in) stops before that and is waited out instead.
+ */
+const MOVES_PER_STEP = 3;
+const LOOP_STEPS = 4;
+
+function watchMoves({ moves, steps }: { moves: number; steps: number }) {
+  const counts = new Map<Element, number>();
+  const streaks = new Map<Element, number>();
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'attributes' && r.attributeName !== 'data-shots-moving') {
+        const el = r.target as Element;
+        counts.set(el, (counts.get(el) ?? 0) + 1);
+      }
+    }
+  }).observe(document, { subtree: true, attributes: true });
+  const style = document.createElement('style');
+  style.textContent = '[data-shots-moving] { visibility: hidden !important; }';
+  document.head.append(style);
+  (window as unknown as { shotsStep: () => void }).shotsStep = () => {
+    for (const el of new Set([...counts.keys(), ...streaks.keys()])) {
+      const streak = (counts.get(el) ?? 0) >= moves ? (streaks.get(el) ?? 0) + 1 : 0;
+      streaks.set(el, streak);
+      if (streak >= steps) {
+        let drawing: Element = el;
+        for (let up = el.parentElement; up; up = up.parentElement)
+          if (up.tagName.toLowerCase() === 'svg') drawing = up;
+        drawing.setAttribute('data-shots-moving', '');
+      }
+    }
+    counts.clear();
+  };
+}
+
+/**
+ * The viewport once fonts and pictures are in and two shots a moment apart agree. The app's
+ * animations run in script, so disabling CSS animations alone does not stop them; what loops
+ * for good is hidden (animation frames are no part of a page's look).
+ */
+async function settledShot(page: Page, frames: (name: string) => string): Promise<Buffer> {
+  await page.evaluate(watchMoves, { moves: MOVES_PER_STEP, steps: LOOP_STEPS });
+  await page.evaluate(async () => {
+    const loaded = Promise.all([
+      document.fonts.ready,
+      ...Array.from(document.images).map((img) =>
+        img.complete ? undefined : img.decode().catch(() => undefined),
+      ),
+    ]);
+    // A picture that never arrives is shot as it stands.
+    await Promise.race([loaded, new Promise((done) => setTimeout(done, 5000))]);
+  });
+  const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
+  let last = await shoot();
+  let before = last;
+  for (let i = 0; i < SETTLE_TRIES; i++) {
+    await page.waitForTimeout(STEP_MS);
+    await page.evaluate(() => (window as unknown as { shotsStep: () => void }).shotsStep());
+    const next = await shoot();
+    if (next.equals(last)) return next;
+    before = last;
+    last = next;
+  }
+  writeFileSync(frames('frame-a.png'), before);
+  writeFileSync(frames('frame-b.png'), last);
+  throw new Error(`the page still moves after ${(SETTLE_TRIES * STEP_MS) / 1000} s`);
+}
+
+for (const lang of langs) {
+  for (const visit of visits) {
+    if (visit.only && visit.only !== lang) continue;
+    const file = `${fileNameOf(visit.name)}-${lang}.png`;
+    test(file, async ({ app }, testInfo) => {
+      const root = await visit.reach(app, lang);
+      await expect(app.page.getByTestId(root)).toBeVisible();
+      writeFileSync(
+        path.join(outDir, file),
+        await settledShot(app.page, (name) => testInfo.outputPath(name)),
+      );
+    });
+  }
+}
