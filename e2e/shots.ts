@@ -13,7 +13,10 @@ const outDir = process.env.SHOTS_DIR;
 if (!outDir) throw new Error('SHOTS_DIR names the folder the shots go to');
 
 const STEP_MS = 250;
-const SETTLE_TRIES = 40;
+const SETTLE_TRIES = 60;
+// Shots in a row that must agree, no request open, before a page counts as still: a PDF viewer
+// or a late picture can stand unchanged for a step or two before it draws.
+const STILL_SHOTS = 4;
 
 /** A visit's name as a file name: `brand filter sheet` -> `brand-filter-sheet`. */
 const fileNameOf = (visit: string) =>
@@ -64,7 +67,11 @@ function watchMoves({ moves, steps }: { moves: number; steps: number }) {
  * animations run in script, so disabling CSS animations alone does not stop them; what loops
  * for good is hidden (animation frames are no part of a page's look).
  */
-async function settledShot(page: Page, frames: (name: string) => string): Promise<Buffer> {
+async function settledShot(
+  page: Page,
+  open: () => number,
+  frames: (name: string) => string,
+): Promise<Buffer> {
   await page.evaluate(watchMoves, { moves: MOVES_PER_STEP, steps: LOOP_STEPS });
   await page.evaluate(async () => {
     const loaded = Promise.all([
@@ -79,12 +86,14 @@ async function settledShot(page: Page, frames: (name: string) => string): Promis
   const shoot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
   let last = await shoot();
   let before = last;
+  let still = 0;
   for (let i = 0; i < SETTLE_TRIES; i++) {
     await page.waitForTimeout(STEP_MS);
     await page.evaluate(() => (window as unknown as { shotsStep: () => void }).shotsStep());
     const next = await shoot();
-    if (next.equals(last)) return next;
-    before = last;
+    still = next.equals(last) && open() === 0 ? still + 1 : 0;
+    if (still >= STILL_SHOTS) return next;
+    if (!next.equals(last)) before = last;
     last = next;
   }
   writeFileSync(frames('frame-a.png'), before);
@@ -97,11 +106,19 @@ for (const lang of langs) {
     if (visit.only && visit.only !== lang) continue;
     const file = `${fileNameOf(visit.name)}-${lang}.png`;
     test(file, async ({ app }, testInfo) => {
+      let open = 0;
+      app.page.on('request', () => open++);
+      app.page.on('requestfinished', () => open--);
+      app.page.on('requestfailed', () => open--);
       const root = await visit.reach(app, lang);
       await expect(app.page.getByTestId(root)).toBeVisible();
       writeFileSync(
         path.join(outDir, file),
-        await settledShot(app.page, (name) => testInfo.outputPath(name)),
+        await settledShot(
+          app.page,
+          () => open,
+          (name) => testInfo.outputPath(name),
+        ),
       );
     });
   }

@@ -1,13 +1,18 @@
-// Compares two folders of shots (`npm run shots:compare -- <dirA> <dirB> [<diffdir>]`): lists each
-// shot that differs, with the number of differing pixels, or that only one folder holds, and
-// writes a diff picture of each differing pair to <diffdir> (<dirB>-diff unless given): the
-// pixels that differ in red over a faded copy of A. Exits 1 when any shot differs.
+// Compares two folders of shots (`npm run shots:compare -- <dirA> <dirB> [<diffdir>]
+// [--threshold=N]`): lists each shot that differs, with the number of differing pixels, or that
+// only one folder holds, and writes a diff picture of each differing pair to <diffdir>
+// (<dirB>-diff unless given): the pixels that differ in red over a faded copy of A. Exits 1 when
+// any shot differs.
+//
+// A pixel differs when one of its channels differs by more than the threshold (8 of 255 unless
+// given; 0 compares exactly): Chromium smooths the rim of a rounded, shadowed or once-moved box
+// a few steps differently from one run to the next, which no eye sees.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
 /** Pixels that differ between two pictures; where the sizes differ, every pixel of either. */
-function differingPixels(a: PNG, b: PNG): { count: number; diff: PNG } {
+function differingPixels(a: PNG, b: PNG, threshold: number): { count: number; diff: PNG } {
   const width = Math.max(a.width, b.width);
   const height = Math.max(a.height, b.height);
   const diff = new PNG({ width, height });
@@ -18,7 +23,9 @@ function differingPixels(a: PNG, b: PNG): { count: number; diff: PNG } {
     for (let x = 0; x < width; x++) {
       const i = at(a, x, y);
       const j = at(b, x, y);
-      const same = i >= 0 && j >= 0 && a.data.readUInt32BE(i) === b.data.readUInt32BE(j);
+      let same = i >= 0 && j >= 0;
+      for (let k = 0; same && k < 4; k++)
+        same = Math.abs(a.data[i + k] - b.data[j + k]) <= threshold;
       const o = (y * width + x) * 4;
       if (same) {
         // A faded grey of A keeps the page's shapes readable under the red.
@@ -36,9 +43,12 @@ function differingPixels(a: PNG, b: PNG): { count: number; diff: PNG } {
 }
 
 function main() {
-  const [dirA, dirB, diffArg] = process.argv.slice(2);
-  if (!dirA || !dirB) {
-    console.error('usage: npm run shots:compare -- <dirA> <dirB> [<diffdir>]');
+  const args = process.argv.slice(2);
+  const thresholdArg = args.find((a) => a.startsWith('--threshold='));
+  const threshold = thresholdArg ? Number(thresholdArg.slice(12)) : 8;
+  const [dirA, dirB, diffArg] = args.filter((a) => !a.startsWith('--'));
+  if (!dirA || !dirB || !(threshold >= 0)) {
+    console.error('usage: npm run shots:compare -- <dirA> <dirB> [<diffdir>] [--threshold=N]');
     process.exit(2);
   }
   const diffDir = path.resolve(diffArg ?? `${path.resolve(dirB)}-diff`);
@@ -55,7 +65,7 @@ function main() {
     }
     const a = PNG.sync.read(readFileSync(fileA));
     const b = PNG.sync.read(readFileSync(fileB));
-    const { count, diff } = differingPixels(a, b);
+    const { count, diff } = differingPixels(a, b, threshold);
     if (count === 0) continue;
     differing++;
     mkdirSync(diffDir, { recursive: true });
