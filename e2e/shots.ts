@@ -26,16 +26,17 @@ const fileNameOf = (visit: string) =>
     .replace(/^-|-$/g, '');
 
 /**
- * Marks what loops (the welcome car, a skeleton's sheen): an element whose attributes change at
- * least MOVES_PER_STEP times in each of LOOP_STEPS steps in a row. Drawings are marked whole.
- * A one-off animation (a sheet sliding in) stops before that and is waited out instead.
+ * Marks what loops (the welcome car, the lock, a skeleton's sheen): an element whose attributes
+ * change at least MOVES_PER_STEP times in a step, in LOOP_STEPS steps (a loop may rest between
+ * rounds). Drawings are marked whole. A one-off animation (a sheet sliding in) ends within a
+ * step or two and is waited out instead.
  */
 const MOVES_PER_STEP = 3;
 const LOOP_STEPS = 4;
 
 function watchMoves({ moves, steps }: { moves: number; steps: number }) {
   const counts = new Map<Element, number>();
-  const streaks = new Map<Element, number>();
+  const movingSteps = new Map<Element, number>();
   new MutationObserver((records) => {
     for (const r of records) {
       if (r.type === 'attributes' && r.attributeName !== 'data-shots-moving') {
@@ -48,10 +49,10 @@ function watchMoves({ moves, steps }: { moves: number; steps: number }) {
   style.textContent = '[data-shots-moving] { visibility: hidden !important; }';
   document.head.append(style);
   (window as unknown as { shotsStep: () => void }).shotsStep = () => {
-    for (const el of new Set([...counts.keys(), ...streaks.keys()])) {
-      const streak = (counts.get(el) ?? 0) >= moves ? (streaks.get(el) ?? 0) + 1 : 0;
-      streaks.set(el, streak);
-      if (streak >= steps) {
+    for (const el of counts.keys()) {
+      const moved = (movingSteps.get(el) ?? 0) + ((counts.get(el) ?? 0) >= moves ? 1 : 0);
+      movingSteps.set(el, moved);
+      if (moved >= steps) {
         let drawing: Element = el;
         for (let up = el.parentElement; up; up = up.parentElement)
           if (up.tagName.toLowerCase() === 'svg') drawing = up;
@@ -63,7 +64,8 @@ function watchMoves({ moves, steps }: { moves: number; steps: number }) {
 }
 
 /**
- * The viewport once fonts and pictures are in and two shots a moment apart agree. The app's
+ * The viewport once fonts and pictures are in, no request is open and shots a moment apart agree
+ * STILL_SHOTS times in a row. The app's
  * animations run in script, so disabling CSS animations alone does not stop them; what loops
  * for good is hidden (animation frames are no part of a page's look).
  */
