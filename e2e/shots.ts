@@ -14,9 +14,13 @@ if (!outDir) throw new Error('SHOTS_DIR names the folder the shots go to');
 
 const STEP_MS = 250;
 const SETTLE_TRIES = 60;
-// Shots in a row that must agree, no request open, before a page counts as still: a PDF viewer
-// or a late picture can stand unchanged for a step or two before it draws.
+// Shots in a row that must agree, with no request begun or ended between them, before a page
+// counts as still: a PDF viewer or a late picture can stand unchanged for a step or two before it
+// draws.
 const STILL_SHOTS = 4;
+// The least time a page is watched, so that a loop that rests long between rounds (the payment
+// result's picture) is seen to move, whatever round it is in when the page is reached.
+const WATCH_MS = 4000;
 
 /** A visit's name as a file name: `brand filter sheet` -> `brand-filter-sheet`. */
 const fileNameOf = (visit: string) =>
@@ -64,14 +68,14 @@ function watchMoves({ moves, steps }: { moves: number; steps: number }) {
 }
 
 /**
- * The viewport once fonts and pictures are in, no request is open and shots a moment apart agree
- * STILL_SHOTS times in a row. The app's
+ * The viewport once fonts and pictures are in, the network is quiet and shots a moment apart
+ * agree STILL_SHOTS times in a row, WATCH_MS at the least. The app's
  * animations run in script, so disabling CSS animations alone does not stop them; what loops
  * for good is hidden (animation frames are no part of a page's look).
  */
 async function settledShot(
   page: Page,
-  open: () => number,
+  requests: () => number,
   frames: (name: string) => string,
 ): Promise<Buffer> {
   await page.evaluate(watchMoves, { moves: MOVES_PER_STEP, steps: LOOP_STEPS });
@@ -89,12 +93,15 @@ async function settledShot(
   let last = await shoot();
   let before = last;
   let still = 0;
+  let seen = requests();
+  const start = Date.now();
   for (let i = 0; i < SETTLE_TRIES; i++) {
     await page.waitForTimeout(STEP_MS);
     await page.evaluate(() => (window as unknown as { shotsStep: () => void }).shotsStep());
     const next = await shoot();
-    still = next.equals(last) && open() === 0 ? still + 1 : 0;
-    if (still >= STILL_SHOTS) return next;
+    still = next.equals(last) && requests() === seen ? still + 1 : 0;
+    seen = requests();
+    if (still >= STILL_SHOTS && Date.now() - start >= WATCH_MS) return next;
     if (!next.equals(last)) before = last;
     last = next;
   }
@@ -108,17 +115,19 @@ for (const lang of langs) {
     if (visit.only && visit.only !== lang) continue;
     const file = `${fileNameOf(visit.name)}-${lang}.png`;
     test(file, async ({ app }, testInfo) => {
-      let open = 0;
-      app.page.on('request', () => open++);
-      app.page.on('requestfinished', () => open--);
-      app.page.on('requestfailed', () => open--);
+      // Every request begun or ended; a request held open for good keeps no page from settling.
+      let requests = 0;
+      const count = () => requests++;
+      app.page.on('request', count);
+      app.page.on('requestfinished', count);
+      app.page.on('requestfailed', count);
       const root = await visit.reach(app, lang);
       await expect(app.page.getByTestId(root)).toBeVisible();
       writeFileSync(
         path.join(outDir, file),
         await settledShot(
           app.page,
-          () => open,
+          () => requests,
           (name) => testInfo.outputPath(name),
         ),
       );
