@@ -7,6 +7,7 @@ import { type PickedFile, documentPicker } from '../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../platform/imagePicker';
 import { REPORT_FILE_NAME, photoFileName } from '../platform/uploadName';
 import { modelAnswer, readModels } from './reads';
+import { refused } from './requestError';
 
 export const PHOTO_SLOTS = 10;
 const OCTET = 'application/octet-stream';
@@ -16,11 +17,6 @@ export type PhotoSlots = readonly (PickedImage | null)[];
 
 export const emptySlots = (): (PickedImage | null)[] =>
   Array.from({ length: PHOTO_SLOTS }, () => null);
-
-/** The text every refused car ad write ends with; no screen shows it. */
-export function refused(status: number): RequestError {
-  return new RequestError(`Failed to Process your Request ${status}`, status);
-}
 
 async function appendPhoto(form: FormData, field: string, image: PickedImage): Promise<void> {
   const fileName = photoFileName(field, image);

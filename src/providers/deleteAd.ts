@@ -1,4 +1,5 @@
-import { type HttpAnswer, RequestError, bodyText, send } from '../core/http';
+import { type HttpAnswer, bodyText, send } from '../core/http';
+import { refused } from './requestError';
 
 const DELETES = {
   car: { path: 'api/v1/deleteCar', field: 'car_id' },
@@ -16,8 +17,7 @@ export async function postDelete(kind: OwnAdKind, id: string): Promise<HttpAnswe
   const form = new FormData();
   form.append(field, id);
   const answer = await send({ method: 'POST', path, headers: 'bearerMultipart', form });
-  if (answer.status !== 200)
-    throw new RequestError(`Failed to Process your Request ${answer.status}`, answer.status);
+  if (answer.status !== 200) throw refused(answer.status);
   return answer;
 }
 

@@ -1,8 +1,9 @@
-import { RequestError, bodyJson, send } from '../core/http';
+import { bodyJson, send } from '../core/http';
 import { Showroom } from '../models/showroomModel';
 import { type PickedImage, imagePicker } from '../platform/imagePicker';
 import { photoFileName } from '../platform/uploadName';
 import { readFor } from './reads';
+import { refused } from './requestError';
 
 export async function showGet(): Promise<Showroom> {
   return Showroom.fromJson(await readFor('user', 'myshowroom', 'Failed to load my showroom'));
@@ -29,8 +30,6 @@ export async function showPost(
     headers: 'bearerMultipart',
     form,
   });
-  if (answer.status !== 200) {
-    throw new RequestError(`Failed to Process your Request ${answer.status}`, answer.status);
-  }
+  if (answer.status !== 200) throw refused(answer.status);
   await bodyJson(answer);
 }

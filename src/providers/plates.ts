@@ -1,6 +1,7 @@
-import { bodyJson, pathSegment, RequestError, send } from '../core/http';
+import { bodyJson, pathSegment, send } from '../core/http';
 import { decodePaymentPage, decodeRefusalMessage } from '../models/writeAnswer';
 import { deleteAd } from './deleteAd';
+import { refused } from './requestError';
 
 /** What the form shows when a refused answer carries no usable "message", or none came at all. */
 export const FALLBACK_ERROR = 'Failed to Process your Request';
@@ -38,7 +39,7 @@ async function plateWrite(
     return {
       ok: false,
       message: await refusalMessage(answer),
-      error: new RequestError('Failed to Process your Request ' + answer.status, answer.status),
+      error: refused(answer.status),
     };
   }
   if (!wantsName) return { ok: true, name: null };
