@@ -11,6 +11,7 @@ import { DirectionalPage } from '../ui/DirectionalPage';
 import { Page } from '../ui/Page';
 import { pageLineAlign } from '../ui/pageLine';
 import { breaksAnywhere, shownText } from '../ui/shownText';
+import { cardDate } from '../ui/carCard';
 import { plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
 import type { Lang } from '../core/lang';
@@ -27,11 +28,6 @@ const texts = {
 /** The digit count of a plate: its number's length in code units, "0" for none. */
 export function numberDigits(number: string | null): string {
   return String((number ?? '').length);
-}
-
-/** The publishing date as the tile shows it: its first 7 characters (year and month). */
-export function shortDate(date: string): string {
-  return date.length > 7 ? date.substring(0, 7) : date;
 }
 
 export interface NumberDetailsProps {
@@ -74,7 +70,7 @@ function NumberDetails({ price, publishDate, digits, lang }: NumberDetailsProps 
             style={styles.anim35}
           />
           <Text style={[styles.date, { marginLeft: 10 }]} testID="detail-date">
-            {shortDate(shownText(publishDate))}
+            {cardDate(publishDate)}
           </Text>
         </View>
       </View>

@@ -19,7 +19,7 @@ import { Fonts } from './theme';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
 
-/** The publish date as a card shows it: its first seven characters when it is longer. */
+/** A publish date as a card or the plate page shows it: its first seven characters. */
 export function cardDate(publishDate: string | null): string {
   const text = shownText(publishDate);
   return text.length > 7 ? text.slice(0, 7) : text;

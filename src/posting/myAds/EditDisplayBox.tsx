@@ -30,9 +30,6 @@ export interface EditDisplayBoxProps {
   testID?: string;
 }
 
-/** The date as the card shows it: its first seven characters when it is longer. */
-export const shortDate: (dateText: string) => string = cardDate;
-
 function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
   const { carId, imageUrl, brandText, dateText, kiloText, priceText, car, style } = props;
   const testID = props.testID ?? 'own-ad';
@@ -61,7 +58,7 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
             imageUrl={imageUrl}
             name={brandText}
             nameTestID={`${testID}-brand`}
-            date={shortDate(dateText)}
+            date={cardDate(dateText)}
             look={headLook}
           />
           <View style={[styles.row, styles.start]}>
