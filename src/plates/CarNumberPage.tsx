@@ -142,7 +142,6 @@ export const CarNumberPageArb = ({ route }: Props) => (
 );
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
   scroll: { padding: 25 },
   gap25: { height: 25 },
   gap20: { height: 20 },

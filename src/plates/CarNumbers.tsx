@@ -221,7 +221,6 @@ export const CarNumbersEng = () => <PlateList audience="user" lang="eng" />;
 export const CarNumbersArb = () => <PlateList audience="user" lang="arb" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { paddingHorizontal: 20, paddingVertical: 25 },
   gap50: { height: 50 },
   // Clear of the floating Filters button.

@@ -4,7 +4,6 @@ import { useAppNavigation } from '../nav/navigation';
 import type { Numbers } from '../models/numbers';
 import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '../ui/ownCardParts';
 import { getmynums } from '../providers/myAdsProvider';
-import { AppColors } from '../ui/theme';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { ALL_EDGES, Page } from '../ui/Page';
 import { CardGrid } from '../ui/CardGrid';
@@ -95,7 +94,6 @@ export const MyNumbersEng = () => <MyNumbers lang="eng" />;
 export const MyNumbersArb = () => <MyNumbers lang="arb" />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
   // The grid spans the screen: each cell is half its width.
   scroll: { paddingVertical: 20 },
   header: { minHeight: 0, paddingHorizontal: 20 },

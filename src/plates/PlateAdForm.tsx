@@ -251,7 +251,6 @@ export const EditNumberAdAr = ({ route }: EditProps) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundLight },
   scroll: { paddingHorizontal: 20, paddingTop: 20, flexGrow: 1 },
   column: { paddingBottom: 20, flexGrow: 1 },
   line: { flexDirection: 'row' },

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '../ui/theme';
 import type { PageHeaderProps } from '../ui/Page';
 
-/** The app's box corners: top-right 11, bottom-left 10, the other two square. */
 /** The plate pages' header: back arrow at the start, the title, a blank 20 wide at the end. */
 export const plateHeader = (title: string, onBack: () => void): PageHeaderProps => ({
   title,
