@@ -6,10 +6,10 @@ import type { PageProps } from '../../nav/routes';
 import { unawaited } from '../../core/unawaited';
 import { shownText } from '../../ui/shownText';
 import type { Cars } from '../../models/car';
-import { TextField } from '../../ui/TextField';
 import { pageLineAlign } from '../../ui/pageLine';
 import type { Lang } from '../../core/lang';
 import {
+  AdTextField,
   BrandField,
   CarFormPage,
   Label,
@@ -120,14 +120,11 @@ function EditCarAdScreen({ lang, car }: { lang: Lang; car: Cars }) {
       ) : null}
       {EDIT_TEXT_FIELDS.map((f, i) => (
         <View key={f.name}>
-          <TextField
+          <AdTextField
+            multiline={f.multiline}
             label={t[f.name]}
-            labelStyle={styles.label}
             value={form.text(f.name)}
             onChange={(raw) => form.type(f, raw)}
-            keyboardType={f.multiline ? 'default' : 'number-pad'}
-            multiline={f.multiline}
-            height={f.multiline ? 175 : undefined}
             rtl={rtl}
             testID={`edit-${f.name}`}
             onSubmit={i === last ? form.submit : undefined}

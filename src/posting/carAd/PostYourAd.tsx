@@ -5,10 +5,10 @@ import { useAppNavigation } from '../../nav/navigation';
 import { unawaited } from '../../core/unawaited';
 import { CheckRow } from '../../ui/CheckRow';
 import { RulesLink } from '../../ui/RulesLink';
-import { TextField } from '../../ui/TextField';
 import { pageLineAlign } from '../../ui/pageLine';
 import type { Lang } from '../../core/lang';
 import {
+  AdTextField,
   BrandField,
   CarFormPage,
   Label,
@@ -114,15 +114,12 @@ function PostYourAdScreen({ lang }: { lang: Lang }) {
         />
         {POST_TEXT_FIELDS.map((f, i) => (
           <View key={f.name}>
-            <TextField
+            <AdTextField
+              multiline={f.multiline}
               label={t[FIELD_LABEL[f.name]]}
-              labelStyle={styles.fieldLabel}
               value={shown.texts[f.name]}
               onChange={(raw) => form.type(f, raw)}
               error={shown.errors[f.name] ?? null}
-              keyboardType={f.multiline ? 'default' : 'number-pad'}
-              multiline={f.multiline}
-              height={f.multiline ? 175 : undefined}
               rtl={rtl}
               testID={f.testID}
               onSubmit={i === last ? form.submit : undefined}
@@ -177,7 +174,6 @@ export const PostYourAdArb = () => <PostYourAdScreen lang="arb" />;
 const styles = StyleSheet.create({
   subtitle: { fontFamily: Fonts.openSansSemiBold, fontSize: 18, color: '#000000', marginTop: 16 },
   error: { color: 'red', fontSize: 13, marginTop: 6 },
-  fieldLabel: { fontFamily: Fonts.openSans, fontSize: 15, color: '#000000' },
   hint: { fontFamily: Fonts.openSans, fontSize: 13, color: '#607D8B', marginTop: 10 },
   removeAll: {
     alignSelf: 'flex-start',

@@ -12,6 +12,7 @@ import { Page } from '../../ui/Page';
 import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
+import { TextField } from '../../ui/TextField';
 import { pictureProps } from '../../ui/picture';
 import { FieldPlaceholder } from '../../ui/Sheen';
 import { useRead } from '../../ui/useRead';
@@ -152,6 +153,46 @@ export function ModelField({
   );
 }
 
+/**
+ * A text field of a car ad form: the description is a tall box with the full keyboard, every
+ * other field a line with the number pad.
+ */
+export function AdTextField({
+  multiline = false,
+  label,
+  value,
+  onChange,
+  error,
+  rtl,
+  testID,
+  onSubmit,
+}: {
+  multiline?: boolean;
+  label: string;
+  value: string;
+  onChange: (raw: string) => void;
+  error?: string | null;
+  rtl: boolean;
+  testID: string;
+  onSubmit?: () => void;
+}) {
+  return (
+    <TextField
+      label={label}
+      labelStyle={styles.fieldLabel}
+      value={value}
+      onChange={onChange}
+      error={error}
+      keyboardType={multiline ? 'default' : 'number-pad'}
+      multiline={multiline}
+      height={multiline ? 175 : undefined}
+      rtl={rtl}
+      testID={testID}
+      onSubmit={onSubmit}
+    />
+  );
+}
+
 export type Answer = 'automatic' | 'manual';
 
 /** The text sent for a transmission, in both languages. */
@@ -286,6 +327,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 6,
   },
+  fieldLabel: { fontFamily: Fonts.openSans, fontSize: 15, color: '#000000' },
   whiteBox: { backgroundColor: '#FFFFFF', ...boxCorners },
   logo: { width: 20, height: 20 },
   radios: { flexDirection: 'row' },
