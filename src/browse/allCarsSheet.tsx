@@ -138,7 +138,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
   const nameOf = (item: { name: string | null; arname: string | null }) =>
     String(look.controls === 'eng' ? item.name : item.arname);
 
-  const brandItems = (brands.error === undefined ? brands.data : undefined)?.map((b) => ({
+  const brandItems = brands.shown?.map((b) => ({
     value: idText(b.id),
     label: nameOf(b),
     icon: (

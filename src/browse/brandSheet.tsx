@@ -165,7 +165,6 @@ export function BrandSheet({
   const look = sheetLook(audience, lang);
   const f = look.fonts;
   const models = useRead(() => audienceOf[audience].models(String(id)), [id]);
-  const list = models.error === undefined ? models.data : undefined;
   return (
     <View
       style={[styles.sheetBody, guest ? undefined : styles.memberTop]}
@@ -184,8 +183,8 @@ export function BrandSheet({
         look={look}
         label={t.model}
         field={
-          list && {
-            items: list.map((m) => ({
+          models.shown && {
+            items: models.shown.map((m) => ({
               value: String(m.id),
               label: String(look.controls === 'eng' ? m.name : m.arname),
             })),
