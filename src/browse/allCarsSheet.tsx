@@ -110,12 +110,9 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
   const later = useTimers();
 
   useEffect(() => {
-    // The members' sheet asks for both when it opens but shows neither answer; the shared reads
-    // keep them.
-    if (!guest) {
-      getBrands().catch(() => undefined);
-      getmodels('1').catch(() => undefined);
-    }
+    // The members' sheet also asks for the first brand's models when it opens, but shows them
+    // nowhere; the shared read keeps them. Its brands are the read above.
+    if (!guest) getmodels('1').catch(() => undefined);
   }, [guest]);
 
   const pickBrand = (id: string) => {
