@@ -18,7 +18,7 @@ import { FieldPlaceholder } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { useTimers } from '../ui/useTimers';
 import {
-  guestSheetTexts,
+  englishSheetTexts,
   idText,
   rangeSearch,
   sheetFrame,
@@ -39,15 +39,7 @@ export const allCarsTexts = {
 
 const sheetTexts = {
   user: {
-    eng: {
-      sheetTitle: 'Filters',
-      brand: 'Brand:',
-      model: 'Model:',
-      year: 'Year:',
-      km: 'Kilometers:',
-      price: 'Price:',
-      search: 'Search',
-    },
+    eng: { sheetTitle: 'Filters', brand: 'Brand:', ...englishSheetTexts },
     arb: {
       sheetTitle: 'فلتر',
       brand: 'النوعية:',
@@ -59,8 +51,8 @@ const sheetTexts = {
     },
   },
   guest: {
-    eng: { sheetTitle: 'Filters', brand: 'Brand:', ...guestSheetTexts },
-    arb: { sheetTitle: 'فلتر', brand: 'النوعية:', ...guestSheetTexts },
+    eng: { sheetTitle: 'Filters', brand: 'Brand:', ...englishSheetTexts },
+    arb: { sheetTitle: 'فلتر', brand: 'النوعية:', ...englishSheetTexts },
   },
 } satisfies Record<Audience, Record<Lang, Record<string, string>>>;
 
