@@ -22,15 +22,13 @@ const savedLooks: Record<Lang, CarListLook> = { eng: savedLook('eng'), arb: save
 function SavedCarsPage({ lang }: { lang: Lang }) {
   // Read once per opening: coming back from a car's page shows the list as it was.
   const saved = useRead(getsavedcars, []);
-  const list = saved.error === undefined ? saved.data : undefined;
-
   return (
     <CarListPage
       look={savedLooks[lang]}
       grid={{ others: carGridOf('user', lang) }}
       lang={lang}
       title={texts[lang].title}
-      cars={list}
+      cars={saved.shown}
     />
   );
 }

@@ -18,7 +18,7 @@ import { FieldPlaceholder } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
 import { useTimers } from '../ui/useTimers';
 import {
-  guestSheetTexts,
+  englishSheetTexts,
   idText,
   rangeSearch,
   sheetFrame,
@@ -39,15 +39,7 @@ export const allCarsTexts = {
 
 const sheetTexts = {
   user: {
-    eng: {
-      sheetTitle: 'Filters',
-      brand: 'Brand:',
-      model: 'Model:',
-      year: 'Year:',
-      km: 'Kilometers:',
-      price: 'Price:',
-      search: 'Search',
-    },
+    eng: { sheetTitle: 'Filters', brand: 'Brand:', ...englishSheetTexts },
     arb: {
       sheetTitle: 'فلتر',
       brand: 'النوعية:',
@@ -59,8 +51,8 @@ const sheetTexts = {
     },
   },
   guest: {
-    eng: { sheetTitle: 'Filters', brand: 'Brand:', ...guestSheetTexts },
-    arb: { sheetTitle: 'فلتر', brand: 'النوعية:', ...guestSheetTexts },
+    eng: { sheetTitle: 'Filters', brand: 'Brand:', ...englishSheetTexts },
+    arb: { sheetTitle: 'فلتر', brand: 'النوعية:', ...englishSheetTexts },
   },
 } satisfies Record<Audience, Record<Lang, Record<string, string>>>;
 
@@ -110,12 +102,9 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
   const later = useTimers();
 
   useEffect(() => {
-    // The members' sheet asks for both when it opens but shows neither answer; the shared reads
-    // keep them.
-    if (!guest) {
-      getBrands().catch(() => undefined);
-      getmodels('1').catch(() => undefined);
-    }
+    // The members' sheet also asks for the first brand's models when it opens, but shows them
+    // nowhere; the shared read keeps them. Its brands are the read above.
+    if (!guest) getmodels('1').catch(() => undefined);
   }, [guest]);
 
   const pickBrand = (id: string) => {
@@ -138,7 +127,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
   const nameOf = (item: { name: string | null; arname: string | null }) =>
     String(look.controls === 'eng' ? item.name : item.arname);
 
-  const brandItems = (brands.error === undefined ? brands.data : undefined)?.map((b) => ({
+  const brandItems = brands.shown?.map((b) => ({
     value: idText(b.id),
     label: nameOf(b),
     icon: (

@@ -18,7 +18,7 @@ import type { Audience } from '../providers/reads';
 import { AppColors, boxCorners } from '../ui/theme';
 import { useRead } from '../ui/useRead';
 import {
-  guestSheetTexts,
+  englishSheetTexts,
   rangeSearch,
   sheetFrame,
   SheetLabel,
@@ -30,15 +30,7 @@ import {
 } from './filterSheet';
 
 const memberTexts = {
-  eng: {
-    filters: 'Filters',
-    brand: 'Brand:',
-    model: 'Model:',
-    year: 'Year:',
-    km: 'Kilometers:',
-    price: 'Price:',
-    search: 'Search',
-  },
+  eng: { filters: 'Filters', brand: 'Brand:', ...englishSheetTexts },
   arb: {
     filters: 'فلتر',
     brand: 'النوعية:',
@@ -52,9 +44,7 @@ const memberTexts = {
 
 /** The texts of a brand page and its sheet; the visitors' are English in both languages. */
 export const brandSheetTexts = (audience: Audience, lang: Lang) =>
-  audience === 'guest'
-    ? { filters: 'Filters', brand: 'Brand:', ...guestSheetTexts }
-    : memberTexts[lang];
+  memberTexts[audience === 'guest' ? 'eng' : lang];
 
 /** What a Search copies: the page's brand, the model tapped last and the given range values. */
 export function copyBrandSearch(
@@ -165,7 +155,6 @@ export function BrandSheet({
   const look = sheetLook(audience, lang);
   const f = look.fonts;
   const models = useRead(() => audienceOf[audience].models(String(id)), [id]);
-  const list = models.error === undefined ? models.data : undefined;
   return (
     <View
       style={[styles.sheetBody, guest ? undefined : styles.memberTop]}
@@ -184,8 +173,8 @@ export function BrandSheet({
         look={look}
         label={t.model}
         field={
-          list && {
-            items: list.map((m) => ({
+          models.shown && {
+            items: models.shown.map((m) => ({
               value: String(m.id),
               label: String(look.controls === 'eng' ? m.name : m.arname),
             })),

@@ -149,7 +149,6 @@ export function BrandTabPage({ audience, lang }: { audience: Audience; lang: Lan
   const tab = tabOf[audience];
   const routes = tab.routes[lang];
   const brands = useBrands(audience);
-  const list = brands.error === undefined ? brands.data : undefined;
 
   const openBrand = (brand: Brands) => {
     const categName = lang === 'eng' ? brand.name : brand.arname;
@@ -165,7 +164,7 @@ export function BrandTabPage({ audience, lang }: { audience: Audience; lang: Lan
     >
       <BrandTab
         lang={lang}
-        list={list}
+        list={brands.shown}
         mediumFont={tab.font[lang]}
         onBrand={openBrand}
         onNumbers={() => nav.push(routes.numbers)}

@@ -7,9 +7,6 @@ import { ListedCar } from './ListedCar';
 import type { Lang } from '../core/lang';
 import type { Audience } from '../providers/reads';
 
-/** How many card skeletons a list shows while it has no cars. */
-export const SKELETON_CARDS = 10;
-
 /**
  * The one grid of car cards, for members and visitors: the skeleton grid while the newest read
  * has no list (waiting, or failed), otherwise two columns of cards of the page's language and
@@ -20,7 +17,7 @@ export function CarGrid({
   audience,
   lang,
   cars,
-  skeletons = SKELETON_CARDS,
+  skeletons,
   skeletonMargin,
   scrolls = true,
   divisor = 1.3,

@@ -364,7 +364,7 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
         <CarGrid
           audience={audience}
           lang={lang}
-          cars={cars.error === undefined ? cars.data : undefined}
+          cars={cars.shown}
           skeletons={4}
           skeletonMargin={look.skeletonMargin}
           scrolls={false}

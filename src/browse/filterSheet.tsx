@@ -12,8 +12,11 @@ import { Fonts, listFonts } from '../ui/theme';
 import { useNewest } from '../ui/useNewest';
 import { rangeControls } from './ranges';
 
-/** The guest filter sheets' texts below their title and brand: English in both languages. */
-export const guestSheetTexts = {
+/**
+ * The English filter sheets' texts below their title and brand: the members' English sheets and
+ * the visitors' sheets in both languages.
+ */
+export const englishSheetTexts = {
   model: 'Model:',
   year: 'Year:',
   km: 'Kilometers:',

@@ -123,7 +123,7 @@ export function AllCarsPage({
       grid={{ others: carGridOf(audience, lang) }}
       lang={lang}
       title={t.title}
-      cars={list.error === undefined ? list.data : undefined}
+      cars={list.shown}
       filters={{
         look: look.filters,
         label: t.filters,
@@ -157,7 +157,7 @@ export function BrandCarsPage({
       grid={{ others: carGridOf(audience, lang) }}
       lang={lang}
       title={categName ?? ''}
-      cars={list.error === undefined ? list.data : undefined}
+      cars={list.shown}
       filters={{
         look: look.filters,
         label: brandSheetTexts(audience, lang).filters,

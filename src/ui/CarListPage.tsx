@@ -18,8 +18,6 @@ import { langFonts } from './theme';
 import { FiltersButton } from './sheetParts';
 import type { Lang } from '../core/lang';
 
-const SKELETONS = 10;
-
 /**
  * How one kind of list page is drawn where it differs from the plain list page: each kind keeps
  * these small sizes and ids in its own look table.
@@ -130,7 +128,6 @@ export function CarListPage({ lang, title, cars, look, grid, filters, around }: 
         {'own' in grid ? (
           <CardGrid<Cars, boolean>
             items={cars}
-            skeletons={SKELETONS}
             skeletonMargin={skeletonMargin}
             cellSize={{ height: width / 2 / (width / (height / cellDivisor)) }}
             testID={grid.testID}

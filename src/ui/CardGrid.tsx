@@ -36,8 +36,8 @@ export interface CardGridProps<T extends { id: number | null }, S> {
   /** The records, or undefined while the list has none to show: the skeletons stand instead. */
   items: readonly T[] | undefined;
   renderCard: (cell: CardCell<T, S>) => ReactElement;
-  /** How many card skeletons the list names. */
-  skeletons: number;
+  /** How many card skeletons the list names; a list page's ten by default. */
+  skeletons?: number;
   skeletonMargin?: number;
   /** Every cell is half the grid wide and either this high or of this width to height. */
   cellSize: { height: number } | { ratio: number };
@@ -54,6 +54,8 @@ export interface CardGridProps<T extends { id: number | null }, S> {
 const FIRST_ROWS = 4;
 const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 5;
+
+const LIST_SKELETONS = 10;
 
 /**
  * Record ids as list keys. A list with a missing or repeated id still needs distinct keys, so
@@ -86,7 +88,7 @@ function OwnScroll({ children }: { children: ReactNode }) {
 export function CardGrid<T extends { id: number | null }, S = never>({
   items,
   renderCard,
-  skeletons,
+  skeletons = LIST_SKELETONS,
   skeletonMargin,
   cellSize,
   cellStyle,

@@ -7,6 +7,8 @@ export interface ReadState<T> {
   data: T | undefined;
   /** The failure of the last read that ended, or undefined when it succeeded. */
   error: unknown;
+  /** What a list shows: the last answer, unless the last read that ended failed. */
+  shown: T | undefined;
   /** The newest read has started and its answer has not arrived yet. */
   pending: boolean;
   /** Counts the reads that have ended, so that a screen can tell one failure from the next. */
@@ -75,6 +77,7 @@ export function useRead<T>(read: () => Promise<T>, deps: DependencyList): ReadSt
   return {
     data: answer.data,
     error: answer.error,
+    shown: answer.error === undefined ? answer.data : undefined,
     pending: answer.run !== run.n,
     settled: answer.settled,
     again,
