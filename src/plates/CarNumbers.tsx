@@ -98,7 +98,6 @@ export function PlateGrid({
   return (
     <CardGrid
       items={plates}
-      skeletons={10}
       skeletonMargin={10}
       cellSize={{ ratio: width / (height / 2) }}
       contentStyle={guest ? undefined : styles.clearOfButton}
@@ -135,10 +134,7 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
     audience === 'guest' ? [width, height] : [isFiltered, builds],
   );
   // A failed read shows the skeletons, never the cards of an earlier answer.
-  const plates =
-    list.error !== undefined || (kind.skeletonsWhilePending && list.pending)
-      ? undefined
-      : list.data;
+  const plates = kind.skeletonsWhilePending && list.pending ? undefined : list.shown;
 
   const openSheet = () => {
     setShownDigits(null);

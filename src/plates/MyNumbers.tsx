@@ -74,7 +74,6 @@ function MyNumbers({ lang }: { lang: Lang }) {
         <View style={{ height: height * 0.8 }}>
           <CardGrid
             items={list.data}
-            skeletons={10}
             cellSize={{ ratio: width / (height / 1.3) }}
             cellStyle={styles.cell}
             testID="own-plate-grid"

@@ -25,7 +25,6 @@ function MyAdsPage({ lang }: { lang: Lang }) {
   const rtl = lang === 'arb';
   // Read once per opening; a failed read leaves the skeletons.
   const mine = useRead(getmycars, []);
-  const list = mine.error === undefined ? mine.data : undefined;
   const Card = rtl ? EditDisplayBoxarb : EditDisplayBox;
 
   return (
@@ -33,7 +32,7 @@ function MyAdsPage({ lang }: { lang: Lang }) {
       look={myAdsLooks[lang]}
       lang={lang}
       title={texts[lang].title}
-      cars={list}
+      cars={mine.shown}
       around={(content) => <DeleteDialogHost>{content}</DeleteDialogHost>}
       grid={{
         testID: 'my-ads-grid',
