@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileAnimation } from './ProfileAnimation';
-import { ProfileListarb, ProfileListEng } from './ProfileList';
+import { MenuRow } from './ProfileList';
+import { profileRoutes, profileTabTexts } from './profileTexts';
 import { Fonts, AppColors, LINE_GREY } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
 import { type RouteName, twinRoutes } from '../../nav/routes';
@@ -9,56 +10,35 @@ import { Page } from '../../ui/Page';
 import type { Lang } from '../../core/lang';
 
 const texts = {
-  eng: { title: 'Profile', guest: 'Guest' },
-  arb: { title: 'الملف الشخصي', guest: 'زائر' },
+  eng: { guest: 'Guest' },
+  arb: { guest: 'زائر' },
 } satisfies Record<Lang, Record<string, string>>;
+
+/** A title the visitor's tab shares with the member's, in both languages. */
+const tabTitle = (key: keyof (typeof profileTabTexts)['eng']) => ({
+  eng: profileTabTexts.eng[key],
+  arb: profileTabTexts.arb[key],
+});
 
 type Row = { icon: string; title: Record<Lang, string>; to: Record<Lang, RouteName> };
 
 // The rows that need an account all lead to log-in.
 export const guestRows: readonly Row[] = [
-  {
-    icon: 'images/EditProfile.svg',
-    title: { eng: 'Edit Profile', arb: 'تعديل الملف الشخصي' },
-    to: twinRoutes.logIn,
-  },
-  {
-    icon: 'images/Myads.svg',
-    title: { eng: 'My Ads', arb: 'إعلاناتي' },
-    to: twinRoutes.logIn,
-  },
-  {
-    icon: 'images/SavedCars.svg',
-    title: { eng: 'Saved Cars', arb: 'السيارات المحفوظة' },
-    to: twinRoutes.logIn,
-  },
-  {
-    icon: 'images/Safety.svg',
-    title: { eng: 'Safety', arb: 'الأمان' },
-    to: twinRoutes.safety,
-  },
-  {
-    icon: 'images/Safety.svg',
-    title: { eng: 'Rules And Regulations', arb: 'القوانين والتعليمات' },
-    to: twinRoutes.rules,
-  },
+  { icon: 'images/EditProfile.svg', title: tabTitle('editProfile'), to: twinRoutes.logIn },
+  { icon: 'images/Myads.svg', title: { eng: 'My Ads', arb: 'إعلاناتي' }, to: twinRoutes.logIn },
+  { icon: 'images/SavedCars.svg', title: tabTitle('savedCars'), to: twinRoutes.logIn },
+  { icon: 'images/Safety.svg', title: tabTitle('safety'), to: twinRoutes.safety },
+  { icon: 'images/Safety.svg', title: tabTitle('rules'), to: twinRoutes.rules },
 ];
-
-const logout = {
-  icon: 'images/Logout.svg',
-  title: { eng: 'Logout', arb: 'تسجيل الخروج' },
-  // The welcome screens' routes.
-  to: { eng: 'MyHomePage', arb: 'MyHomePageAR' },
-} as const;
 
 function ProfileGTab({ lang }: { lang: Lang }) {
   const t = texts[lang];
   const nav = useAppNavigation();
-  const Row = lang === 'eng' ? ProfileListEng : ProfileListarb;
+  const rtl = lang === 'arb';
   return (
     <Page lang={lang} testID={`guest-profile-${lang}`} edges={['top']} style={styles.page}>
       <View style={styles.block}>
-        <Text style={styles.title}>{t.title}</Text>
+        <Text style={styles.title}>{profileTabTexts[lang].title}</Text>
         <View style={styles.avatar}>
           <ProfileAnimation name="account" width={85} height={100} />
         </View>
@@ -69,23 +49,23 @@ function ProfileGTab({ lang }: { lang: Lang }) {
       <View style={styles.line} />
       <View style={styles.block}>
         {guestRows.map((row, i) => (
-          <Pressable
+          <MenuRow
             key={i}
-            onPress={() => nav.push(row.to[lang])}
-            accessibilityRole="button"
+            rtl={rtl}
             testID={`guest-row-${i}`}
-          >
-            <Row iconAsset={row.icon} rowTitle={row.title[lang]} />
-          </Pressable>
+            onPress={() => nav.push(row.to[lang])}
+            iconAsset={row.icon}
+            rowTitle={row.title[lang]}
+          />
         ))}
         {/* Leaves guest mode: nothing is asked, sent or stored, and nothing stays below. */}
-        <Pressable
-          onPress={() => nav.resetTo(logout.to[lang])}
-          accessibilityRole="button"
+        <MenuRow
+          rtl={rtl}
           testID="guest-row-logout"
-        >
-          <Row iconAsset={logout.icon} rowTitle={logout.title[lang]} />
-        </Pressable>
+          onPress={() => nav.resetTo(profileRoutes[lang].welcome)}
+          iconAsset="images/Logout.svg"
+          rowTitle={profileTabTexts[lang].logout}
+        />
       </View>
     </Page>
   );

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DirectionalPage } from '../../ui/DirectionalPage';
-import { AppColors, Fonts } from '../../ui/theme';
+import { AppColors, Fonts, boxCorners } from '../../ui/theme';
 import { svgAssets } from './icons';
 
 type Props = {
@@ -37,15 +37,34 @@ function ProfileListRow({ iconAsset, rowTitle, rtl }: Props & { rtl: boolean }) 
 export const ProfileListEng = (props: Props) => <ProfileListRow {...props} rtl={false} />;
 export const ProfileListarb = (props: Props) => <ProfileListRow {...props} rtl />;
 
+export interface MenuRowProps extends Props {
+  testID: string;
+  onPress: (e: GestureResponderEvent) => void;
+}
+
+/** A row of a profile tab's menu (the member's and the visitor's): a button named by its title. */
+export function MenuRow({
+  rtl,
+  testID,
+  onPress,
+  iconAsset,
+  rowTitle,
+}: MenuRowProps & { rtl: boolean }) {
+  const Row = rtl ? ProfileListarb : ProfileListEng;
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
+      <Row iconAsset={iconAsset} rowTitle={rowTitle} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   outer: { flex: 0, marginVertical: 11 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.grey,
-    // The app's box corners: square top left and bottom right.
-    borderTopRightRadius: 11,
-    borderBottomLeftRadius: 10,
+    ...boxCorners,
     paddingHorizontal: 18,
     paddingVertical: 14,
   },

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, AppColors, LINE_GREY } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
@@ -7,7 +7,7 @@ import { Page } from '../../ui/Page';
 import { useWriteGuard } from '../../ui/writeGuard';
 import type { PopupAnchor } from './PopupMenu';
 import { ProfileAnimation } from './ProfileAnimation';
-import { ProfileListEng, ProfileListarb } from './ProfileList';
+import { MenuRow, type MenuRowProps } from './ProfileList';
 import { LanguagePopup, LeavePopup } from './ProfilePopups';
 import { useShowroomNotSaved } from './showroomNotSaved';
 import { unawaited } from '../../core/unawaited';
@@ -165,23 +165,6 @@ function ProfileTab({ lang }: { lang: Lang }) {
         <Text style={styles.footer}>{t.footer}</Text>
       </View>
     </Page>
-  );
-}
-
-/** A row of the menu: a button named by its title. */
-interface MenuRowProps {
-  testID: string;
-  onPress: (e: GestureResponderEvent) => void;
-  iconAsset: string;
-  rowTitle: string;
-}
-
-function MenuRow({ rtl, testID, onPress, iconAsset, rowTitle }: MenuRowProps & { rtl: boolean }) {
-  const Row = rtl ? ProfileListarb : ProfileListEng;
-  return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress}>
-      <Row iconAsset={iconAsset} rowTitle={rowTitle} />
-    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../nav/routes';
+import { type RouteName, twinRoutes } from '../../nav/routes';
 import type { Lang } from '../../core/lang';
 
 export const profileTabTexts = {
@@ -60,8 +60,8 @@ export const profileRoutes = {
     myCars: 'MyAdsEng',
     myNumbers: 'MyNumbersEng',
     savedCars: 'SavedCarsEng',
-    safety: 'SafetyEng',
-    rules: 'RulesEng',
+    safety: twinRoutes.safety.eng,
+    rules: twinRoutes.rules.eng,
     welcome: 'MyHomePage',
   },
   arb: {
@@ -69,8 +69,8 @@ export const profileRoutes = {
     myCars: 'MyAdsArb',
     myNumbers: 'MyNumbersArb',
     savedCars: 'SavedCarsArb',
-    safety: 'SafetyArb',
-    rules: 'RulesArb',
+    safety: twinRoutes.safety.arb,
+    rules: twinRoutes.rules.arb,
     welcome: 'MyHomePageAR',
   },
 } as const satisfies Record<Lang, Record<string, RouteName>>;
