@@ -8,6 +8,7 @@ import { ProfileArb, ProfileEng } from './ProfileTab';
 import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../testing/fakeFetch';
 import { deferred } from '../../testing/deferred';
 import { EditProfileEng } from './EditProfile';
+import { deleteAccount, editProfile, signout } from './profileActions';
 import {
   filterValues,
   postValues,
@@ -447,6 +448,24 @@ describe("one account's values end with its session", () => {
     await act(async () => late.resolve(profile('On')));
     await settle();
     expect(profileValues).toEqual({ profileName: null, profilePhone: null, isShowroom: false });
+  });
+
+  it.each([
+    ['a profile change', 'api/v1/profile/change', () => editProfile('Pearl', '33100100')],
+    ['an account deletion', 'api/v1/deleteAccount', deleteAccount],
+  ])('%s accepted after the log-out leaves the next account signed in', async (_, path, write) => {
+    const late = deferred<Answer>();
+    fakeFetch({ [path]: late.promise });
+    const sent = write();
+    signout();
+    await settle();
+    seed({ tokens: 'tok-2', lang: 'eng' });
+    await act(async () => late.resolve(jsonAnswer({})));
+    await sent;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(stored().tokens).toBe('tok-2');
+    // The log-out's own restart alone.
+    expect(restart).toHaveBeenCalledTimes(1);
   });
 
   it('a language change keeps them', async () => {
