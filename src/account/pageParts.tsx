@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../core/lang';
 import { useAppNavigation } from '../nav/navigation';
 import { Page, type PageHeaderProps, SolidArrow } from '../ui/Page';
-import { AppColors } from '../ui/theme';
+import { AppColors, boxCorners } from '../ui/theme';
 
 export const GREY_TEXT = '#707070';
 export const RED = '#F44336';
@@ -157,8 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: AppColors.blue,
-    borderTopRightRadius: 11,
-    borderBottomLeftRadius: 10,
+    ...boxCorners,
   },
   barText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
   linkLine: {

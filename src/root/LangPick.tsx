@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { storeWrite } from '../core/store';
-import { AppColors, Fonts, LINE_GREY } from '../ui/theme';
+import { AppColors, Fonts, LINE_GREY, boxCorners } from '../ui/theme';
 import { webLangTag } from '../ui/DirectionalPage';
 import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
@@ -75,9 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginBottom: 16,
     backgroundColor: LINE_GREY,
-    // The app's box corners.
-    borderTopRightRadius: 11,
-    borderBottomLeftRadius: 10,
+    ...boxCorners,
   },
   firstTile: { marginTop: 28 },
   tileText: { fontFamily: Fonts.openSans, fontSize: 18, color: AppColors.blue },

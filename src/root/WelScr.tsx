@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LottiePlayer } from '../platform/lottie';
-import { AppColors, Fonts, LINE_GREY } from '../ui/theme';
+import { AppColors, Fonts, LINE_GREY, boxCorners } from '../ui/theme';
 import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
 import { useAppNavigation, useBlockBack } from '../nav/navigation';
@@ -139,9 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 18,
-    // The app's box corners.
-    borderTopRightRadius: 11,
-    borderBottomLeftRadius: 10,
+    ...boxCorners,
   },
   guest: { backgroundColor: LINE_GREY },
   guestText: { fontFamily: Fonts.openSans, fontSize: 16, color: AppColors.blue },

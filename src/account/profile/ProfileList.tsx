@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DirectionalPage } from '../../ui/DirectionalPage';
-import { AppColors, Fonts } from '../../ui/theme';
+import { AppColors, Fonts, boxCorners } from '../../ui/theme';
 import { svgAssets } from './icons';
 
 type Props = {
@@ -43,9 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.grey,
-    // The app's box corners: square top left and bottom right.
-    borderTopRightRadius: 11,
-    borderBottomLeftRadius: 10,
+    ...boxCorners,
     paddingHorizontal: 18,
     paddingVertical: 14,
   },

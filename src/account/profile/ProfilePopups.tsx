@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, AppColors, LINE_GREY, TEXT_GREY } from '../../ui/theme';
+import { Fonts, AppColors, LINE_GREY, TEXT_GREY, boxCorners } from '../../ui/theme';
 import { restartApp } from '../../nav/restart';
 import { ForwardArrow } from '../../ui/parts';
 import { unawaited } from '../../core/unawaited';
@@ -176,9 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     alignSelf: 'center',
-    // The app's box corners.
-    borderTopRightRadius: 11,
-    borderBottomLeftRadius: 10,
+    ...boxCorners,
   },
   barText: { fontFamily: Fonts.openSans, fontSize: 16, color: '#FFFFFF' },
   cancelBar: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: AppColors.blue },
