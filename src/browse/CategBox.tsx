@@ -7,8 +7,6 @@ import { SheenBox } from '../ui/Sheen';
 import { shownText } from '../ui/shownText';
 import type { Lang } from '../core/lang';
 
-const TILE_GREY = '#F3F3F3';
-
 export interface CategBoxProps {
   name: string | null;
   pic: string | null;
@@ -53,7 +51,7 @@ const styles = StyleSheet.create({
     flex: 1,
     margin: 8,
     padding: 30,
-    backgroundColor: TILE_GREY,
+    backgroundColor: AppColors.grey,
     borderTopLeftRadius: 10,
     borderBottomRightRadius: 10,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts, TEXT_GREY, boxCorners } from '../ui/theme';
+import { AppColors, Fonts, TEXT_GREY, boxCorners } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import type { PageProps } from '../nav/routes';
 import { SellerDescription, SellerDescriptionarb } from '../ui/SellerDescription';
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  tile: { ...boxCorners, padding: 20, backgroundColor: '#F3F3F3' },
+  tile: { ...boxCorners, padding: 20, backgroundColor: AppColors.grey },
   priceTile: { height: 176, justifyContent: 'space-between', alignItems: 'flex-start' },
   smallTiles: { height: 176, justifyContent: 'space-between' },
   smallTile: { height: 85, flexDirection: 'row', alignItems: 'center' },

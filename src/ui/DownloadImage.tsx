@@ -4,7 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import AddPic from '../../assets/images/addPic.svg';
 import { DirectionalPage } from './DirectionalPage';
-import { AppColors } from './theme';
+import { AppColors, boxCorners } from './theme';
 
 export const SLOT_WIDTH = 108;
 export const SLOT_HEIGHT = 95;
@@ -60,8 +60,7 @@ const styles = StyleSheet.create({
     width: SLOT_WIDTH,
     height: SLOT_HEIGHT,
     backgroundColor: AppColors.grey,
-    borderTopRightRadius: 11,
-    borderBottomLeftRadius: 10,
+    ...boxCorners,
     alignItems: 'center',
     justifyContent: 'center',
   },

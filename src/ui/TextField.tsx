@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { AppColors } from './theme';
+import { AppColors, boxCorners } from './theme';
 
 const EYE_COLOR = '#31708C';
 const ERROR_COLOR = '#D32F2F';
@@ -224,9 +224,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     backgroundColor: AppColors.grey,
-    // The app's box corners.
-    borderTopRightRadius: 11,
-    borderBottomLeftRadius: 10,
+    ...boxCorners,
     paddingHorizontal: 14,
   },
   input: {
