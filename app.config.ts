@@ -20,8 +20,9 @@ const config: ExpoConfig = {
     // The window is drawn edge to edge, so the keyboard only reports its insets; the form pages
     // make room for it themselves.
     softwareKeyboardLayoutMode: 'resize',
-    // The template asks for drawing over other apps; the app draws no overlay.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // The template asks for drawing over other apps and for the vibrator; the app draws no
+    // overlay and never vibrates.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
     adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#FFFFFF' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },

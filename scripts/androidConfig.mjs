@@ -14,7 +14,7 @@ const root = path.resolve(import.meta.dirname, '..');
 // What the prebuild reads: the app config with its settings and the pictures it turns into icons.
 const copied = ['package.json', 'package-lock.json', 'app.config.ts', 'config', 'assets'];
 // Requested by libraries or templates, unused by the app: only a removal may name them.
-const unused = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'CAMERA'].map(
+const unused = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'CAMERA', 'VIBRATE'].map(
   (p) => `android.permission.${p}`,
 );
 
