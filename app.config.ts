@@ -45,6 +45,8 @@ const config: ExpoConfig = {
     // Each page sets its own direction from the chosen language; a phone set to a right-to-left
     // language must not mirror the whole tree underneath.
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
+    // Gradle refuses to pack a release without the release flag in its own shell.
+    './config/releaseRefusal.js',
   ],
   extra: {
     // Empty means: on web, the origin the app was served from; on Android, the emulator's host.

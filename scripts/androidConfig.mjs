@@ -2,7 +2,15 @@
 // temporary copy of the project (offline, nothing written to the repo) and the manifests and
 // resources it writes are read back with the SDK's own readers.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -17,6 +25,24 @@ const copied = ['package.json', 'package-lock.json', 'app.config.ts', 'config', 
 const unused = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'CAMERA', 'VIBRATE'].map(
   (p) => `android.permission.${p}`,
 );
+// What packs a release (an APK, an app bundle, its installation) and what a debug build runs.
+const releaseTasks = [
+  'assembleRelease',
+  'bundleRelease',
+  'packageRelease',
+  'installRelease',
+  'packageReleaseBundle',
+  'signReleaseBundle',
+  'assembleProdRelease',
+];
+const otherTasks = [
+  'assembleDebug',
+  'bundleDebug',
+  'installDebug',
+  'packageDebug',
+  'createBundleDebugJsAndAssets',
+  'bundleReleaseClassesToCompileJar',
+];
 
 async function check(project) {
   const problems = [];
@@ -65,6 +91,35 @@ async function check(project) {
     );
     expect(!cleartext || sourceSet.startsWith('debug'), `${sourceSet} allows cleartext traffic`);
   }
+
+  // Prebuilt without the release flag (as here), the Gradle build must still refuse to pack a
+  // release unless its own shell holds the flag: it reads the app config again, and without the
+  // flag that config is the local backend's.
+  const gradle = readFileSync(path.join(project, 'android/app/build.gradle'), 'utf8');
+  const refusal =
+    /^\/\/ motrixa-release-refusal begin$([\s\S]*?)^\/\/ motrixa-release-refusal end$/m.exec(
+      gradle,
+    )?.[1];
+  expect(refusal !== undefined, 'android/app/build.gradle must refuse release tasks');
+  if (refusal !== undefined) {
+    expect(
+      refusal.includes('gradle.taskGraph.whenReady') &&
+        refusal.includes('throw new GradleException'),
+      'the release refusal must stop the build before its tasks run',
+    );
+    expect(
+      refusal.includes('providers.environmentVariable("MOTRIXA_RELEASE")'),
+      'the release refusal must read MOTRIXA_RELEASE from the environment of the Gradle build',
+    );
+    const source = /^def releaseTask = ~\/(.+)\/$/m.exec(refusal)?.[1];
+    const pattern = source === undefined ? undefined : new RegExp(source);
+    for (const task of releaseTasks) {
+      expect(pattern?.test(task), `the release refusal must cover ${task}`);
+    }
+    for (const task of otherTasks) {
+      expect(pattern && !pattern.test(task), `the release refusal must leave ${task} alone`);
+    }
+  }
   return problems;
 }
 
@@ -75,6 +130,9 @@ try {
     cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  // What is checked is the project as a shell without the release flag prebuilds it.
+  const prebuildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete prebuildEnv.MOTRIXA_RELEASE;
   const prebuild = spawnSync(
     process.execPath,
     [
@@ -84,7 +142,7 @@ try {
       'android',
       '--no-install',
     ],
-    { cwd: project, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8' },
+    { cwd: project, env: prebuildEnv, encoding: 'utf8' },
   );
   if (prebuild.status !== 0) {
     console.error(prebuild.stdout, prebuild.stderr);
@@ -100,7 +158,7 @@ try {
 for (const problem of problems) console.error(`Android config: ${problem}`);
 if (problems.length === 0) {
   console.log(
-    'Android config: unused permissions removed, device right-to-left off, cleartext in debug only',
+    'Android config: unused permissions removed, device right-to-left off, cleartext in debug only, release tasks refused without the release flag',
   );
 }
 process.exit(problems.length === 0 ? 0 : 1);
