@@ -1,5 +1,5 @@
 import { printable } from './consoleText';
-import { emailKey, type Account, type OneTimeCode, type State } from './data';
+import { emailKey, type Account, type CodePurpose, type OneTimeCode, type State } from './data';
 import {
   currentAccount,
   HttpError,
@@ -16,6 +16,15 @@ const MIN_PASSWORD = 8;
 /** Wrong guesses a code takes; then it is void and a new one must be asked for. */
 export const CODE_GUESSES = 5;
 export const CODE_LIFETIME_MS = 10 * 60_000;
+/**
+ * Wrong codes of one kind an account takes in an hour, whatever codes they were aimed at: a new
+ * code brings new guesses of its own, so six digits could otherwise be tried through code by code.
+ */
+export const WRONG_CODES_PER_HOUR = 10;
+/** Codes an account is sent: one at a time after a pause, and a few an hour. */
+export const CODE_GAP_MS = 30_000;
+export const CODES_PER_HOUR = 5;
+const HOUR_MS = 60 * 60_000;
 
 export function findByEmail(state: State, email: string): Account | undefined {
   const key = emailKey(email);
@@ -29,13 +38,43 @@ function issueToken(state: State, account: Account): string {
   return token;
 }
 
-/** Codes go to the console in place of a text message, for the person trying the app. */
-function sendCode(ctx: Ctx, account: Account, purpose: 'verify' | 'reset'): void {
-  const code: OneTimeCode = {
-    code: newCode(),
-    expiresAt: Date.now() + CODE_LIFETIME_MS,
-    wrongGuesses: 0,
-  };
+/** The times of `log` within the hour before `now`; older ones are dropped from it. */
+function lastHour(log: number[], now: number): number[] {
+  while (log.length > 0 && log[0] <= now - HOUR_MS) log.shift();
+  return log;
+}
+
+const isLive = (code: OneTimeCode, now: number) =>
+  code.wrongGuesses < CODE_GUESSES && now < code.expiresAt;
+
+/**
+ * Whether the account may be sent a code now, and if so the sending is counted. A request that
+ * may not changes nothing, the live code included.
+ */
+function takeCodeTurn(account: Account): boolean {
+  const now = Date.now();
+  const sent = lastHour(account.codesSent, now);
+  const last = sent.at(-1);
+  if (sent.length >= CODES_PER_HOUR || (last !== undefined && now - last < CODE_GAP_MS))
+    return false;
+  sent.push(now);
+  return true;
+}
+
+const tooManyRequests = () => new HttpError(429, 'Too many codes asked for; try again later');
+
+/**
+ * Codes go to the console in place of a text message, for the person trying the app. With
+ * `keepLive` a code still live goes out again rather than a new one: the request came from
+ * somebody who need not be the owner, and must not void the code the owner is typing.
+ */
+function sendCode(ctx: Ctx, account: Account, purpose: CodePurpose, keepLive = false): void {
+  const now = Date.now();
+  const live = purpose === 'verify' ? account.verifyCode : account.resetCode;
+  const code: OneTimeCode =
+    keepLive && live !== null && isLive(live, now)
+      ? live
+      : { code: newCode(), expiresAt: now + CODE_LIFETIME_MS, wrongGuesses: 0 };
   if (purpose === 'verify') account.verifyCode = code;
   else account.resetCode = code;
   ctx.state.lastCodes.set(emailKey(account.email), code.code);
@@ -46,14 +85,20 @@ function sendCode(ctx: Ctx, account: Account, purpose: 'verify' | 'reset'): void
 }
 
 /**
- * Whether `given` is the live code. A wrong guess counts against the code, so that six digits
- * cannot be tried through; a code past its time or its guesses matches nothing.
+ * Whether `given` is the account's live code of this kind. A wrong guess counts against the code,
+ * so that six digits cannot be tried through, and against the account; a code past its time or
+ * its guesses matches nothing. Past the account's wrong codes of the hour no code is looked at.
  */
-function codeMatches(expected: OneTimeCode | null, given: unknown): boolean {
-  if (expected === null) return false;
-  if (expected.wrongGuesses >= CODE_GUESSES || Date.now() >= expected.expiresAt) return false;
+function codeMatches(account: Account, purpose: CodePurpose, given: unknown): boolean {
+  const now = Date.now();
+  const wrong = lastHour(account.wrongCodes[purpose], now);
+  if (wrong.length >= WRONG_CODES_PER_HOUR)
+    throw new HttpError(429, 'Too many wrong codes; try again later');
+  const expected = purpose === 'verify' ? account.verifyCode : account.resetCode;
+  if (expected === null || !isLive(expected, now)) return false;
   if (typeof given === 'string' && sameText(given, expected.code)) return true;
   expected.wrongGuesses++;
+  wrong.push(now);
   return false;
 }
 
@@ -68,8 +113,9 @@ async function login(ctx: Ctx): Promise<void> {
     !(await passwordMatches(password, account.passwordHash))
   )
     throw new HttpError(401, 'Incorrect email or password');
-  // The app asks an unconfirmed account for its code next, so one is sent now.
-  if (!account.verified) sendCode(ctx, account, 'verify');
+  // The app asks an unconfirmed account for its code next, so one is sent now; a log-in soon
+  // after the last code leaves that one to be typed.
+  if (!account.verified && takeCodeTurn(account)) sendCode(ctx, account, 'verify');
   sendJson(ctx, 201, { token: issueToken(ctx.state, account), user: userJson(account) });
 }
 
@@ -96,10 +142,14 @@ async function register(ctx: Ctx): Promise<void> {
     saved: new Set(),
     verifyCode: null,
     resetCode: null,
+    codesSent: [],
+    wrongCodes: { verify: [], reset: [] },
   };
   // Two sign-ups with one address may race through the hashing above.
   if (findByEmail(ctx.state, email)) throw new HttpError(422, 'The email has already been taken.');
   ctx.state.accounts.set(account.id, account);
+  // The first code of an account, which starts its count.
+  takeCodeTurn(account);
   sendCode(ctx, account, 'verify');
   sendJson(ctx, 201, { token: issueToken(ctx.state, account), user: userJson(account) });
 }
@@ -107,7 +157,7 @@ async function register(ctx: Ctx): Promise<void> {
 async function otpCheck(ctx: Ctx): Promise<void> {
   const account = currentAccount(ctx);
   const body = await readJsonObject(ctx);
-  if (!codeMatches(account.verifyCode, body.otp)) throw new HttpError(422, 'Your code is wrong');
+  if (!codeMatches(account, 'verify', body.otp)) throw new HttpError(422, 'Your code is wrong');
   account.verified = true;
   account.verifyCode = null;
   sendJson(ctx, 200, { message: 'Account confirmed', user: userJson(account) });
@@ -115,6 +165,8 @@ async function otpCheck(ctx: Ctx): Promise<void> {
 
 function requestAgain(ctx: Ctx): void {
   const account = currentAccount(ctx);
+  const wanted = !account.verified || account.resetCode !== null;
+  if (wanted && !takeCodeTurn(account)) throw tooManyRequests();
   if (!account.verified) sendCode(ctx, account, 'verify');
   if (account.resetCode !== null) sendCode(ctx, account, 'reset');
   sendJson(ctx, 200, { message: 'Code sent' });
@@ -125,14 +177,15 @@ async function forgetPassword(ctx: Ctx): Promise<void> {
   const email = requiredText(body, 'email');
   const account = findByEmail(ctx.state, email);
   if (!account) throw new HttpError(401, 'No account has this email');
-  sendCode(ctx, account, 'reset');
+  if (!takeCodeTurn(account)) throw tooManyRequests();
+  sendCode(ctx, account, 'reset', true);
   sendJson(ctx, 201, { message: 'Code sent' });
 }
 
 async function otpForgetPassword(ctx: Ctx): Promise<void> {
   const body = await readJsonObject(ctx);
   const account = typeof body.email === 'string' ? findByEmail(ctx.state, body.email) : undefined;
-  if (!account || !codeMatches(account.resetCode, body.otp))
+  if (!account || !codeMatches(account, 'reset', body.otp))
     throw new HttpError(422, 'Your code is wrong');
   const password = body.password;
   if (typeof password !== 'string' || password.length < MIN_PASSWORD)

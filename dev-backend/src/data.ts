@@ -66,10 +66,17 @@ export interface Account {
   verifyCode: OneTimeCode | null;
   /** The code of a password reset under way. */
   resetCode: OneTimeCode | null;
+  /** When codes went to the account's phone within the last hour, oldest first. */
+  codesSent: number[];
+  /** When wrong codes were given within the last hour, oldest first, per kind of code. */
+  wrongCodes: Record<CodePurpose, number[]>;
 }
 
+export type CodePurpose = 'verify' | 'reset';
+
 /**
- * A code sent to an account's phone. It is replaced when a new one is sent and dropped when
+ * A code sent to an account's phone. It is replaced when its owner asks for a new one (a reset
+ * asked for by e-mail alone, which anybody can ask, sends the live code again) and dropped when
  * used; past its time or its wrong guesses it stays, matching nothing, until a new one is asked
  * for (the resend of a reset needs to know that a reset was under way).
  */
@@ -320,6 +327,8 @@ export function sampleState(
     saved: new Set(role === 'member' ? [12, 15] : []),
     verifyCode: null,
     resetCode: null,
+    codesSent: [],
+    wrongCodes: { verify: [], reset: [] },
   });
 
   const showroom: Showroom = {

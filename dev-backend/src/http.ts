@@ -28,6 +28,11 @@ export interface Ctx {
   params: Record<string, string>;
   /** The account of the bearer token, on token-checked paths. */
   account?: Account;
+  /**
+   * The client holds its body back until it is told "100 Continue", which only a route that
+   * takes the body, and takes one of the declared size, sends.
+   */
+  awaitsContinue: boolean;
 }
 
 export function sendJson(ctx: Ctx, status: number, body: unknown): void {
@@ -57,22 +62,33 @@ export function sendBytes(
   ctx.res.end(ctx.req.method === 'HEAD' ? undefined : body);
 }
 
-/** The whole request body; larger bodies are refused before they fill memory. */
+/**
+ * The whole request body; larger bodies are refused before they fill memory. The refusal is an
+ * answer, not a reset: whatever the client still sends is read and dropped while it reads it.
+ */
 export function readBody(ctx: Ctx, limit: number): Promise<Buffer> {
+  const { req, res } = ctx;
+  const tooLarge = () => new HttpError(413, 'The request is too large');
+  const declared = Number(req.headers['content-length'] ?? 0);
+  // A client that waits for "100 Continue" is answered before it sends a byte of its body.
+  if (declared > limit) return Promise.reject(tooLarge());
+  if (ctx.awaitsContinue) res.writeContinue();
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
     let size = 0;
-    ctx.req.on('data', (part: Buffer) => {
+    const onData = (part: Buffer) => {
       size += part.length;
       if (size > limit) {
-        reject(new HttpError(413, 'The request is too large'));
-        ctx.req.destroy();
+        req.off('data', onData);
+        parts.length = 0;
+        reject(tooLarge());
         return;
       }
       parts.push(part);
-    });
-    ctx.req.on('end', () => resolve(Buffer.concat(parts)));
-    ctx.req.on('error', reject);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(parts)));
+    req.on('error', reject);
   });
 }
 

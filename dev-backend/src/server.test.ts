@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { CODE_GAP_MS } from './account';
 import { localConfig } from './config';
 import { startBackend, type RunningBackend } from './server';
 import { tokenOf } from './testLogin';
@@ -77,6 +78,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => call('__test/reset', { method: 'POST' }));
+afterEach(() => jest.restoreAllMocks());
 
 describe('access', () => {
   it.each([
@@ -343,6 +345,9 @@ describe('accounts', () => {
   it('replaces the code on request', async () => {
     const reg = await call('api/register', { json: fresh });
     const first = await lastCode(fresh.email);
+    // Past the pause that a new code waits for.
+    const later = Date.now() + CODE_GAP_MS;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
     expect((await call('api/v1/requestOtpAgain', { token: reg.body.token })).status).toBe(200);
     const second = await lastCode(fresh.email);
     expect(second).not.toBe(first);

@@ -32,7 +32,21 @@ export interface BackendOptions {
    * origin with the API.
    */
   devServerPort?: number;
+  /** Shorter time-outs, for the tests of slow clients. */
+  timeouts?: Timeouts;
 }
+
+/** How long a client may take, in milliseconds. */
+export interface Timeouts {
+  /** From the connection or the end of the previous request to the end of the headers. */
+  headers: number;
+  /** To the end of the body; the app gives up on an upload after 120 s itself. */
+  request: number;
+  /** Without a byte either way, also while a client does not read its answer. */
+  idle: number;
+}
+
+export const TIMEOUTS: Timeouts = { headers: 10_000, request: 120_000, idle: 30_000 };
 
 export interface RunningBackend {
   /** Ends with "/". */
@@ -109,6 +123,23 @@ function bearerAccount(req: IncomingMessage, state: State) {
   return id === undefined ? undefined : state.accounts.get(id);
 }
 
+/**
+ * The Host a request is addressed to and its path with the query. A request sent as to a proxy
+ * (`GET http://host/path`) names its host in the target, which counts in place of the Host
+ * header; an address of another scheme can never be this server's.
+ */
+function addressed(req: IncomingMessage): { host: string | undefined; target: string } {
+  const url = req.url ?? '/';
+  if (url.startsWith('/')) return { host: req.headers.host?.toLowerCase(), target: url };
+  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/i.exec(url);
+  if (!m) throw new HttpError(400, 'Malformed address');
+  const [, scheme, host, rest] = m;
+  return {
+    host: scheme.toLowerCase() === 'http' ? host.toLowerCase() : undefined,
+    target: rest.startsWith('/') ? rest : '/' + rest,
+  };
+}
+
 function splitPath(url: string): { segments: string[]; rawQuery: string } {
   const q = url.indexOf('?');
   const path = (q < 0 ? url : url.slice(0, q)).replace(/^\/+/, '');
@@ -158,31 +189,39 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
   let ownOrigin = '';
   let hosts = new Set<string>();
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const asked = req.headers.host?.toLowerCase();
-    const ours = asked !== undefined && hosts.has(asked);
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    awaitsContinue: boolean,
+  ): Promise<void> {
     const ctx: Ctx = {
       req,
       res,
       segments: [],
       rawQuery: '',
       query: new URLSearchParams(),
-      // Addresses in answers use the name the request came to, so that they stay on its origin.
-      origin: ours ? `http://${asked}` : ownOrigin,
+      origin: ownOrigin,
       state: backend.state,
       config,
       quiet,
       params: {},
+      awaitsContinue,
     };
+    let path = '';
     try {
-      if (!ours) throw new HttpError(421, 'This server does not answer to this Host');
-      const { segments, rawQuery } = splitPath(req.url ?? '/');
+      const { host, target } = addressed(req);
+      path = target.split('?')[0];
+      if (host === undefined || !hosts.has(host))
+        throw new HttpError(421, 'This server does not answer to this Host');
+      // Addresses in answers use the name the request came to, so that they stay on its origin.
+      ctx.origin = `http://${host}`;
+      const { segments, rawQuery } = splitPath(target);
       ctx.segments = segments;
       ctx.rawQuery = rawQuery;
       ctx.query = new URLSearchParams(rawQuery);
       const [first, second, third] = segments;
       if (opts.testMode && first === 'api' && backend.requests.length < 500) {
-        backend.requests.push(logEntry(req, backend, (req.url ?? '').split('?')[0].slice(1)));
+        backend.requests.push(logEntry(req, backend, path.slice(1)));
       }
       if (first === 'api' && second === 'v1') {
         if (third === 'guest') {
@@ -216,14 +255,27 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
         return;
       }
       console.error(
-        `Request failed: ${printable(req.method ?? '')} "${printable((req.url ?? '').split('?')[0])}":`,
+        `Request failed: ${printable(req.method ?? '')} "${printable(path)}":`,
         printableError(err),
       );
       sendJson(ctx, 500, { message: 'Server Error' });
     }
   }
 
-  const server = createServer((req, res) => void handle(req, res));
+  const timeouts = opts.timeouts ?? TIMEOUTS;
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headers,
+      requestTimeout: timeouts.request,
+      // How often the two above are checked; Node's own 30 s would let them run over by that.
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headers),
+    },
+    (req, res) => void handle(req, res, false),
+  );
+  server.timeout = timeouts.idle;
+  // Without this listener Node sends "100 Continue" at once, and a body past a route's limit
+  // would come in before it can be refused.
+  server.on('checkContinue', (req, res) => void handle(req, res, true));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port, host, () => resolve());
