@@ -1,13 +1,14 @@
 // Watches the navigations that a same-origin framed page asks for. The frame itself is sandboxed
-// (webView.web.tsx; a page showing a PDF excepted): the browser refuses its popups, its moves of the app's own window and every
-// address of another scheme, whatever asked for them. The watch tells the app what was asked.
-// Where the browser has a navigation API, its navigate event reports every navigation of the
-// framed window (links, forms, scripts, refreshes) before it starts; elsewhere link clicks and form
-// submissions are caught in the framed document (capture phase, before the page's own handlers
-// can move elsewhere). Whatever else moved the frame (a redirect) is caught when the new document
-// loads. Addresses that are no web page are reported and go nowhere: the browser would hand them
-// to another program. A redirect to such an address is refused by the browser before any script
-// can see where it led: only the address that redirected is reported.
+// (webView.web.tsx; a page showing a PDF excepted): the browser refuses its popups, its moves of
+// the app's own window and every address of another scheme, whatever asked for them. The watch
+// tells the app what was asked. Where the browser has a navigation API, its navigate event
+// reports every navigation of the framed window (links, forms, scripts, refreshes) before it
+// starts; elsewhere link clicks and form submissions are caught in the framed document (capture
+// phase, before the page's own handlers can move elsewhere). Whatever else moved the frame (a
+// redirect) is caught when the new document loads. Addresses that are no web page are reported
+// and go nowhere: the browser would hand them to another program. A redirect to such an address
+// is refused by the browser before any script can see where it led: only the address that
+// redirected is reported.
 
 import { mayLoadInView } from './webNavigation';
 
