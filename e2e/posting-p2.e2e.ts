@@ -139,6 +139,10 @@ for (const lang of langs) {
         /viewer\/report\?embedded=true&url=http%3A%2F%2F.*files%2Freports%2F9\.pdf$/,
       );
       await expect(frame.contentFrame().locator('#report')).toBeAttached();
+      // The browser's own viewer shows the document (it shows none inside a sandboxed frame).
+      await expect
+        .poll(() => app.page.frames().some((f) => f.url().endsWith('/files/reports/9.pdf')))
+        .toBe(true);
       await app.shot(`p2-report-viewer-${lang}`);
       await viewer.getByRole('button', { name: lang === 'eng' ? 'Back' : 'رجوع' }).click();
       await expect(viewer).toHaveCount(0);
@@ -162,3 +166,124 @@ for (const lang of langs) {
     });
   });
 }
+
+/**
+ * Records each address that the payment page's web view tells the page's handler, still handing
+ * it on: the view keeps the handler in a ref, reached through the React tree of its frame.
+ */
+async function recordHeard(app: App) {
+  const wrapped = await app.page
+    .getByTestId('payment-web')
+    .locator('iframe')
+    .evaluate((iframe) => {
+      type Handler = (url: string) => void;
+      type Hook = { memoizedState: unknown; next: Hook | null };
+      type Fiber = {
+        memoizedProps?: { onNavigationRequest?: Handler };
+        memoizedState?: Hook | null;
+        return?: Fiber;
+      };
+      const node = iframe as unknown as Record<string, unknown>;
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'))!;
+      let fiber = node[key] as Fiber | undefined;
+      while (fiber && !fiber.memoizedProps?.onNavigationRequest) fiber = fiber.return;
+      const handler = fiber?.memoizedProps?.onNavigationRequest;
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      let found = 0;
+      for (let hook = fiber?.memoizedState ?? null; hook; hook = hook.next) {
+        const ref = hook.memoizedState as { current?: unknown } | null;
+        if (ref && typeof ref === 'object' && 'current' in ref && ref.current === handler) {
+          ref.current = (url: string) => {
+            heard.push(url);
+            handler!(url);
+          };
+          found++;
+        }
+      }
+      return found;
+    });
+  expect(wrapped).toBe(1);
+  return () => app.page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+}
+
+test('a framed page opens no other program: each way out is told to the app, and stays in', async ({
+  app,
+}) => {
+  const base = app.url;
+  const exits = `<!doctype html><html><head><meta charset="utf-8"><title>Exits</title></head><body>
+<a id="script-link" href="javascript:void(location='mailto:desk@motrixa.test')">mail</a>
+<button id="button" onclick="location.href='sms:+97333000000'">sms</button>
+<form id="form" action="mailto:sales@motrixa.test" method="post"><input name="n" value="1"></form>
+<button id="form-submit" onclick="document.getElementById('form').submit()">form</button>
+<a id="blank" href="tel:+97317000002" target="_blank">tel</a>
+<iframe id="inner" srcdoc="<button id=open onclick=&quot;window.open('tel:+97317000001')&quot;>open</button>"></iframe>
+<a id="redirect" href="${base}__frame/redirect">store</a>
+<a id="web" href="${base}__frame/page">page</a>
+</body></html>`;
+  await app.page.route(`${base}__frame/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === '/__frame/redirect')
+      return route.fulfill({ status: 302, headers: { location: 'market://details?id=com.other' } });
+    if (path === '/__frame/refresh')
+      return route.fulfill({
+        contentType: 'text/html',
+        body: '<meta http-equiv="refresh" content="0;url=tel:+97317000000"><p id="refresh">x</p>',
+      });
+    if (path === '/__frame/page')
+      return route.fulfill({
+        contentType: 'text/html',
+        body: `<button id="next" onclick="location.href='${base}__frame/refresh'">next</button>`,
+      });
+    return route.fulfill({ contentType: 'text/html', body: exits });
+  });
+  const handed: string[] = [];
+  app.page.on('console', (message) => {
+    if (/external handler|external protocol/i.test(message.text())) handed.push(message.text());
+  });
+
+  await signedIn(app, 'eng');
+  await pushFromShell(app, 'WebViewPage', { url: `${base}__frame/exits` });
+  const frame = paymentFrame(app);
+  await expect(frame.locator('#button')).toBeVisible();
+  const heard = await recordHeard(app);
+
+  const steps: [string, (f: FrameLocator) => Promise<void>, string | RegExp][] = [
+    ['a script link', (f) => f.locator('#script-link').click(), 'mailto:desk@motrixa.test'],
+    ['a script', (f) => f.locator('#button').click(), 'sms:+97333000000'],
+    ['a form sent by a script', (f) => f.locator('#form-submit').click(), /^mailto:sales@/],
+    ['a link to another window', (f) => f.locator('#blank').click(), 'tel:+97317000002'],
+    [
+      'a window opened by an inner frame',
+      (f) => f.frameLocator('#inner').locator('#open').click(),
+      'tel:+97317000001',
+    ],
+    // The browser refuses the redirect's other scheme before any script can see it.
+    ['a redirect', (f) => f.locator('#redirect').click(), `${base}__frame/redirect`],
+  ];
+  for (const [what, step, address] of steps) {
+    const before = (await heard()).length;
+    await step(frame);
+    await expect
+      .poll(async () => (await heard()).slice(before), { message: what })
+      .toEqual([typeof address === 'string' ? address : expect.stringMatching(address)]);
+    // Nothing left the framed page.
+    await expect(frame.locator('#button'), what).toBeVisible();
+  }
+
+  // A web page still loads, and its script's move to another page is told as well; that page's
+  // refresh to a telephone address goes nowhere.
+  await frame.locator('#web').click();
+  await frame.locator('#next').click();
+  await expect(frame.locator('#refresh')).toBeAttached();
+  await expect
+    .poll(async () => (await heard()).slice(-3))
+    .toEqual([`${base}__frame/page`, `${base}__frame/refresh`, 'tel:+97317000000']);
+  await expect(frame.locator('#refresh')).toBeAttached();
+  await expect(app.page.getByTestId('payment-page')).toBeVisible();
+  expect(handed.filter((text) => /launched/i.test(text))).toEqual([]);
+  await expect(app.page.getByTestId('payment-web').locator('iframe')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-same-origin allow-forms',
+  );
+});

@@ -7,7 +7,7 @@ import type { Lang } from './lang';
 // purpose: an app restart only remounts the tree below the restarter, so a restarted app finds
 // them as they were (the brand and model answers, the filter choices, the typed form values, the
 // last profile read). The values of one account's session (filter and form values, brand choices,
-// the profile read, the showroom form's draft and notice) end where every stored value is deleted
+// the upload marks, the profile read, the showroom form's draft and notice) end where every stored value is deleted
 // (`endSessionValues`): log-out, an accepted profile change and an account deletion. A language
 // restart keeps them.
 
@@ -197,13 +197,15 @@ export const postValues: Record<Lang, PostValues> = {
 };
 
 /**
- * Whether an upload of the language is running. It belongs to the upload and outlives the page
- * that started it: a form of the same language opened meanwhile shows the loading view until the
- * answer comes.
+ * The upload of the language that is running (a mark of its own), null when none is. It belongs
+ * to the upload and outlives the page that started it: a form of the same language opened
+ * meanwhile shows the loading view until the answer comes. The session's end drops it, so the next
+ * account's form never waits for an earlier account's upload; an upload that ends clears the mark
+ * only while it is still its own.
  */
-export const posting: Record<Lang, Watched<boolean>> = {
-  eng: watched(false),
-  arb: watched(false),
+export const posting: Record<Lang, Watched<object | null>> = {
+  eng: watched(null),
+  arb: watched(null),
 };
 
 // --- profile -------------------------------------------------------------------------------
@@ -269,6 +271,7 @@ export function endSessionValues(): void {
     Object.assign(guestBrandFilter[lang], startBrandFilter()[lang]);
     Object.assign(plateFilter[lang], startPlateFilter());
     Object.assign(postValues[lang], unsetPostValues());
+    posting[lang].set(null);
   }
   Object.assign(profileValues, { profileName: null, profilePhone: null, isShowroom: false });
   Object.assign(showroomFormValues, unsetShowroomValues());
@@ -281,6 +284,4 @@ export function resetProcessValues(): void {
   caches.brands = null;
   caches.models = null;
   endSessionValues();
-  posting.eng.set(false);
-  posting.arb.set(false);
 }

@@ -21,4 +21,6 @@ export const documentPicker = {
       type: 'application/octet-stream',
     } as never);
   },
+  // The app keeps nothing of a pick: its file is the system's, read from its address when sent.
+  endSession: () => undefined,
 } satisfies DocumentPickerPlatform;

@@ -12,4 +12,9 @@ export interface DocumentPickerPlatform {
   pickPdf(): Promise<PickedFile | null>;
   /** Adds the file to a multipart form under `field`, named `fileName`, typed application/octet-stream. */
   appendFile(form: FormData, field: string, file: PickedFile, fileName: string): Promise<void>;
+  /**
+   * Ends what the session picked: the next account can reach none of it, and a pick still open
+   * answers null.
+   */
+  endSession(): void;
 }

@@ -2,7 +2,31 @@ import { watchFrame } from './frameWatch';
 
 // A fresh document per case stands in for the framed page, as each load of a frame brings one.
 let doc: Document;
-function setUp(html: string) {
+
+/** A navigate event as the browser's navigation API tells it, before the move starts. */
+function navigateEvent(url: string, navigationType = 'push', hashChange = false) {
+  return Object.assign(new Event('navigate', { cancelable: true }), {
+    destination: { url },
+    navigationType,
+    hashChange,
+  });
+}
+
+/** A window of a frame inside the framed page. */
+function innerFrame(href: string) {
+  return {
+    location: { href } as Location,
+    frames: [],
+    navigation: new EventTarget(),
+    open: window.open,
+  } as unknown as Window & { navigation: EventTarget };
+}
+
+/**
+ * `navigation` gives the framed window the browser's navigation API, which tells every move of the
+ * window, those that the watch starts among them; `inner` are the frames inside the page.
+ */
+function setUp(html: string, { navigation = false, inner = [] as Window[] } = {}) {
   doc = document.implementation.createHTMLDocument('page');
   const base = doc.createElement('base');
   base.href = 'http://localhost/';
@@ -11,23 +35,35 @@ function setUp(html: string) {
   const reported: string[] = [];
   const went: string[] = [];
   let href = 'http://localhost/';
+  const moves = navigation ? new EventTarget() : undefined;
   const frame = {
     get location() {
       return { href } as Location;
     },
     document: doc,
+    frames: inner,
+    navigation: moves,
     open: window.open,
   } as unknown as Window;
   const watch = watchFrame(
     () => frame,
     (url) => reported.push(url),
-    (url) => went.push(url),
+    (url) => {
+      went.push(url);
+      moves?.dispatchEvent(navigateEvent(url));
+    },
   );
   watch.loaded();
   return {
     reported,
     went,
     frame,
+    /** The framed window moves, as a script, a refresh or the browser asks; gives the event. */
+    moved(url: string, type?: string, hashChange?: boolean) {
+      const event = navigateEvent(url, type, hashChange);
+      moves!.dispatchEvent(event);
+      return event;
+    },
     loadedAt(next: string) {
       href = next;
       watch.loaded();
@@ -166,11 +202,89 @@ describe('addresses that are no web page are reported and go nowhere', () => {
     }
   });
 
+  it('a refused address leaves the frame on its page: its next load there is no new request', () => {
+    const { reported, loadedAt } = setUp('<a id="l" href="tel:+97333000000">x</a>');
+    click('#l');
+    loadedAt('http://localhost/');
+    expect(reported).toEqual(['tel:+97333000000']);
+  });
+
   it('a web page sent by a form still loads', () => {
     setUp('<form id="f" method="post" action="/tran/paid"></form>');
     const form = doc.getElementById('f')!;
     const stopped = stoppedByWatcher(form, 'submit');
     form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
     expect(stopped()).toBe(false);
+  });
+});
+
+describe('with the navigation API, every move of the framed window is told', () => {
+  it.each([
+    ['mailto:desk@motrixa.test', false],
+    ['sms:+97333000000', false],
+    ['tel:+97317000000', false],
+    ['market://details?id=com.other.app', false],
+    ['intent://scan/#Intent;package=com.other;end', false],
+    ['http://localhost/tran/paid?payment=3', true],
+  ])('a script or a refresh moving it to %s (loads: %s)', (url, loads) => {
+    const { reported, went, moved } = setUp('', { navigation: true });
+    const event = moved(url);
+    expect(reported).toEqual([url]);
+    expect(event.defaultPrevented).toBe(!loads);
+    expect(went).toEqual([]);
+  });
+
+  it.each([
+    ['a plain link', '<a id="l" href="/tran/paid?payment=3">x</a>', false],
+    ['a link to another window', '<a id="l" href="/tran/paid" target="_blank">x</a>', true],
+  ])('%s is told once', (_, html, staysInFrame) => {
+    const { reported, went, moved } = setUp(html, { navigation: true });
+    const link = doc.getElementById('l') as HTMLAnchorElement;
+    click('#l');
+    // A link followed in the window itself is the browser's move; the watch loads the other one.
+    if (!staysInFrame) moved(link.href);
+    expect(reported).toEqual([link.href]);
+    expect(went).toEqual(staysInFrame ? [link.href] : []);
+  });
+
+  it('a form is told by its move, with its own target taken off', () => {
+    const { reported } = setUp(
+      '<form id="f" method="post" action="/tran/paid" target="_blank"></form>',
+      { navigation: true },
+    );
+    const form = doc.getElementById('f')!;
+    form.addEventListener('submit', (e) => e.preventDefault());
+    form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    expect(form.hasAttribute('target')).toBe(false);
+    expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['a move back in its history', 'traverse', false],
+    ['a reload', 'reload', false],
+    ['a move within the page', 'push', true],
+  ])('%s asks for no new address', (_, type, hashChange) => {
+    const { reported, moved } = setUp('', { navigation: true });
+    const event = moved('http://localhost/#terms', type, hashChange);
+    expect(reported).toEqual([]);
+    expect(event.defaultPrevented).toBe(false);
+  });
+
+  it('frames inside the page open nothing, and move only to web pages', () => {
+    const inner = innerFrame('about:srcdoc');
+    const { reported, went } = setUp('', { navigation: true, inner: [inner] });
+    inner.open('tel:+97317000001');
+    inner.open('http://localhost/tran/notpaid?payment=1');
+    const call = navigateEvent('sms:+97333000000');
+    inner.navigation.dispatchEvent(call);
+    const page = navigateEvent('http://localhost/ad');
+    inner.navigation.dispatchEvent(page);
+    expect(reported).toEqual([
+      'tel:+97317000001',
+      'http://localhost/tran/notpaid?payment=1',
+      'sms:+97333000000',
+    ]);
+    expect(went).toEqual(['http://localhost/tran/notpaid?payment=1']);
+    expect([call.defaultPrevented, page.defaultPrevented]).toEqual([true, false]);
   });
 });

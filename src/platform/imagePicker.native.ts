@@ -13,4 +13,6 @@ export const imagePicker = {
     // React Native's FormData streams a file from its URI when given this shape.
     form.append(field, { uri: image.uri, name: fileName, type: image.mimeType } as never);
   },
+  // The app keeps nothing of a pick: its file is the system's, read from its address when sent.
+  endSession: () => undefined,
 } satisfies ImagePickerPlatform;

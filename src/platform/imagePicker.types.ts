@@ -13,4 +13,9 @@ export interface ImagePickerPlatform {
   pickImage(): Promise<PickedImage | null>;
   /** Adds the picture's file to a multipart form under `field`, named `fileName`. */
   appendImage(form: FormData, field: string, image: PickedImage, fileName: string): Promise<void>;
+  /**
+   * Ends what the session picked: the next account can reach none of it, and a pick still open
+   * answers null.
+   */
+  endSession(): void;
 }

@@ -1,16 +1,17 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { pickedInSession } from './pickedFiles';
 import type { ImagePickerPlatform, PickedImage } from './imagePicker.types';
 
 // The browser's picker is a file input; the chosen files are kept for the form by their URI.
-const files = new Map<string, File>();
+const files = pickedInSession<File>();
 
 export const imagePicker = {
   pickImage: async () => {
+    const session = files.session();
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
     const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset?.file) return null;
-    files.set(asset.uri, asset.file);
+    if (!asset?.file || !files.keep(session, asset.uri, asset.file)) return null;
     return { uri: asset.uri, mimeType: asset.file.type || 'image/jpeg' } satisfies PickedImage;
   },
   appendImage: async (form, field, image, fileName) => {
@@ -18,4 +19,5 @@ export const imagePicker = {
     // The name given replaces the File's own, which is the one on the user's disk.
     form.append(field, file, fileName);
   },
+  endSession: () => files.end(),
 } satisfies ImagePickerPlatform;

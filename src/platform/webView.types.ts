@@ -18,6 +18,12 @@ export interface WebViewProps {
    * Android web view is read through its page's own content.
    */
   title: string;
+  /**
+   * The page may show a PDF in the browser's own viewer. Chromium shows none inside a sandboxed
+   * frame, so the browser build frames such a page without its sandbox and the watch alone keeps
+   * other schemes out. An Android web view has no such frame and ignores it.
+   */
+  browserPdf?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

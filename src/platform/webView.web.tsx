@@ -5,7 +5,19 @@ import { type FrameWatch, watchFrame } from './frameWatch';
 import { BLANK_PAGE, mayLoadInView } from './webNavigation';
 import type { WebViewComponent, WebViewProps } from './webView.types';
 
-function FrameWebView({ url, onNavigationRequest, title, style, testID }: WebViewProps) {
+// Scripts, forms and the page's own origin (its storage, and the watch's reach into it) are what
+// the framed pages need. Left out: popups, moving the app's own window, and handing an address of
+// another scheme to another program, whatever in the page asks for it.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+function FrameWebView({
+  url,
+  onNavigationRequest,
+  title,
+  browserPdf,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const report = useRef(onNavigationRequest);
   useEffect(() => {
@@ -31,6 +43,7 @@ function FrameWebView({ url, onNavigationRequest, title, style, testID }: WebVie
         src={first}
         title={title}
         allow="autoplay"
+        sandbox={browserPdf ? undefined : SANDBOX}
         onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
       />

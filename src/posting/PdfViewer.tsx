@@ -16,7 +16,7 @@ function PdfViewerScreen({ lang, url }: { lang: Lang; url: string }) {
       header={titleBar(titles[lang], () => nav.pop())}
     >
       {/* Links followed inside the viewer stay in it; back still closes the whole page. */}
-      <AppWebView url={url} title={titles[lang]} testID="report-web" />
+      <AppWebView url={url} title={titles[lang]} browserPdf testID="report-web" />
     </Page>
   );
 }

@@ -162,6 +162,38 @@ describe('editCarAd', () => {
   });
 });
 
+// Pickers name some types in more than one way; each part's name tells its picture's type.
+function everyAcceptedType() {
+  const types = ['image/jpeg', 'image/png', 'image/jpg', 'image/gif', 'image/svg+xml', 'IMAGE/PNG'];
+  const photos = emptySlots();
+  types.forEach((type, i) => (photos[i] = image(`picked${i}`, type)));
+  return photos;
+}
+
+describe.each([
+  ['uploadCarAd', () => uploadCarAd(AD, everyAcceptedType(), null), { name: 'http://b.test/p' }],
+  ['editCarAd', () => editCarAd(12, { brandId: '5' }, everyAcceptedType(), null), {}],
+])('%s names each type the form accepts by its own extension', (_, write, reply) => {
+  it.each(['android', 'web'] as const)('on %s', async (os) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const fake = answer(() => jsonAnswer(reply));
+      await write();
+      const files = partsOf(fake.sent[0]!.body).filter(([, v]) => v.startsWith('file:'));
+      expect(files.map(([k, v]) => `${k} ${v}`)).toEqual([
+        'image1 file:image1.jpg:application/octet-stream',
+        'image2 file:image2.png:application/octet-stream',
+        'image3 file:image3.jpg:application/octet-stream',
+        'image4 file:image4.gif:application/octet-stream',
+        'image5 file:image5.svg:application/octet-stream',
+        'image6 file:image6.png:application/octet-stream',
+      ]);
+    } finally {
+      platform.restore();
+    }
+  });
+});
+
 describe('fetchModels', () => {
   it('answers the models and remembers the brand', async () => {
     const fake = answer(() => jsonAnswer([{ id: 4, name: 'Civic', arabic_name: 'سيفيك' }, {}]));

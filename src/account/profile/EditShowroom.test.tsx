@@ -25,6 +25,7 @@ jest.mock('../../platform/imagePicker', () => ({
     appendImage: jest.fn(async (form: FormData, field: string, _image: unknown, name: string) =>
       form.append(field, new Blob(['picture']), name),
     ),
+    endSession: jest.fn(),
   },
 }));
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 
 import { clearStore } from '../../testing/helpers';
@@ -446,6 +446,28 @@ describe('an upload that outlives its page', () => {
       expect(screen.queryByText('check your information please or your attachments')).toBeNull();
     },
   );
+
+  it("an upload running at log-out leaves the next account's form, and its own upload, alone", async () => {
+    await open('eng');
+    const releaseFirst = await postAndHold(() => jsonAnswer({ name: 'http://b.test/payment/3' }));
+    // The log-out puts one page in place of the whole stack; the next account signs in.
+    await act(async () => {
+      await removeToken();
+      navRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainHome' }] }));
+    });
+    (SecureStore as unknown as { __data: Map<string, string> }).__data.set('tokens', 'tok-2');
+
+    await reopen('eng');
+    expect(await brandField()).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+
+    const releaseSecond = await postAndHold(() => jsonAnswer({ name: 'http://b.test/payment/4' }));
+    await releaseFirst();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(stack()).toEqual(['MainHome', 'PostYourAdEng']);
+    await releaseSecond();
+    expect(stack()).toEqual(['MainHome', 'PostYourAdEng', 'WebViewPage']);
+  });
 
   it('a second opening of the same language waits in the loading view; the other language does not', async () => {
     await open('arb');

@@ -73,7 +73,7 @@ const startShown = (): Shown => ({
 export function usePostCarForm(lang: Lang) {
   const nav = useAppNavigation();
   const upload = useWriteGuard();
-  const uploading = useWatched(posting[lang]);
+  const uploading = useWatched(posting[lang]) !== null;
   const feed = useModelFeed();
   const alive = useStillShown();
   const slots = usePhotoSlots(alive);
@@ -88,7 +88,11 @@ export function usePostCarForm(lang: Lang) {
     unawaited(getmodels(postValues[lang].postBrandId ?? '1'));
   }, [lang]);
 
-  const carPost = async () => {
+  const carPost = async (mark: object) => {
+    // A later upload of the language (the next account's, after a log-out) keeps its own mark.
+    const ended = () => {
+      if (posting[lang].get() === mark) posting[lang].set(null);
+    };
     try {
       const url = await uploadCarAd(
         {
@@ -104,11 +108,11 @@ export function usePostCarForm(lang: Lang) {
         slots.photos,
         sent.postReport,
       );
-      posting[lang].set(false);
+      ended();
       if (alive.current) nav.push(lang === 'eng' ? 'WebViewPage' : 'WebViewPageAr', { url });
     } catch (e) {
       // Also when no answer came: the form must not stay in its loading view.
-      posting[lang].set(false);
+      ended();
       if (alive.current) show({ failure: UPLOAD_FAILED });
       throw e;
     }
@@ -161,8 +165,9 @@ export function usePostCarForm(lang: Lang) {
       if (Object.keys(errors).length > 0) return;
       if (!slots.photos[0]) return;
       if (!sent.postBrandId || !sent.postModelId || !sent.postType) return;
-      posting[lang].set(true);
-      unawaited(upload.run([sent, slots.photos], carPost));
+      const mark = {};
+      posting[lang].set(mark);
+      unawaited(upload.run([sent, slots.photos], () => carPost(mark)));
     },
   };
 }

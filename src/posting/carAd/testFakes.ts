@@ -6,6 +6,7 @@ export const imagePickerFake = {
     appendImage: jest.fn(async (form: FormData, field: string, _image: unknown, name: string) =>
       form.append(field, new Blob(['picture']), name),
     ),
+    endSession: jest.fn(),
   },
 };
 
@@ -15,6 +16,7 @@ export const documentPickerFake = {
     appendFile: jest.fn(async (form: FormData, field: string, _file: unknown, name: string) =>
       form.append(field, new Blob(['%PDF-']), name),
     ),
+    endSession: jest.fn(),
   },
 };
 
