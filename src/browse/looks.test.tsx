@@ -1,11 +1,39 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Lang } from '../core/lang';
+import { resetProcessValues } from '../core/processValues';
+import { getBrands } from '../providers/categProvider';
+import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
+import { getName, getPhotos, popCars } from '../providers/homeProvider';
+import { getmodels } from '../providers/modelProvider';
 import type { Audience } from '../providers/reads';
+import { getsavedcars } from '../providers/savedCarsProvider';
+import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '../testing/fakeFetch';
+import { seedStore } from '../testing/helpers';
 import { renderStack } from '../testing/testStack';
 import { sampleCar } from '../testing/testCars';
+import { AllCars, AllCarsAr } from './AllCars';
+import { AllCarsG, AllCarsGarb } from './AllCarsG';
+import { CarByCategG, CarByCategGarb } from './CarByCategG';
 import { CarCard } from './CarCard';
+import { CarsByCateg, CarsByCategar } from './CarsByCateg';
+import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';
+import { HomeArb, HomeEng } from './HomePage';
+import { SavedCarsArb, SavedCarsEng } from './SavedCars';
+
+jest.mock('../providers/homeProvider', () => ({
+  getPhotos: jest.fn(),
+  popCars: jest.fn(),
+  getName: jest.fn(),
+}));
+jest.mock('../providers/guest/dashboardProviders', () => ({
+  getPhotosG: jest.fn(),
+  popCarsG: jest.fn(),
+}));
+jest.mock('../providers/savedCarsProvider', () => ({ getsavedcars: jest.fn() }));
+jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
+jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -40,7 +68,8 @@ function siblingsOf(el: ReactTestInstance) {
 /** The width and height a picture is drawn at: the first element below `el` that names both. */
 function drawnSize(el: ReactTestInstance): { width: unknown; height: unknown } {
   const [drawn] = el.findAll(
-    (at) => typeof at.props.width === 'number' && typeof at.props.height === 'number',
+    (at: ReactTestInstance) =>
+      typeof at.props.width === 'number' && typeof at.props.height === 'number',
   );
   return { width: drawn?.props.width, height: drawn?.props.height };
 }
@@ -185,4 +214,149 @@ describe('car card', () => {
         });
     },
   );
+});
+
+// The car lists' answers: two cars for every list read, one brand, no models.
+const listedCar = (id: number) => ({
+  id,
+  model_name: `Model ${id}`,
+  model_name_ar: `موديل ${id}`,
+  brand_name: 'Cendrix',
+  brand_name_ar: 'سندريكس',
+  kilo: '85000',
+  price: '12500',
+  created_at: '2024-05-14T10:00:00Z',
+  photos: [],
+  type: 'Automatic',
+});
+
+let fake: FakeFetch;
+beforeEach(() => {
+  resetProcessValues();
+  seedStore({ tokens: 'tok' });
+  const cars = [sampleCar({ id: 1 }), sampleCar({ id: 2 })];
+  for (const read of [getPhotos, getPhotosG]) (read as jest.Mock).mockReset().mockResolvedValue([]);
+  for (const read of [popCars, popCarsG, getsavedcars])
+    (read as jest.Mock).mockReset().mockResolvedValue(cars);
+  (getName as jest.Mock).mockReset().mockResolvedValue('Salman');
+  (getBrands as jest.Mock)
+    .mockReset()
+    .mockResolvedValue([{ id: 7, name: 'Altavo', arname: 'ألتافو', pic: null }]);
+  (getmodels as jest.Mock).mockReset().mockResolvedValue([]);
+  fake = fakeFetch((req) => {
+    const path = pathOf(req);
+    if (path === 'api/v1/guest/brands')
+      return jsonAnswer([{ id: 7, name: 'Altavo', arabic_name: 'ألتافو', pic: '' }]);
+    if (/getmodels/.test(path)) return jsonAnswer([]);
+    return jsonAnswer([listedCar(1), listedCar(2)]);
+  });
+});
+afterEach(() => fake.restore());
+
+const dashboards = { HomeEng, HomeArb, GuestHomePage, GuestHomePageAr };
+
+const screens = {
+  AllCars,
+  AllCarsAr,
+  AllCarsG,
+  AllCarsGarb,
+  CarsByCateg,
+  CarsByCategar,
+  CarByCategG,
+  CarByCategGarb,
+  SavedCarsEng,
+  SavedCarsArb,
+};
+
+async function open(name: keyof typeof screens | keyof typeof dashboards, params: object = {}) {
+  // A dashboard is a tab of the shell's first page.
+  if (name in dashboards)
+    renderStack([{ name: 'MainHome' }], { MainHome: dashboards[name as keyof typeof dashboards] });
+  else renderStack([{ name: name as keyof typeof screens, params }], screens);
+  await act(async () => undefined);
+}
+
+const { width: W, height: H } = Dimensions.get('window');
+
+/** The width-to-height ratio of the grid cell that holds the first card. */
+function firstCellRatio(): number {
+  const [card] = screen.getAllByTestId(/^(car|guest-card)-0$/);
+  for (let at: ReactTestInstance | null = card!; at; at = at.parent)
+    if (isHost(at) && style(at).aspectRatio !== undefined) return style(at).aspectRatio as number;
+  throw new Error('no cell ratio above the card');
+}
+
+/** The heights of the empty boxes standing right before and right after `el`. */
+function spacersAround(el: ReactTestInstance): [unknown, unknown] {
+  const { all, at } = siblingsOf(el);
+  const spacer = (box: ReactTestInstance | undefined) =>
+    box && hostChildren(box).length === 0 ? style(box).height : undefined;
+  return [spacer(all[at - 1]), spacer(all[at + 1])];
+}
+
+describe('dashboard', () => {
+  // A cell is the screen's width to (its height / divisor): the English members' cells are
+  // wider than the Arabic members' and the visitors'.
+  it.each([
+    ['HomeEng', 'Latest Cars', 1.5, [30, 35, 20], 0.61],
+    ['HomeArb', 'آخر السيارات المضافة', 1.3, [30, 35, 20], 0.61],
+    ['GuestHomePage', 'Latest Cars', 1.3, [20, 20, 10], 0.6],
+    ['GuestHomePageAr', 'آخر السيارات', 1.3, [20, 20, 10], 0.6],
+  ] as const)(
+    '%s: cells of its own divisor, its own gaps and a cars box of its share of the screen',
+    async (name, title, divisor, gaps, share) => {
+      await open(name);
+      expect(firstCellRatio()).toBeCloseTo(W / (H / divisor), 6);
+      const [aboveSlider] = spacersAround(screen.getByTestId('banner-slider'));
+      expect([aboveSlider, ...spacersAround(screen.getByText(title))]).toEqual(gaps);
+      expect(style(screen.getByTestId('latest-box')).height).toBeCloseTo(H * share, 6);
+    },
+  );
+});
+
+describe('list pages', () => {
+  const brand = { categName: 'Cendrix', categId: 4 };
+  it.each([
+    ['AllCars', { isFiltered: false }],
+    ['AllCarsAr', { isFiltered: false }],
+    ['AllCarsG', { isFiltered: false }],
+    ['AllCarsGarb', { isFiltered: false }],
+    ['CarsByCateg', brand],
+    ['CarsByCategar', brand],
+    ['CarByCategG', brand],
+    ['CarByCategGarb', brand],
+    ['SavedCarsEng', {}],
+    ['SavedCarsArb', {}],
+  ] as const)('%s: a cell is the screen width to (its height / 1.3)', async (name, params) => {
+    await open(name, params);
+    expect(firstCellRatio()).toBeCloseTo(W / (H / 1.3), 6);
+  });
+
+  it.each(['SavedCarsEng', 'SavedCarsArb'] as const)(
+    '%s: a back arrow of 24 and a gap of 42 above the list',
+    async (name) => {
+      await open(name);
+      expect(drawnSize(screen.getByTestId('back'))).toEqual({ width: 24, height: 24 });
+      expect(spacersAround(screen.getByTestId('saved-box'))[0]).toBe(42);
+    },
+  );
+
+  it.each([
+    ['AllCars', { isFiltered: false }, 'Filters'],
+    ['AllCarsAr', { isFiltered: false }, 'فلتر'],
+    ['AllCarsG', { isFiltered: false }, 'Filters'],
+    ['AllCarsGarb', { isFiltered: false }, 'فلتر'],
+    ['CarsByCateg', brand, 'Filters'],
+    ['CarsByCategar', brand, 'فلتر'],
+    ['CarByCategG', brand, 'Filters'],
+    ['CarByCategGarb', brand, 'Filters'],
+  ] as const)('%s: the filter sheet\u2019s title is of size 20', async (name, params, title) => {
+    await open(name, params);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await act(async () => undefined);
+    const sheet = screen.getByTestId(/^(guest-)?(filter|brand)-sheet$/);
+    const [heading] = within(sheet).getAllByText(/./);
+    expect(heading!.props.children).toBe(title);
+    expect(style(heading!)).toMatchObject({ fontSize: 20, color: BLACK });
+  });
 });
