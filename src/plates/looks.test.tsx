@@ -60,17 +60,17 @@ describe('plate list', () => {
 const plate = samplePlate({ id: 57, number: '4321', desc: 'Nice plate', price: '1200' });
 
 // Each form's fields, by their labels: what a field takes at most.
-const limits: [keyof typeof pages, string, string, string | null][] = [
-  ['AddYourPlateEng', 'Description:', 'Price:', 'Phone Number:'],
-  ['AddYourPlateArb', 'الوصف:', 'السعر:', 'رقم الهاتف:'],
-  ['EditNumberAd', 'Description:', 'Price:', null],
-  ['EditNumberAdAr', 'الوصف', 'السعر:', null],
+const limits: [keyof typeof pages, string, string, string, string | null][] = [
+  ['AddYourPlateEng', 'Plate Number:', 'Description:', 'Price:', 'Phone Number:'],
+  ['AddYourPlateArb', 'رقم اللوحة:', 'الوصف:', 'السعر:', 'رقم الهاتف:'],
+  ['EditNumberAd', 'Plate Number:', 'Description:', 'Price:', null],
+  ['EditNumberAdAr', 'رقم اللوحة:', 'الوصف', 'السعر:', null],
 ];
 
 describe('plate forms', () => {
   it.each(limits)(
-    '%s: price and phone take 8 characters, the description 300 in a box 175 high',
-    async (name, desc, price, phone) => {
+    '%s: the number takes 6 characters, price and phone 8, the description 300 in a box 175 high',
+    async (name, number, desc, price, phone) => {
       jest.useFakeTimers();
       try {
         await open(name, name.startsWith('Edit') ? { number: plate } : undefined);
@@ -81,6 +81,7 @@ describe('plate forms', () => {
           await user.type(input, text);
           return screen.getByLabelText(label).props.value as string;
         };
+        expect(await typed(number, '12345678')).toBe('123456');
         expect(await typed(price, '1234567890')).toBe('12345678');
         if (phone) expect(await typed(phone, '3344556677')).toBe('33445566');
         const long = 'ab '.repeat(110);

@@ -153,7 +153,7 @@ async function openEdit(lang: Lang, car = ad()) {
   await act(async () => undefined);
 }
 
-async function chooseBrand(lang: Lang, id: string, field = words[lang].brand) {
+async function chooseBrand(lang: Lang, id: string, field: RegExp | string = words[lang].brand) {
   fireEvent.press(await screen.findByRole('button', { name: field }));
   fireEvent.press(screen.getByRole('menuitem', { name: words[lang].brands[id] }));
   await act(async () => undefined);
