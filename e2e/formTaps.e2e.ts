@@ -4,7 +4,7 @@ import { expect, test, type App } from './fixtures';
 import { langs, tapInto, typeInto, type Lang } from './helpers';
 import { visits } from './visits';
 
-// Every form of the app, reached as a user reaches it: a field is tapped and typed into, then a
+// Every form of the app (and the filter sheet's year field), reached as a user reaches it: a field is tapped and typed into, then a
 // tap on the text around it (a label, a subtitle) takes the focus, and with it the keyboard, away.
 
 type Form = {
@@ -91,6 +91,12 @@ const forms: Form[] = [
     field: { eng: 'Price:', arb: 'السعر:' },
     outside: { eng: 'Description:', arb: 'الوصف' },
     typed: '55',
+  },
+  {
+    visit: 'all-cars filter sheet with its year field',
+    field: { eng: 'Year:', arb: 'السنة :' },
+    outside: { eng: 'Kilometers:', arb: 'كيلو متر:' },
+    typed: '2019',
   },
 ];
 
