@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
-import { langs, shown, type Lang } from './helpers';
+import { langs, shown, typeInto, type Lang } from './helpers';
 
 const { member, unverified } = local.sampleAccounts;
 
@@ -46,8 +46,8 @@ async function inkOf(text: Locator): Promise<{ left: number; right: number }> {
 async function logIn(app: App, lang: Lang, email: string, password: string) {
   await (await welcome(app, lang)).getByTestId('welcome-login').click();
   const page = await shown(app, 'login-page');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-email'), email);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-submit').click();
   return page;
 }
@@ -61,30 +61,30 @@ for (const lang of langs) {
       await signUp.getByTestId('signup-submit').click();
       await expect(signUp.getByTestId('signup-name-error')).toBeVisible();
       await app.shot(`account-signup-empty-${lang}`);
-      await signUp.getByTestId('signup-name').fill('Huda Ali');
-      await signUp.getByTestId('signup-phone').fill('+97333400400');
-      await signUp.getByTestId('signup-email').fill(email);
-      await signUp.getByTestId('signup-password').fill('Fresh#2024');
-      await signUp.getByTestId('signup-confirm').fill('Fresh#2024');
+      await typeInto(signUp.getByTestId('signup-name'), 'Huda Ali');
+      await typeInto(signUp.getByTestId('signup-phone'), '+97333400400');
+      await typeInto(signUp.getByTestId('signup-email'), email);
+      await typeInto(signUp.getByTestId('signup-password'), 'Fresh#2024');
+      await typeInto(signUp.getByTestId('signup-confirm'), 'Fresh#2024');
       await app.shot(`account-signup-${lang}`);
       await signUp.getByTestId('signup-submit').click();
 
       const otp = await shown(app, 'otp-page');
-      await otp.getByTestId('otp-code').fill('000000');
+      await typeInto(otp.getByTestId('otp-code'), '000000');
       await expect(otp.getByText(texts[lang].wrongCode)).toBeVisible();
       await app.shot(`account-otp-wrong-${lang}`);
-      await otp.getByTestId('otp-code').fill(await lastCode(app, email));
+      await typeInto(otp.getByTestId('otp-code'), await lastCode(app, email));
       await shown(app, `shell-${lang}`);
     });
 
     test('sign-up with a taken address leads to log-in', async ({ app }) => {
       await (await welcome(app, lang)).getByTestId('welcome-signup').click();
       const signUp = await shown(app, 'signup-page');
-      await signUp.getByTestId('signup-name').fill(member.name);
-      await signUp.getByTestId('signup-phone').fill(member.phone);
-      await signUp.getByTestId('signup-email').fill(member.email);
-      await signUp.getByTestId('signup-password').fill(member.password);
-      await signUp.getByTestId('signup-confirm').fill(member.password);
+      await typeInto(signUp.getByTestId('signup-name'), member.name);
+      await typeInto(signUp.getByTestId('signup-phone'), member.phone);
+      await typeInto(signUp.getByTestId('signup-email'), member.email);
+      await typeInto(signUp.getByTestId('signup-password'), member.password);
+      await typeInto(signUp.getByTestId('signup-confirm'), member.password);
       await signUp.getByTestId('signup-submit').click();
       const line = signUp.getByTestId('signup-exists');
       await expect(line).toHaveText(texts[lang].exists);
@@ -97,7 +97,7 @@ for (const lang of langs) {
       const page = await logIn(app, lang, member.email, 'not-the-password');
       await expect(page.getByTestId('login-error')).toHaveText(texts[lang].loginError);
       await app.shot(`account-login-error-${lang}`);
-      await page.getByTestId('login-password').fill(member.password);
+      await typeInto(page.getByTestId('login-password'), member.password);
       await page.getByTestId('login-submit').click();
       await shown(app, `shell-${lang}`);
     });
@@ -123,18 +123,18 @@ for (const lang of langs) {
       if (lang === 'arb') expect(ink.left).toBeGreaterThan(middle);
       else expect(ink.right).toBeLessThan(middle);
       await app.shot(`account-forget-empty-${lang}`);
-      await forget.getByTestId('forget-email').fill('nobody@motrixa.example');
+      await typeInto(forget.getByTestId('forget-email'), 'nobody@motrixa.example');
       await forget.getByTestId('forget-submit').click();
       await expect(forget.getByTestId('forget-error')).toBeVisible();
       await app.shot(`account-forget-error-${lang}`);
-      await forget.getByTestId('forget-email').fill(member.email);
+      await typeInto(forget.getByTestId('forget-email'), member.email);
       await forget.getByTestId('forget-submit').click();
 
       const reset = await shown(app, 'reset-page');
       await expect(reset.getByTestId('reset-email')).toHaveText(member.email);
       await app.shot(`account-reset-${lang}`);
-      await reset.getByTestId('reset-code').fill(await lastCode(app, member.email));
-      await reset.getByTestId('reset-password').fill(newPassword);
+      await typeInto(reset.getByTestId('reset-code'), await lastCode(app, member.email));
+      await typeInto(reset.getByTestId('reset-password'), newPassword);
       await reset.getByTestId('reset-confirm').click();
       await shown(app, `shell-${lang}`);
 
@@ -144,8 +144,8 @@ for (const lang of langs) {
       const login = await shown(app, `welcome-${lang}`);
       await login.getByTestId('welcome-login').click();
       const page = await shown(app, 'login-page');
-      await page.getByTestId('login-email').fill(member.email);
-      await page.getByTestId('login-password').fill(newPassword);
+      await typeInto(page.getByTestId('login-email'), member.email);
+      await typeInto(page.getByTestId('login-password'), newPassword);
       await app.shot(`account-login-${lang}`);
       await page.getByTestId('login-submit').click();
       await shown(app, `shell-${lang}`);

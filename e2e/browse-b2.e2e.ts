@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
-import { langs, signedIn, type Lang } from './helpers';
+import { langs, signedIn, typeInto, type Lang } from './helpers';
 
 async function brandGrid(app: App, lang: Lang) {
   await signedIn(app, lang);
@@ -66,7 +66,7 @@ for (const lang of langs) {
       await expect(sheet.getByTestId('km-range-low')).not.toHaveText('500Km');
       const kmLow = Number((await sheet.getByTestId('km-range-low').innerText()).replace('Km', ''));
       await sheet.getByTestId('year-choice-2').click();
-      await sheet.getByTestId('year-field').fill('2019');
+      await typeInto(sheet.getByTestId('year-field'), '2019');
       // Let the year control's thumb finish its slide before the picture.
       await page.waitForTimeout(400);
       await app.shot(`browse-filter-sheet-${lang}`);

@@ -81,3 +81,23 @@ export async function boxOf(el: Locator) {
   if (!found) throw new Error('no box');
   return found;
 }
+
+/**
+ * Types into a form field as a user does: a click (a touch tap with `how: 'tap'`, which needs a
+ * touch context) puts the caret in it, the old text is selected and typed over. A field that
+ * loses its focus on that tap keeps its old text.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  how: 'click' | 'tap' = 'click',
+): Promise<void> {
+  await (how === 'tap' ? field.tap() : field.click());
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+  if (text !== '') await keyboard.type(text);
+}
+
+/** `typeInto` by touch: for tests run with `hasTouch`. */
+export const tapInto = (field: Locator, text: string) => typeInto(field, text, 'tap');

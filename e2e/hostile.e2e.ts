@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
-import { keepOpened, openedSoFar, signedIn } from './helpers';
+import { keepOpened, openedSoFar, signedIn, typeInto } from './helpers';
 
 // The backend answering badly in front of every write and every read screen. Each test shortens
 // the request time-out of its tab, so "no answer" ends quickly.
@@ -108,8 +108,8 @@ test.describe('account writes', () => {
     const errors = await hostile(app);
     await welcomeThen(app, 'login', 'login-page');
     const page = app.page;
-    await page.getByTestId('login-email').fill(' padded@motrixa.example ');
-    await page.getByTestId('login-password').fill('secret-1');
+    await typeInto(page.getByTestId('login-email'), ' padded@motrixa.example ');
+    await typeInto(page.getByTestId('login-password'), 'secret-1');
     for (const bad of ['no answer', 'reset', '500', 'html', 'wrong shape'] as Bad[]) {
       await page.unrouteAll();
       const tap = await answerBadly(page, 'api/login', bad);
@@ -135,7 +135,7 @@ test.describe('account writes', () => {
       'signup-password': 'Password#1',
       'signup-confirm': 'Password#1',
     };
-    for (const [id, value] of Object.entries(values)) await page.getByTestId(id).fill(value);
+    for (const [id, value] of Object.entries(values)) await typeInto(page.getByTestId(id), value);
     for (const bad of ['no answer', 'reset', '500', 'wrong shape'] as Bad[]) {
       await page.unrouteAll();
       const tap = await answerBadly(page, 'api/register', bad);
@@ -152,7 +152,7 @@ test.describe('account writes', () => {
     await app.open({ lang: 'eng' });
     await page.getByTestId('welcome-login').click();
     await page.getByTestId('login-forgot').click();
-    await page.getByTestId('forget-email').fill('   ');
+    await typeInto(page.getByTestId('forget-email'), '   ');
     for (const bad of ['no answer', 'reset', '500', 'html'] as Bad[]) {
       await page.unrouteAll();
       const tap = await answerBadly(page, 'api/forgetPassword', bad);
@@ -170,13 +170,13 @@ test.describe('account writes', () => {
     const errors = await hostile(app);
     await welcomeThen(app, 'login', 'login-page');
     const page = app.page;
-    await page.getByTestId('login-email').fill(unverified.email);
-    await page.getByTestId('login-password').fill(unverified.password);
+    await typeInto(page.getByTestId('login-email'), unverified.email);
+    await typeInto(page.getByTestId('login-password'), unverified.password);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('otp-page')).toBeVisible();
     const check = await answerBadly(page, 'api/v1/otpcheck', 'no answer');
     const resend = await answerBadly(page, 'api/v1/requestOtpAgain', 'no answer');
-    await page.getByTestId('otp-code').fill('123456');
+    await typeInto(page.getByTestId('otp-code'), '123456');
     await page.getByTestId('otp-confirm').click({ clickCount: 3 });
     await page.getByTestId('otp-resend').getByText('Request again').click({ clickCount: 3 });
     await page.waitForTimeout(300);
@@ -194,14 +194,14 @@ test.describe('account writes', () => {
     await welcomeThen(app, 'login', 'login-page');
     const page = app.page;
     await page.getByTestId('login-forgot').click();
-    await page.getByTestId('forget-email').fill(member.email);
+    await typeInto(page.getByTestId('forget-email'), member.email);
     await page.getByTestId('forget-submit').click();
     await expect(page.getByTestId('reset-page')).toBeVisible();
     for (const bad of ['no answer', 'reset', 'html'] as Bad[]) {
       await page.unrouteAll();
       const tap = await answerBadly(page, 'api/otpForgetPassword', bad);
-      await page.getByTestId('reset-code').fill('654321');
-      await page.getByTestId('reset-password').fill('NewPass#1');
+      await typeInto(page.getByTestId('reset-code'), '654321');
+      await typeInto(page.getByTestId('reset-password'), 'NewPass#1');
       await page.getByTestId('reset-confirm').click({ clickCount: 3 });
       await noLoadingView(app);
       expect(tap.count(), bad).toBe(1);
@@ -220,7 +220,7 @@ test.describe('account writes', () => {
 
     const change = await answerBadly(page, 'api/v1/profile/change', 'no answer');
     await tab.getByTestId('profile-row-edit').click();
-    await page.getByTestId('edit-profile-name').fill('Pearl Coast');
+    await typeInto(page.getByTestId('edit-profile-name'), 'Pearl Coast');
     for (let i = 0; i < 3; i++) {
       await page.getByTestId('edit-profile-save').click();
       await page.getByTestId('edit-profile-ok').click();
@@ -240,7 +240,7 @@ test.describe('account writes', () => {
       await page.unrouteAll();
       const edit = await answerBadly(page, /^api\/v1\/showroomedit\//, bad);
       await tab.getByTestId('profile-row-showroom').click();
-      await page.getByTestId('showroom-name').fill(`Typed ${bad}`);
+      await typeInto(page.getByTestId('showroom-name'), `Typed ${bad}`);
       // One tap: the page closes at once, so a second one would land on the tab below.
       await page.getByTestId('showroom-update').click();
       await expect(page.getByRole('dialog', { name: 'Not saved' })).toContainText('were not saved');
@@ -261,12 +261,12 @@ async function fillCarForm(app: App) {
   await app.page.getByTestId('brand-field-item-1').click();
   await app.page.getByTestId('model-field-field').click();
   await app.page.getByTestId('model-field-item-2').click();
-  await page.getByTestId('post-year').fill('2021');
-  await page.getByTestId('post-kilo').fill('12000');
-  await page.getByTestId('post-phone').fill('33112233');
+  await typeInto(page.getByTestId('post-year'), '2021');
+  await typeInto(page.getByTestId('post-kilo'), '12000');
+  await typeInto(page.getByTestId('post-phone'), '33112233');
   await page.getByTestId('radio-manual').click();
-  await page.getByTestId('post-desc').fill('  kept as typed ');
-  await page.getByTestId('post-price').fill('7800');
+  await typeInto(page.getByTestId('post-desc'), '  kept as typed ');
+  await typeInto(page.getByTestId('post-price'), '7800');
   const chooser = app.page.waitForEvent('filechooser');
   await page.getByTestId('slot-1').click();
   await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: picture });
@@ -312,10 +312,10 @@ test.describe('ad writes', () => {
     await page.getByTestId('speed-dial').click();
     await page.getByTestId('dial-plate').click();
     const form = page.getByTestId('plate-post-page');
-    await form.getByTestId('field-number').fill('4455');
-    await form.getByTestId('field-desc').fill(' plate ');
-    await form.getByTestId('field-price').fill('900');
-    await form.getByTestId('field-phone').fill('33445566');
+    await typeInto(form.getByTestId('field-number'), '4455');
+    await typeInto(form.getByTestId('field-desc'), ' plate ');
+    await typeInto(form.getByTestId('field-price'), '900');
+    await typeInto(form.getByTestId('field-phone'), '33445566');
     await form.getByTestId('terms').click();
     for (const bad of ['javascript', 'no answer', 'reset', 'html'] as Bad[]) {
       await page.unrouteAll();
@@ -338,7 +338,7 @@ test.describe('ad writes', () => {
     await page.getByTestId('profile-row-mycars').click();
     await page.getByTestId('own-ad-0-edit').click();
     const carForm = page.getByTestId('edit-car-page');
-    await carForm.getByTestId('edit-price').fill('9100');
+    await typeInto(carForm.getByTestId('edit-price'), '9100');
     const carEdit = await answerBadly(page, /^api\/v1\/editcar\//, 'no answer');
     await carForm.getByTestId('edit-submit').click({ clickCount: 3 });
     await noLoadingView(app);
@@ -350,7 +350,7 @@ test.describe('ad writes', () => {
     await page.getByTestId('profile-row-mynumbers').click();
     await page.getByTestId('own-plate-edit').first().click();
     const plateForm = page.getByTestId('plate-edit-page');
-    await plateForm.getByTestId('field-price').fill('777');
+    await typeInto(plateForm.getByTestId('field-price'), '777');
     const plateEdit = await answerBadly(page, /^api\/v1\/editnumber\//, 'no answer');
     await plateForm.getByTestId('post-submit').click({ clickCount: 3 });
     await noLoadingView(app);

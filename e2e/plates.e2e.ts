@@ -1,5 +1,5 @@
 import { expect, test, type App } from './fixtures';
-import { langs, signedIn } from './helpers';
+import { langs, signedIn, typeInto } from './helpers';
 
 async function myPlates(app: App, token: string) {
   const res = await fetch(app.url + 'api/v1/mynumbers', {
@@ -50,12 +50,12 @@ for (const lang of langs) {
       await app.page.getByTestId('dial-plate').click();
       const form = app.page.getByTestId('plate-post-page');
       // A seventh character cannot be typed.
-      await form.getByTestId('field-number').pressSequentially('2468101');
+      await typeInto(form.getByTestId('field-number'), '2468101');
       await expect(form.getByTestId('field-number')).toHaveValue('246810');
       await expect(form.getByTestId('field-number-count')).toHaveText('6/6');
-      await form.getByTestId('field-desc').fill('Seen from afar');
-      await form.getByTestId('field-price').fill('900');
-      await form.getByTestId('field-phone').fill('33221100');
+      await typeInto(form.getByTestId('field-desc'), 'Seen from afar');
+      await typeInto(form.getByTestId('field-price'), '900');
+      await typeInto(form.getByTestId('field-phone'), '33221100');
       await form.getByTestId('post-submit').click();
       // Unticked: nothing is sent.
       await expect(form.getByTestId('field-number-error')).toHaveText('');
@@ -82,10 +82,10 @@ for (const lang of langs) {
       await mine.getByTestId('own-plate-edit').first().click();
       const form = app.page.getByTestId('plate-edit-page');
       await expect(form.getByTestId('field-number')).toHaveValue(before[0].number);
-      await form.getByTestId('field-price').fill('');
+      await typeInto(form.getByTestId('field-price'), '');
       await form.getByTestId('post-submit').click();
       await expect(form.getByTestId('field-price-error')).toHaveText('Empty');
-      await form.getByTestId('field-price').fill('4321');
+      await typeInto(form.getByTestId('field-price'), '4321');
       await app.shot(`plates-edit-${lang}`);
       await form.getByTestId('post-submit').click();
       await expect(app.page.getByTestId(`shell-${lang}`)).toBeVisible();

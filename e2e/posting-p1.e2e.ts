@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type App } from './fixtures';
-import { langs, signedIn, startsAtPageStart } from './helpers';
+import { langs, signedIn, startsAtPageStart, typeInto } from './helpers';
 
 const picture = readFileSync(path.resolve('assets/images/Website.png'));
 const pdf = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -43,12 +43,12 @@ for (const lang of langs) {
 
       await choose(app, 'brand-field', '1');
       await choose(app, 'model-field', '2');
-      await page.getByTestId('post-year').fill('2021');
-      await page.getByTestId('post-kilo').fill('12000');
-      await page.getByTestId('post-phone').fill('33112233');
+      await typeInto(page.getByTestId('post-year'), '2021');
+      await typeInto(page.getByTestId('post-kilo'), '12000');
+      await typeInto(page.getByTestId('post-phone'), '33112233');
       await page.getByTestId('radio-manual').click();
-      await page.getByTestId('post-desc').fill(`Posted from the ${lang} form`);
-      await page.getByTestId('post-price').fill('7800');
+      await typeInto(page.getByTestId('post-desc'), `Posted from the ${lang} form`);
+      await typeInto(page.getByTestId('post-price'), '7800');
       await pickFile(app, 'slot-1', { name: 'front.png', mimeType: 'image/png', buffer: picture });
       await pickFile(app, 'slot-3', { name: 'side.png', mimeType: 'image/png', buffer: picture });
       await expect(page.getByTestId('slot-3-photo')).toBeVisible();
@@ -89,12 +89,12 @@ for (const lang of langs) {
       await choose(app, 'brand-field', '1');
       await choose(app, 'model-field', '3');
       // Letters in the kilometres: the backend refuses the ad.
-      await page.getByTestId('post-kilo').fill('lots');
-      await page.getByTestId('post-year').fill('2015');
-      await page.getByTestId('post-phone').fill('33112233');
+      await typeInto(page.getByTestId('post-kilo'), 'lots');
+      await typeInto(page.getByTestId('post-year'), '2015');
+      await typeInto(page.getByTestId('post-phone'), '33112233');
       await page.getByTestId('radio-automatic').click();
-      await page.getByTestId('post-desc').fill('x');
-      await page.getByTestId('post-price').fill('100');
+      await typeInto(page.getByTestId('post-desc'), 'x');
+      await typeInto(page.getByTestId('post-price'), '100');
       await pickFile(app, 'slot-1', { name: 'front.png', mimeType: 'image/png', buffer: picture });
       await page.getByTestId('post-submit').click();
       await expect(page.getByTestId('post-error')).toHaveText(
@@ -118,7 +118,7 @@ for (const lang of langs) {
       await expect(page.getByTestId('edit-year')).toHaveValue(/\d{4}/);
       await app.shot(`posting-p1-edit-${lang}`);
 
-      await page.getByTestId('edit-price').fill('12345');
+      await typeInto(page.getByTestId('edit-price'), '12345');
       expect(await startsAtPageStart(page.getByTestId('edit-type'), lang)).toBe(true);
       await page.getByTestId('edit-transmission').click();
       await page.getByTestId(before.type === 'Manual' ? 'radio-automatic' : 'radio-manual').click();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
 import { tokenOf } from '../dev-backend/src/testLogin';
-import { keepOpened, langs, openShell, openedSoFar, shown, type Lang } from './helpers';
+import { keepOpened, langs, openShell, openedSoFar, shown, typeInto, type Lang } from './helpers';
 
 type Account = { email: string; password: string; name: string; phone: string };
 const { member, showroom } = local.sampleAccounts;
@@ -41,15 +41,15 @@ for (const lang of langs) {
       await expect(page.getByTestId('edit-profile-phone')).toHaveValue(member.phone);
       await app.shot(`profile-edit-${lang}`);
 
-      await page.getByTestId('edit-profile-name').fill('');
+      await typeInto(page.getByTestId('edit-profile-name'), '');
       await page.getByTestId('edit-profile-save').click();
       await page.getByTestId('edit-profile-ok').click();
       await expect(page.getByTestId('edit-profile-name-error')).toHaveText('Empty');
       await app.shot(`profile-edit-dialog-${lang}`);
       await page.getByTestId('edit-profile-cancel').click();
 
-      await page.getByTestId('edit-profile-name').fill('Haddad Salman');
-      await page.getByTestId('edit-profile-phone').fill('+973 3399 0000');
+      await typeInto(page.getByTestId('edit-profile-name'), 'Haddad Salman');
+      await typeInto(page.getByTestId('edit-profile-phone'), '+973 3399 0000');
       await page.getByTestId('edit-profile-save').click();
       await page.getByTestId('edit-profile-ok').click();
       await shown(app, 'lang-pick');
@@ -141,8 +141,8 @@ test('a showroom account edits its showroom with a picked picture', async ({ app
   await page.getByTestId('showroom-add-photo').click();
   await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByTestId('showroom-picked')).toBeVisible();
-  await page.getByTestId('showroom-name').fill('Pearl Coast Motors Two');
-  await page.getByTestId('showroom-desc').fill('New cars\nand used ones');
+  await typeInto(page.getByTestId('showroom-name'), 'Pearl Coast Motors Two');
+  await typeInto(page.getByTestId('showroom-desc'), 'New cars\nand used ones');
   await page.getByTestId('showroom-picked').scrollIntoViewIfNeeded();
   await app.shot('profile-showroom-picked-eng');
   await page.getByTestId('showroom-update').click();
@@ -178,7 +178,7 @@ test('a showroom update that fails is told over the whole window, also after the
     },
   );
   await tab.getByTestId('profile-row-showroom').click();
-  await page.getByTestId('showroom-name').fill('Pearl Coast Motors Three');
+  await typeInto(page.getByTestId('showroom-name'), 'Pearl Coast Motors Three');
   await page.getByTestId('showroom-update').click();
   await expect(tab).toBeVisible();
   // The user goes on to the Home tab before the refusal comes.

@@ -1,7 +1,7 @@
 import local from '../config/local.json';
 import { tokenOf } from '../dev-backend/src/testLogin';
 import { expect, type App } from './fixtures';
-import type { Lang } from './helpers';
+import { typeInto, type Lang } from './helpers';
 
 // Every page of the app, in both languages, reached the way a user reaches it (controls found by
 // role and name), some with a sheet, a menu or a dialog open. The accessibility suite audits each
@@ -107,8 +107,8 @@ async function logInAs(app: App, lang: Lang, account: { email: string; password:
   await welcome(app, lang);
   await button(app, words[lang].logIn).click();
   const page = app.page.getByTestId('login-page');
-  await page.getByRole('textbox', { name: words[lang].email }).fill(account.email);
-  await page.getByRole('textbox', { name: words[lang].password }).fill(account.password);
+  await typeInto(page.getByRole('textbox', { name: words[lang].email }), account.email);
+  await typeInto(page.getByRole('textbox', { name: words[lang].password }), account.password);
   await page.getByRole('button', { name: words[lang].submit, exact: true }).click();
 }
 
@@ -118,10 +118,10 @@ async function postPlateForm(app: App, lang: Lang) {
   await button(app, words[lang].plateAd).click();
   const form = app.page.getByTestId('plate-post-page');
   const w = words[lang].plate;
-  await form.getByRole('textbox', { name: w.number }).fill('135790');
-  await form.getByRole('textbox', { name: w.desc }).fill('A plate');
-  await form.getByRole('textbox', { name: w.price }).fill('900');
-  await form.getByRole('textbox', { name: w.phone }).fill('33221100');
+  await typeInto(form.getByRole('textbox', { name: w.number }), '135790');
+  await typeInto(form.getByRole('textbox', { name: w.desc }), 'A plate');
+  await typeInto(form.getByRole('textbox', { name: w.price }), '900');
+  await typeInto(form.getByRole('textbox', { name: w.phone }), '33221100');
   await form.getByRole('checkbox', { name: words[lang].terms }).click();
   await form.getByRole('button', { name: words[lang].post, exact: true }).click();
   await expect(app.page.getByTestId('payment-page')).toBeVisible();
@@ -223,9 +223,10 @@ export const visits: Visit[] = [
       await button(app, words[lang].logIn).click();
       await app.page.getByRole('link', { name: words[lang].forgot }).click();
       const page = app.page.getByTestId('forget-page');
-      await page
-        .getByRole('textbox', { name: words[lang].email })
-        .fill(local.sampleAccounts.member.email);
+      await typeInto(
+        page.getByRole('textbox', { name: words[lang].email }),
+        local.sampleAccounts.member.email,
+      );
       await page.getByRole('button', { name: words[lang].resetSubmit, exact: true }).click();
       return 'reset-page';
     },

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { goBack, renderStack, stack } from '../testing/testStack';
 import { restartApp } from '../nav/restart';
@@ -387,4 +387,24 @@ describe.each(['AddYourPlateEng', 'EditNumberAd'] as const)('repeated taps on %s
       '1300',
     ]);
   });
+});
+
+// A press on a field is the field's own: nothing drawn around it may take the keyboard away.
+describe('a press on a field', () => {
+  let dismiss: jest.SpyInstance;
+  beforeEach(() => (dismiss = jest.spyOn(Keyboard, 'dismiss')));
+  afterEach(() => dismiss.mockRestore());
+
+  it.each(['AddYourPlateEng', 'AddYourPlateArb', 'EditNumberAd', 'EditNumberAdAr'] as const)(
+    'of %s leaves the keyboard up while the price is typed',
+    async (page) => {
+      show(page);
+      const user = userEvent.setup();
+      await user.press(field('price'));
+      await user.clear(field('price'));
+      await user.type(field('price'), '55');
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(field('price').props.value).toBe('55');
+    },
+  );
 });

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  type KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
 import { unawaited } from '../core/unawaited';
@@ -176,7 +169,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
       contentStyle={styles.scroll}
       scrollTestID="plate-form"
     >
-      <Pressable accessible={false} tabIndex={-1} onPress={Keyboard.dismiss} style={styles.column}>
+      <View style={styles.column}>
         <View style={styles.line}>
           <Text style={styles.subtitle}>{t.subtitle}</Text>
         </View>
@@ -234,7 +227,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
             <ArrowForward aria-hidden width={24} height={24} color="#FFFFFF" />
           </View>
         </Pressable>
-      </Pressable>
+      </View>
     </Page>
   );
 }

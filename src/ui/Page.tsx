@@ -129,9 +129,14 @@ export function Page({
       </View>
     ) : (
       <ScrollView
-        // A form's first tap on a button, tile or slot acts instead of only hiding the keyboard.
+        // A form's first tap on a button, tile or slot acts instead of only hiding the keyboard;
+        // a tap on the rest (a label, a line, the white) hides it. In the browser, a press
+        // outside the field takes the focus from it by itself.
         keyboardShouldPersistTaps={scroll === 'form' ? 'handled' : undefined}
         {...scrollProps}
+        // react-native-web hides the keyboard on every scroll event, the browser's own included:
+        // the scroll that brings a field just tapped into view would blur it at once.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : scrollProps?.keyboardDismissMode}
         testID={scrollTestID}
         style={styles.fill}
         contentContainerStyle={contentStyle}
