@@ -204,6 +204,56 @@ test('the Arabic car and plate pages set a description that starts with a Latin 
   await app.shot('looks-plate-page-latin-arb');
 });
 
+// A seller's description of some length, which its page shows whole.
+const LONG_DESC = 'One owner, full service history at the agency, never in an accident. '.repeat(
+  25,
+);
+
+async function inView(app: App, control: Locator) {
+  const b = await boxOf(control);
+  const viewport = app.page.viewportSize()!;
+  expect(b.y).toBeGreaterThanOrEqual(0);
+  expect(b.y + b.height).toBeLessThanOrEqual(viewport.height);
+}
+
+for (const lang of langs) {
+  test(`${lang}: long descriptions and banner texts show whole, the dialog's buttons in reach`, async ({
+    app,
+  }) => {
+    const page = app.page;
+    await changeAnswer(page, 'api/v1/dashboard', (json: { cars: Rec[]; photos: Rec[] }) => {
+      json.cars[0]!.desc = LONG_DESC;
+      json.photos[1]!.desc = LONG_DESC;
+    });
+    await changeAnswer(page, 'api/v1/numbers', (json: Rec[]) => {
+      json[0]!.desc = LONG_DESC;
+    });
+    await signedIn(app, lang);
+    const home = page.getByTestId(`home-${lang}`);
+    await home.getByTestId('banner-1').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByTestId('banner-dialog-content')).toHaveText(LONG_DESC);
+    // The text scrolls inside the dialog: its title and buttons stay on the page, uncovered.
+    const ok = dialog.getByRole('button', { name: lang === 'eng' ? 'OK' : 'نعم' });
+    await inView(app, dialog.getByTestId('banner-dialog-title'));
+    await inView(app, ok);
+    await app.shot(`looks-long-banner-${lang}`);
+    await ok.click({ timeout: 5000 });
+    await expect(dialog).toHaveCount(0);
+
+    await home.getByTestId('car-0').click();
+    const carPage = page.getByTestId(`product-page-${lang}`);
+    await expect(carPage.getByTestId('product-desc')).toHaveText(LONG_DESC);
+    await withinScreen(app, carPage);
+    await carPage.getByTestId('back').click();
+
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('switch-numbers').click();
+    await page.getByTestId('plate-cell-0').click();
+    await expect(page.getByTestId('plate-page').getByTestId('number-desc')).toHaveText(LONG_DESC);
+  });
+}
+
 const sheetTexts: Record<Lang, string[]> = {
   eng: ['Filters', 'Digits:', 'Price Range:'],
   arb: ['فلتر', 'الأرقام:', 'السعر التقريبي :'],

@@ -17,7 +17,7 @@ import { twinRoutes } from '../nav/routes';
 import { reportUncaught } from '../core/reportUncaught';
 import { Page } from '../ui/Page';
 import { pageLineAlign } from '../ui/pageLine';
-import { breaksAnywhere, shownText } from '../ui/shownText';
+import { breaksAnywhere, shownText, wholeText } from '../ui/shownText';
 import { useToast } from '../ui/useToast';
 import { useStillShown } from '../ui/useStillShown';
 import { PhotoPager } from './carPhotos';
@@ -276,7 +276,7 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
           ]}
           testID="product-desc"
         >
-          {shownText(car.desc)}
+          {wholeText(car.desc)}
         </Text>
         <Text style={[styles.heading, s.sellerHeading, { fontFamily: fonts.bold }]}>
           {t.seller}

@@ -46,6 +46,23 @@ export function shownText(text: string | null | undefined, max = 300): string {
 }
 
 /**
+ * How long a text shown whole (a description on its page, a dialog's text) may be before it is
+ * cut: far beyond anything a seller writes, and short enough that a record holding a huge text
+ * still lays out at once.
+ */
+export const WHOLE_TEXT_MAX = 10_000;
+
+/**
+ * A backend text that its page shows whole, on as many lines as it takes, without the controls
+ * that could disguise it. Only a pathological record is cut, and then it ends in an ellipsis, so
+ * that the cut is seen as one.
+ */
+export function wholeText(text: string | null | undefined): string {
+  const whole = undisguised(text);
+  return whole.length <= WHOLE_TEXT_MAX ? whole : cut(whole, WHOLE_TEXT_MAX) + '…';
+}
+
+/**
  * For the box of a backend text that may hold a run without blanks (a long number): the browser
  * breaks such a run only here, where Android breaks it by itself once it is wider than its line.
  */
