@@ -209,6 +209,13 @@ const LONG_DESC = 'One owner, full service history at the agency, never in an ac
   25,
 );
 
+/** The element shows all of its text: nothing is cut at its edge. */
+async function showsWhole(text: Locator) {
+  await text.scrollIntoViewIfNeeded();
+  const cut = await text.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+  expect(cut, (await text.getAttribute('data-testid')) ?? 'text').toBe(false);
+}
+
 async function inView(app: App, control: Locator) {
   const b = await boxOf(control);
   const viewport = app.page.viewportSize()!;
@@ -251,6 +258,27 @@ for (const lang of langs) {
     await page.getByTestId('switch-numbers').click();
     await page.getByTestId('plate-cell-0').click();
     await expect(page.getByTestId('plate-page').getByTestId('number-desc')).toHaveText(LONG_DESC);
+  });
+
+  test(`${lang}: a long brand or model name leaves the cards' dates whole`, async ({ app }) => {
+    const page = app.page;
+    const long = { eng: 'Pearl Coast Motors International', arb: 'شركة لؤلؤة الساحل للسيارات' };
+    await changeAnswer(page, 'api/v1/dashboard', (json: { cars: Rec[] }) => {
+      Object.assign(json.cars[0]!, { model_name: long.eng, model_name_ar: long.arb });
+    });
+    await changeAnswer(page, 'api/v1/mycars', (json: Rec[]) => {
+      for (const car of json) Object.assign(car, { brand_name: long.eng, brand_name_ar: long.arb });
+    });
+    await signedIn(app, lang);
+    const card = page.getByTestId(`home-${lang}`).getByTestId('car-0');
+    await expect(card.getByTestId('car-0-date')).toHaveText(/^\d{4}-\d{2}$/);
+    await showsWhole(card.getByTestId('car-0-date'));
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('profile-row-mycars').click();
+    const own = page.getByTestId('own-ad-0');
+    await expect(own.getByTestId('own-ad-0-date')).toHaveText(/^\d{4}-\d{2}$/);
+    await showsWhole(own.getByTestId('own-ad-0-date'));
+    await app.shot(`looks-own-ads-long-brand-${lang}`);
   });
 }
 
