@@ -282,6 +282,21 @@ for (const lang of langs) {
   });
 }
 
+test('the Arabic guest car page sets its English headings at its start, the right', async ({
+  app,
+}) => {
+  await app.open({ lang: 'arb' });
+  await app.page.getByTestId('welcome-guest').click();
+  await app.page.getByTestId('guest-home-arb').getByTestId('guest-card-0').click();
+  const carPage = app.page.getByTestId('guest-product-arb');
+  for (const heading of ['Description', 'Seller Description']) {
+    const line = carPage.getByText(heading, { exact: true });
+    await line.scrollIntoViewIfNeeded();
+    expect(await startsAtPageStart(line, 'arb'), heading).toBe(true);
+  }
+  await app.shot('looks-guest-car-page-headings-arb');
+});
+
 const sheetTexts: Record<Lang, string[]> = {
   eng: ['Filters', 'Digits:', 'Price Range:'],
   arb: ['فلتر', 'الأرقام:', 'السعر التقريبي :'],

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderStack } from '../testing/testStack';
 import { ProductPageG, ProductPageGarb } from './ProductPageG';
@@ -123,5 +123,29 @@ it.each(pages)(
     screen.unmount();
     open(hugeDesc);
     expect(desc()).toBe(hugeDesc.slice(0, WHOLE_TEXT_MAX) + '…');
+  },
+);
+
+// In the browser each text sets its own direction, so an English heading would stand at the left
+// of a right-to-left page unless the page says where its lines start.
+it.each([
+  ['ProductPageEng', ['Description', 'Seller Description'], false],
+  ['ProductPageArb', ['الوصف', 'البائع'], true],
+  ['ProductPageG', ['Description', 'Seller Description'], false],
+  ['ProductPageGarb', ['Description', 'Seller Description'], true],
+] as const)(
+  'on web %s sets its headings %j and its description at the right: %s',
+  (name, headings, right) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    renderStack([{ name, params: { car: sampleCar(), issaved: false } }], {
+      ProductPageEng,
+      ProductPageArb,
+      ProductPageG,
+      ProductPageGarb,
+    });
+    const align = right ? 'right' : undefined;
+    for (const heading of headings) expect(style(screen.getByText(heading)).textAlign).toBe(align);
+    expect(style(screen.getByTestId('product-desc')).textAlign).toBe(align);
+    os.restore();
   },
 );

@@ -263,7 +263,9 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
             <ArrowForward width={24} height={24} color="#FFFFFF" />
           </View>
         </Pressable>
-        <Text style={[styles.heading, s.descHeading, { fontFamily: fonts.bold }]}>
+        <Text
+          style={[styles.heading, s.descHeading, { fontFamily: fonts.bold }, pageLineAlign(rtl)]}
+        >
           {t.description}
         </Text>
         <Text
@@ -278,7 +280,9 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
         >
           {wholeText(car.desc)}
         </Text>
-        <Text style={[styles.heading, s.sellerHeading, { fontFamily: fonts.bold }]}>
+        <Text
+          style={[styles.heading, s.sellerHeading, { fontFamily: fonts.bold }, pageLineAlign(rtl)]}
+        >
           {t.seller}
         </Text>
         {blocksRtl ? <SellerDescriptionarb {...seller} /> : <SellerDescription {...seller} />}
