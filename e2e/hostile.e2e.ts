@@ -510,5 +510,56 @@ test.describe('read screens', () => {
       await expect(page.getByTestId(`my-ads-${lang}`)).toBeVisible();
       expect(errors).toEqual([]);
     });
+
+    test(`${lang}: 100 KB texts shown whole leave the car page, the banner dialog and the plate page usable`, async ({
+      app,
+    }) => {
+      const errors = await hostile(app);
+      const page = app.page;
+      const stretch = (path: string, change: (json: never) => void) =>
+        page.route(
+          (url) => url.pathname.slice(1) === path,
+          async (route) => {
+            const real = await route.fetch();
+            const json = await real.json();
+            change(json as never);
+            await route.fulfill({ response: real, json });
+          },
+        );
+      type Rec = Record<string, unknown>;
+      await stretch('api/v1/dashboard', (json: { cars: Rec[]; photos: Rec[] }) => {
+        Object.assign(json.cars[0]!, { desc: LONG, username: LONG });
+        Object.assign(json.photos[1]!, { title: LONG, desc: LONG });
+      });
+      await stretch('api/v1/numbers', (json: Rec[]) => {
+        Object.assign(json[0]!, { desc: LONG });
+      });
+      await signedIn(app, lang);
+      const home = page.getByTestId(`home-${lang}`);
+      await home.getByTestId('banner-1').click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByTestId('banner-dialog-content')).toHaveText(/…$/);
+      // The title and text scroll inside the dialog; its buttons stay on the screen.
+      const ok = dialog.getByRole('button', { name: lang === 'eng' ? 'OK' : 'نعم' });
+      const at = (await ok.boundingBox())!;
+      expect(at.y + at.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+      await ok.click();
+      await expect(dialog).toHaveCount(0);
+
+      await home.getByTestId('car-0').click();
+      const carPage = page.getByTestId(`product-page-${lang}`);
+      await expect(carPage.getByTestId('product-desc')).toHaveText(/…$/);
+      await carPage.getByTestId('back').click();
+      await expect(home).toBeVisible();
+
+      await page.getByTestId('tab-1').click();
+      await page.getByTestId('switch-numbers').click();
+      await page.getByTestId('plate-cell-0').click();
+      const platePage = page.getByTestId('plate-page');
+      await expect(platePage.getByTestId('number-desc')).toHaveText(/…$/);
+      await platePage.getByTestId('back').click();
+      await expect(page.getByTestId('plate-list-page')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
   }
 });

@@ -204,6 +204,99 @@ test('the Arabic car and plate pages set a description that starts with a Latin 
   await app.shot('looks-plate-page-latin-arb');
 });
 
+// A seller's description of some length, which its page shows whole.
+const LONG_DESC = 'One owner, full service history at the agency, never in an accident. '.repeat(
+  25,
+);
+
+/** The element shows all of its text: nothing is cut at its edge. */
+async function showsWhole(text: Locator) {
+  await text.scrollIntoViewIfNeeded();
+  const cut = await text.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+  expect(cut, (await text.getAttribute('data-testid')) ?? 'text').toBe(false);
+}
+
+async function inView(app: App, control: Locator) {
+  const b = await boxOf(control);
+  const viewport = app.page.viewportSize()!;
+  expect(b.y).toBeGreaterThanOrEqual(0);
+  expect(b.y + b.height).toBeLessThanOrEqual(viewport.height);
+}
+
+for (const lang of langs) {
+  test(`${lang}: long descriptions and banner texts show whole, the dialog's buttons in reach`, async ({
+    app,
+  }) => {
+    const page = app.page;
+    await changeAnswer(page, 'api/v1/dashboard', (json: { cars: Rec[]; photos: Rec[] }) => {
+      json.cars[0]!.desc = LONG_DESC;
+      json.photos[1]!.desc = LONG_DESC;
+    });
+    await changeAnswer(page, 'api/v1/numbers', (json: Rec[]) => {
+      json[0]!.desc = LONG_DESC;
+    });
+    await signedIn(app, lang);
+    const home = page.getByTestId(`home-${lang}`);
+    await home.getByTestId('banner-1').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByTestId('banner-dialog-content')).toHaveText(LONG_DESC);
+    // The text scrolls inside the dialog: its title and buttons stay on the page, uncovered.
+    const ok = dialog.getByRole('button', { name: lang === 'eng' ? 'OK' : 'نعم' });
+    await inView(app, dialog.getByTestId('banner-dialog-title'));
+    await inView(app, ok);
+    await app.shot(`looks-long-banner-${lang}`);
+    await ok.click({ timeout: 5000 });
+    await expect(dialog).toHaveCount(0);
+
+    await home.getByTestId('car-0').click();
+    const carPage = page.getByTestId(`product-page-${lang}`);
+    await expect(carPage.getByTestId('product-desc')).toHaveText(LONG_DESC);
+    await withinScreen(app, carPage);
+    await carPage.getByTestId('back').click();
+
+    await page.getByTestId('tab-1').click();
+    await page.getByTestId('switch-numbers').click();
+    await page.getByTestId('plate-cell-0').click();
+    await expect(page.getByTestId('plate-page').getByTestId('number-desc')).toHaveText(LONG_DESC);
+  });
+
+  test(`${lang}: a long brand or model name leaves the cards' dates whole`, async ({ app }) => {
+    const page = app.page;
+    const long = { eng: 'Pearl Coast Motors International', arb: 'شركة لؤلؤة الساحل للسيارات' };
+    await changeAnswer(page, 'api/v1/dashboard', (json: { cars: Rec[] }) => {
+      Object.assign(json.cars[0]!, { model_name: long.eng, model_name_ar: long.arb });
+    });
+    await changeAnswer(page, 'api/v1/mycars', (json: Rec[]) => {
+      for (const car of json) Object.assign(car, { brand_name: long.eng, brand_name_ar: long.arb });
+    });
+    await signedIn(app, lang);
+    const card = page.getByTestId(`home-${lang}`).getByTestId('car-0');
+    await expect(card.getByTestId('car-0-date')).toHaveText(/^\d{4}-\d{2}$/);
+    await showsWhole(card.getByTestId('car-0-date'));
+    await page.getByTestId('tab-2').click();
+    await page.getByTestId('profile-row-mycars').click();
+    const own = page.getByTestId('own-ad-0');
+    await expect(own.getByTestId('own-ad-0-date')).toHaveText(/^\d{4}-\d{2}$/);
+    await showsWhole(own.getByTestId('own-ad-0-date'));
+    await app.shot(`looks-own-ads-long-brand-${lang}`);
+  });
+}
+
+test('the Arabic guest car page sets its English headings at its start, the right', async ({
+  app,
+}) => {
+  await app.open({ lang: 'arb' });
+  await app.page.getByTestId('welcome-guest').click();
+  await app.page.getByTestId('guest-home-arb').getByTestId('guest-card-0').click();
+  const carPage = app.page.getByTestId('guest-product-arb');
+  for (const heading of ['Description', 'Seller Description']) {
+    const line = carPage.getByText(heading, { exact: true });
+    await line.scrollIntoViewIfNeeded();
+    expect(await startsAtPageStart(line, 'arb'), heading).toBe(true);
+  }
+  await app.shot('looks-guest-car-page-headings-arb');
+});
+
 const sheetTexts: Record<Lang, string[]> = {
   eng: ['Filters', 'Digits:', 'Price Range:'],
   arb: ['فلتر', 'الأرقام:', 'السعر التقريبي :'],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderStack, stack } from '../testing/testStack';
 import type { Audience } from '../providers/reads';
@@ -105,6 +105,18 @@ describe('car card texts', () => {
     showEveryCard(sampleCar({ publishDate }));
     for (const i of everyCard)
       expect(screen.getByTestId(`card-${i}-date`).props.children).toBe(shown);
+  });
+
+  it('a long model name yields its room to the date on every card', () => {
+    showEveryCard(
+      sampleCar({ modelName: 'Land Cruiser Prado VX-R Grand Touring', publishDate: '2024-05' }),
+    );
+    const shrinks = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).flexShrink;
+    for (const i of everyCard) {
+      expect(screen.getByTestId(`card-${i}-date`).props.children).toBe('2024-05');
+      expect([shrinks(`card-${i}-model`), shrinks(`card-${i}-date`)]).toEqual([1, 0]);
+    }
   });
 
   it('shows every card text without disguising controls', () => {

@@ -16,6 +16,7 @@ import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filte
 import { getmodels } from '../providers/modelProvider';
 import type { Audience } from '../providers/reads';
 import { AppColors, boxCorners } from '../ui/theme';
+import { shownText } from '../ui/shownText';
 import { useRead } from '../ui/useRead';
 import {
   englishSheetTexts,
@@ -167,7 +168,7 @@ export function BrandSheet({
         {t.brand}
       </SheetLabel>
       <View style={[styles.brandBox, guest && styles.guestBrandBox]} testID="brand-box">
-        <Text style={[styles.brandText, { fontFamily: f.regular }]}>{categName ?? ''}</Text>
+        <Text style={[styles.brandText, { fontFamily: f.regular }]}>{shownText(categName)}</Text>
       </View>
       <SheetModelField
         look={look}

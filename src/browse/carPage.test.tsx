@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderStack } from '../testing/testStack';
 import { ProductPageG, ProductPageGarb } from './ProductPageG';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 import { sampleCar } from '../testing/testCars';
+import { WHOLE_TEXT_MAX } from '../ui/shownText';
 
 // The members' and the visitors' car pages are one page drawn from a table of looks; each row
 // below is what one of the four shows.
@@ -97,3 +98,54 @@ it.each(pages)('%s shows its own look', (name, testID, look) => {
     padding: StyleSheet.flatten(scroll!.props.contentContainerStyle)?.padding,
   }).toEqual({ title: look.title, desc: look.desc, arrow: look.arrow, padding: look.padding });
 });
+
+// A seller's long description, and a record no seller could have written.
+const longDesc = 'One owner, full service history at the agency. '.repeat(40);
+const hugeDesc = 'Wordy '.repeat(10_000) + 'W'.repeat(40_000);
+
+it.each(pages)(
+  '%s shows a long description whole, and cuts a huge one with an ellipsis',
+  (name, testID) => {
+    const open = (desc: string) =>
+      renderStack(
+        [{ name: name as 'ProductPageG', params: { car: sampleCar({ desc }), issaved: false } }],
+        {
+          ProductPageEng,
+          ProductPageArb,
+          ProductPageG,
+          ProductPageGarb,
+        },
+      );
+    open(longDesc);
+    const desc = () =>
+      within(screen.getByTestId(testID)).getByTestId('product-desc').props.children as string;
+    expect(desc()).toBe(longDesc);
+    screen.unmount();
+    open(hugeDesc);
+    expect(desc()).toBe(hugeDesc.slice(0, WHOLE_TEXT_MAX) + '…');
+  },
+);
+
+// In the browser each text sets its own direction, so an English heading would stand at the left
+// of a right-to-left page unless the page says where its lines start.
+it.each([
+  ['ProductPageEng', ['Description', 'Seller Description'], false],
+  ['ProductPageArb', ['الوصف', 'البائع'], true],
+  ['ProductPageG', ['Description', 'Seller Description'], false],
+  ['ProductPageGarb', ['Description', 'Seller Description'], true],
+] as const)(
+  'on web %s sets its headings %j and its description at the right: %s',
+  (name, headings, right) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    renderStack([{ name, params: { car: sampleCar(), issaved: false } }], {
+      ProductPageEng,
+      ProductPageArb,
+      ProductPageG,
+      ProductPageGarb,
+    });
+    const align = right ? 'right' : undefined;
+    for (const heading of headings) expect(style(screen.getByText(heading)).textAlign).toBe(align);
+    expect(style(screen.getByTestId('product-desc')).textAlign).toBe(align);
+    os.restore();
+  },
+);

@@ -17,7 +17,7 @@ import { twinRoutes } from '../nav/routes';
 import { reportUncaught } from '../core/reportUncaught';
 import { Page } from '../ui/Page';
 import { pageLineAlign } from '../ui/pageLine';
-import { breaksAnywhere, shownText } from '../ui/shownText';
+import { breaksAnywhere, shownText, wholeText } from '../ui/shownText';
 import { useToast } from '../ui/useToast';
 import { useStillShown } from '../ui/useStillShown';
 import { PhotoPager } from './carPhotos';
@@ -263,7 +263,9 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
             <ArrowForward width={24} height={24} color="#FFFFFF" />
           </View>
         </Pressable>
-        <Text style={[styles.heading, s.descHeading, { fontFamily: fonts.bold }]}>
+        <Text
+          style={[styles.heading, s.descHeading, { fontFamily: fonts.bold }, pageLineAlign(rtl)]}
+        >
           {t.description}
         </Text>
         <Text
@@ -276,9 +278,11 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
           ]}
           testID="product-desc"
         >
-          {shownText(car.desc)}
+          {wholeText(car.desc)}
         </Text>
-        <Text style={[styles.heading, s.sellerHeading, { fontFamily: fonts.bold }]}>
+        <Text
+          style={[styles.heading, s.sellerHeading, { fontFamily: fonts.bold }, pageLineAlign(rtl)]}
+        >
           {t.seller}
         </Text>
         {blocksRtl ? <SellerDescriptionarb {...seller} /> : <SellerDescription {...seller} />}

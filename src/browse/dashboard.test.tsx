@@ -11,6 +11,7 @@ import type { Audience } from '../providers/reads';
 import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';
 import { HomeArb, HomeEng } from './HomePage';
 import { audienceLangs, sampleCar } from '../testing/testCars';
+import { WHOLE_TEXT_MAX } from '../ui/shownText';
 
 jest.mock('../providers/homeProvider', () => ({
   getPhotos: jest.fn(),
@@ -264,3 +265,21 @@ it('keeps a handed mark with its car when a reload brings the cars in another or
   expect(await opened('Second One')).toEqual([2, false]);
   expect(await opened('First One')).toEqual([1, true]);
 });
+
+it.each(['eng', 'arb'] as const)(
+  'the %s members’ banner dialog shows a long title and text whole, and cuts a huge one with an ellipsis',
+  async (lang) => {
+    const title = 'Winter offer on every car of the showroom, '.repeat(8);
+    const desc = 'Free inspection and a full tank with every car sold this month. '.repeat(30);
+    const huge = 'W'.repeat(100_000);
+    reads.user.photos.mockResolvedValue([banner({ title, desc }), banner({ desc: huge })]);
+    reads.user.cars.mockResolvedValue([]);
+    await show('user', lang);
+    const shown = (id: string) => screen.getByTestId(`banner-dialog-${id}`).props.children;
+    fireEvent.press(screen.getByTestId('banner-0'));
+    expect([shown('title'), shown('content')]).toEqual([title, desc]);
+    fireEvent.press(screen.getByTestId('banner-cancel'));
+    fireEvent.press(screen.getByTestId('banner-1'));
+    expect(shown('content')).toBe('W'.repeat(WHOLE_TEXT_MAX) + '…');
+  },
+);

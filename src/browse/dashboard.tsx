@@ -26,7 +26,7 @@ import { Dialog } from '../ui/Dialog';
 import { NetImage } from '../ui/NetImage';
 import { Page } from '../ui/Page';
 import { Sheen, SheenBox } from '../ui/Sheen';
-import { shownText } from '../ui/shownText';
+import { wholeText } from '../ui/shownText';
 import { useRead } from '../ui/useRead';
 import { PagerDots, SidePager } from './carPhotos';
 import { CarGrid } from './carGrid';
@@ -321,8 +321,8 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
         look.bannersOpen ? (
           <Dialog
             visible={dialog !== null}
-            title={shownText(dialog?.title)}
-            content={shownText(dialog?.desc)}
+            title={wholeText(dialog?.title)}
+            content={wholeText(dialog?.desc)}
             rtl={lang === 'arb'}
             onDismiss={close}
             testID="banner-dialog"

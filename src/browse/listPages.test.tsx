@@ -400,3 +400,21 @@ it.each(sheets)('the sheet of %s with %j shows its own look', async (name, param
   expect(facts).toEqual(look);
   expect(filterValues[look.controls === 'eng' ? 'arb' : 'eng'].kmStart).toBe(500);
 });
+
+it.each([
+  ['CarsByCateg', 'page-title'],
+  ['CarsByCategar', 'page-title'],
+  ['CarByCategG', 'list-title'],
+  ['CarByCategGarb', 'list-title'],
+] as const)(
+  '%s shows its brand name by the display rule, as title and in its sheet',
+  async (name, titleID) => {
+    const params = { categName: '\u202BPearl\u202C 12\u200F34\u0085', categId: 4 };
+    renderStack([{ name, params }], pages);
+    await act(async () => undefined);
+    expect(screen.getByTestId(titleID)).toHaveTextContent(/^Pearl 1234$/);
+    fireEvent.press(screen.getByTestId('filters-button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('brand-box')).toHaveTextContent(/^Pearl 1234$/);
+  },
+);

@@ -9,6 +9,7 @@ import { AllCarsSheet, allCarsTexts, useAllCarsPage } from './allCarsSheet';
 import { BrandSheet, brandSheetTexts, useBrandCarsPage } from './brandSheet';
 import { CarListPage, type CarListLook, type FiltersLook } from '../ui/CarListPage';
 import { carGridOf } from './carGrid';
+import { shownText } from '../ui/shownText';
 
 const styles = StyleSheet.create({
   allColumn: { padding: 20 },
@@ -156,7 +157,7 @@ export function BrandCarsPage({
       look={look.page}
       grid={{ others: carGridOf(audience, lang) }}
       lang={lang}
-      title={categName ?? ''}
+      title={shownText(categName)}
       cars={list.shown}
       filters={{
         look: look.filters,

@@ -4,6 +4,7 @@ import { renderStack } from '../testing/testStack';
 import type { Numbers } from '../models/numbers';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { samplePlate } from '../testing/testCars';
+import { WHOLE_TEXT_MAX } from '../ui/shownText';
 import { clearsStatusBar, disguised, disguisingControls, shownParts } from '../testing/helpers';
 
 const empty = samplePlate({ number: null, price: null });
@@ -59,3 +60,15 @@ describe.each(['eng', 'arb'] as const)('the %s plate page', (lang) => {
       expect(shown).toContain(part);
   });
 });
+
+it.each(['eng', 'arb'] as const)(
+  'the %s plate page shows a long description whole, and cuts a huge one with an ellipsis',
+  (lang) => {
+    const long = 'A rare number, kept by one family since it was issued. '.repeat(30);
+    show(lang, { desc: long });
+    expect(text('number-desc')).toBe(long);
+    screen.unmount();
+    show(lang, { desc: 'W'.repeat(100_000) });
+    expect(text('number-desc')).toBe('W'.repeat(WHOLE_TEXT_MAX) + '…');
+  },
+);

@@ -10,7 +10,7 @@ import { LottiePlayer } from '../platform/lottie';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { Page } from '../ui/Page';
 import { pageLineAlign } from '../ui/pageLine';
-import { breaksAnywhere, shownText } from '../ui/shownText';
+import { breaksAnywhere, shownText, wholeText } from '../ui/shownText';
 import { cardDate } from '../ui/carCard';
 import { plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
@@ -113,7 +113,7 @@ function CarNumberPage({ id, lang }: { id: Numbers; lang: Lang }) {
         <Heading>{t.description}</Heading>
         <View style={styles.line}>
           <Text style={[styles.desc, breaksAnywhere, pageLineAlign(rtl)]} testID="number-desc">
-            {shownText(id.desc)}
+            {wholeText(id.desc)}
           </Text>
         </View>
         <View style={styles.gap20} />

@@ -116,6 +116,8 @@ async function post() {
 }
 
 const GREY = '#F3F3F3';
+// A refusal that explains itself at length: the red line shows all of it.
+const longMessage = 'The number 4455 is already listed by another seller. '.repeat(8);
 
 const sentBody = () => fake.sent[0].body as string;
 
@@ -176,6 +178,7 @@ describe('the post-a-plate form', () => {
       () => jsonAnswer({ message: 'The number is taken' }, 422),
       'The number is taken',
     ],
+    ['a long message', () => jsonAnswer({ message: longMessage }, 422), longMessage],
     [
       'a message that is no text',
       () => jsonAnswer({ message: 5 }, 422),

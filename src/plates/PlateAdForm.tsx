@@ -15,7 +15,7 @@ import { ALL_EDGES, Page } from '../ui/Page';
 import { TextField } from '../ui/TextField';
 import { LoadingView } from '../ui/LoadingView';
 import { pageLineAlign } from '../ui/pageLine';
-import { shownText } from '../ui/shownText';
+import { wholeText } from '../ui/shownText';
 import { plateHeader } from './parts';
 import { createNumber, editNumber } from '../providers/plates';
 import type { Lang } from '../core/lang';
@@ -176,7 +176,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
         {errorText !== null ? (
           <View style={styles.line}>
             <Text style={[styles.errorLine, pageLineAlign(rtl)]} testID="form-error">
-              {shownText(errorText)}
+              {wholeText(errorText)}
             </Text>
           </View>
         ) : null}

@@ -136,9 +136,16 @@ export function shownParts(element: Element): string[] {
   return parts;
 }
 
-/** The controls a backend text could disguise itself with; no shown text may hold one. */
+/**
+ * The controls a backend text could disguise itself with, and a direction mark touching a digit
+ * (it would lay the digit groups out in another order); no shown text may hold one.
+ */
 export const disguisingControls =
-  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u202A-\u202E\u2066-\u2069]/;
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u0080-\u009F\u2028\u2029\u202A-\u202E\u2066-\u2069]|[0-9\u0660-\u0669][\u200E\u200F\u061C]|[\u200E\u200F\u061C][0-9\u0660-\u0669]/;
 
-/** A backend text wrapped in an override, an isolate, a bell and an escape. */
-export const disguised = (text: string) => `\u202E${text}\u202C\u2067\u0007\u2069\u001b`;
+/**
+ * A backend text wrapped in an override, an isolate, a bell, a C1 control and an escape; a text
+ * that ends in a digit also has a right-to-left mark after it, which would move its digit group.
+ */
+export const disguised = (text: string) =>
+  `\u202E${text}${/\d$/.test(text) ? '\u200F' : ''}\u202C\u2067\u0007\u0085\u2069\u001b`;

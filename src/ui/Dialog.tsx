@@ -5,6 +5,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -102,6 +103,11 @@ export function Dialog({
   };
 
   if (!visible) return null;
+  const heading = hasTitle ? (
+    <Text ref={titleRef} nativeID={titleId} style={styles.title} testID={`${testID}-title`}>
+      {title}
+    </Text>
+  ) : null;
   const overlay = (
     <View style={styles.overlay} testID={testID}>
       {/* A tap outside is the pointer's way out; keyboard and screen reader have Escape and back. */}
@@ -121,17 +127,20 @@ export function Dialog({
           tabIndex={-1}
           testID={`${testID}-box`}
         >
-          {hasTitle ? (
-            <Text ref={titleRef} nativeID={titleId} style={styles.title} testID={`${testID}-title`}>
-              {title}
-            </Text>
-          ) : null}
           {hasText ? (
-            <Text nativeID={contentId} style={styles.content} testID={`${testID}-content`}>
-              {content}
-            </Text>
+            // A long title or text scrolls inside the dialog, so that its buttons stay on the
+            // screen.
+            <ScrollView style={styles.scroll} testID={`${testID}-scroll`}>
+              {heading}
+              <Text nativeID={contentId} style={styles.content} testID={`${testID}-content`}>
+                {content}
+              </Text>
+            </ScrollView>
           ) : (
-            content
+            <>
+              {heading}
+              {content}
+            </>
           )}
           <View style={styles.actions}>
             {actions.map((a, i) => (
@@ -171,10 +180,17 @@ export const dismissLabel = (rtl: boolean) => (rtl ? 'إغلاق' : 'Dismiss');
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 24 },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
   card: {
     width: '100%',
     maxWidth: 560,
+    maxHeight: '100%',
     backgroundColor: AppColors.backgroundLight,
     borderRadius: 16,
     paddingTop: 24,
@@ -183,6 +199,7 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   title: { fontSize: 22, color: '#1C1B1F', marginBottom: 16, textAlign: 'auto' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   content: { fontSize: 14, color: '#49454F', lineHeight: 20, textAlign: 'auto' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },

@@ -66,13 +66,21 @@ export function CardHead(props: {
         <Text style={[look.name, font.bold]} numberOfLines={1} testID={props.nameTestID}>
           {shownText(props.name)}
         </Text>
-        <Text style={[look.date, font.regular]} numberOfLines={1} testID={`${testID}-date`}>
+        <Text
+          style={[look.date, font.regular, headStyles.date]}
+          numberOfLines={1}
+          testID={`${testID}-date`}
+        >
           {shownText(props.date)}
         </Text>
       </View>
     </>
   );
 }
+
+// Only the name yields to a long name: the date is at most seven characters and always shows
+// whole (the browser would otherwise shrink it with the name).
+const headStyles = StyleSheet.create({ date: { flexShrink: 0 } });
 
 /** A car cell's saved mark: the record's own until the car page hands one back. */
 export function cellMark(cell: CardCell<Cars, boolean>): boolean {

@@ -31,6 +31,26 @@ describe('the shown part of a backend text', () => {
     ['the other C0 controls', '\u0000a\u0008\u000b\u000c\u000e\u001fb', 300, 'ab'],
     ['line breaks and tabs', 'one\ntwo\r\nthree\tfour', 300, 'one\ntwo\r\nthree\tfour'],
     ['the direction marks', 'BD\u200F 150 \u200E\u061C', 300, 'BD\u200F 150 \u200E\u061C'],
+    // Direction marks next to a digit would lay its groups out in the other order.
+    ['a mark between two digit groups', '3344\u200F5566', 300, '33445566'],
+    ['marks inside a price', '\u200F00\u200F15', 300, '0015'],
+    ['a run of marks before a digit', 'km \u200E\u200F\u061C7', 300, 'km 7'],
+    ['a mark after a digit, before a letter', '150\u200Fkm', 300, '150km'],
+    [
+      'marks by Arabic-Indic digits',
+      '\u0663\u0663\u061C\u0664\u0664 \u06F1\u200E\u06F2',
+      300,
+      '\u0663\u0663\u0664\u0664 \u06F1\u06F2',
+    ],
+    ['a mark that meets a digit once a control is gone', '12\u202A\u200F34', 300, '1234'],
+    [
+      'marks between letters',
+      'abc\u200Fdef \u0645\u0631\u200Eok \u061C\u0639\u0631',
+      300,
+      'abc\u200Fdef \u0645\u0631\u200Eok \u061C\u0639\u0631',
+    ],
+    ['the C1 controls', 'a\u0080b\u0085c\u009Fd', 300, 'abcd'],
+    ['line and paragraph separators', 'one\u2028two\u2029three', 300, 'one\ntwo\nthree'],
     // The cut counts what is shown, and still keeps a pair whole.
     ['controls before the cut', '\u202Ea\u0007bc😀', 5, 'abc😀'],
     ['a pair at the cut after controls', '\u2066ab\u001bcd😀', 5, 'abcd'],

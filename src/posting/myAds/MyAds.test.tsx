@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { seedStore, spyOnUncaughtReport } from '../../testing/helpers';
 import { sampleCar } from '../../testing/testCars';
@@ -91,6 +92,18 @@ describe.each<Lang>(['eng', 'arb'])('own car ads (%s)', (lang) => {
     expect(cardButton('Edit', 0)).toHaveTextContent('Edit', { exact: true });
     expect(cardButton('Delete', 1)).toHaveTextContent('Delete', { exact: true });
     expect(screen.getByTestId('own-ad-1-photo-missing')).toBeTruthy();
+  });
+
+  it('a long brand yields its room to the date, which shows whole', async () => {
+    const long = {
+      brandName: 'Pearl Coast Motors International',
+      brandNamear: 'شركة لؤلؤة الساحل للسيارات',
+    };
+    await open(lang, async () => [{ ...cars[0]!, ...long }]);
+    const shrinks = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).flexShrink;
+    expect(screen.getByTestId('own-ad-0-date')).toHaveTextContent('2025-05', { exact: true });
+    expect([shrinks('own-ad-0-brand'), shrinks('own-ad-0-date')]).toEqual([1, 0]);
   });
 
   it('a card opens the car page with its mark and keeps the mark the page hands back', async () => {
