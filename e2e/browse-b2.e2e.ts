@@ -34,8 +34,8 @@ async function drag(page: Page, slider: string, thumb: 'low' | 'high', share: nu
 }
 
 const texts = {
-  eng: { all: 'All Cars' },
-  arb: { all: 'كل السيارات' },
+  eng: { all: 'All Cars', back: 'Back' },
+  arb: { all: 'كل السيارات', back: 'رجوع' },
 };
 
 for (const lang of langs) {
@@ -122,6 +122,29 @@ for (const lang of langs) {
       expect(segs[1]).toBe(modelId);
       expect(segs.slice(2)).toEqual(['500', '699999', '50', '1500000', 'all']);
       await app.shot(`browse-brand-filtered-${lang}`);
+    });
+
+    test('a double click on a back arrow closes its page alone', async ({ app }) => {
+      await brandGrid(app, lang);
+      const page = app.page;
+      const arrow = page.getByRole('button', { name: texts[lang].back });
+      await page.getByTestId('all-cars').click();
+      const allCars = page.getByTestId(`all-cars-${lang}`);
+      await allCars.getByTestId('car-0').click();
+      await expect(page.getByTestId(`product-page-${lang}`)).toBeVisible();
+      await arrow.dblclick();
+      await expect(page.getByTestId(`product-page-${lang}`)).toHaveCount(0);
+      await expect(allCars).toBeVisible();
+      await expect(allCars.getByTestId('car-0')).toBeVisible();
+
+      // A filtered page over the unfiltered one, whose sheet stays open under it.
+      await allCars.getByTestId('filters-button').click();
+      await allCars.getByTestId('search-button').click();
+      await expect(page.getByTestId(`all-cars-${lang}`)).toHaveCount(2);
+      await arrow.dblclick();
+      await expect(page.getByTestId(`all-cars-${lang}`)).toHaveCount(1);
+      await expect(allCars).toBeVisible();
+      await expect(page.getByTestId(`categ-${lang}`)).toBeHidden();
     });
   });
 }

@@ -98,3 +98,68 @@ for (const { lang, labels, forms } of shells) {
     }
   });
 }
+
+test('the splash fades in along a quarter circle over 800 ms, the first screen slides up from the bottom over 200 ms', async ({
+  app,
+}) => {
+  const { page } = app;
+  // Every move the page asks the browser for, with the element that makes it.
+  await page.addInitScript(() => {
+    const moves: { el: Element; effect: KeyframeEffect }[] = [];
+    (window as unknown as { __moves: typeof moves }).__moves = moves;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      const animation = animate.apply(this, args);
+      moves.push({ el: this, effect: animation.effect as KeyframeEffect });
+      return animation;
+    };
+  });
+  await app.open({ lang: 'eng' });
+  await expect(page.getByTestId('welcome-eng')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+
+  // Each move is played again on a probe of its own, stopped at points of its time.
+  const sampled = await page.evaluate(() => {
+    const moves = (window as unknown as { __moves: { el: Element; effect: KeyframeEffect }[] })
+      .__moves;
+    const sample = (
+      effect: KeyframeEffect,
+      times: number[],
+      read: (s: CSSStyleDeclaration) => string,
+    ) => {
+      const probe = document.createElement('div');
+      document.body.append(probe);
+      const timing = effect.getTiming();
+      const replay = probe.animate(effect.getKeyframes(), { ...timing, fill: 'both' });
+      replay.pause();
+      const values = times.map((t) => {
+        replay.currentTime = t;
+        return read(getComputedStyle(probe));
+      });
+      probe.remove();
+      return { duration: timing.duration, values };
+    };
+    const fade = moves.filter((m) => m.el.getAttribute('data-testid') === 'splash');
+    const slide = moves.filter((m) => m.el.querySelector('[data-testid="welcome-eng"]'));
+    return {
+      fades: fade.length,
+      slides: slide.length,
+      fade: sample(fade[0]!.effect, [0, 200, 400, 600, 800], (s) => s.opacity),
+      slide: sample(slide[0]!.effect, [0, 50, 100, 150, 200], (s) =>
+        String(new DOMMatrix(s.transform).m42),
+      ),
+      height: window.innerHeight,
+    };
+  });
+  expect([sampled.fades, sampled.slides]).toEqual([1, 1]);
+
+  expect(sampled.fade.duration).toBe(800);
+  // 1 - √(1 - t²) at t = 0, ¼, ½, ¾, 1.
+  const inCircle = [0, 0.25, 0.5, 0.75, 1].map((t) => 1 - Math.sqrt(1 - t * t));
+  sampled.fade.values.forEach((o, i) => expect(Number(o)).toBeCloseTo(inCircle[i]!, 2));
+
+  expect(sampled.slide.duration).toBe(200);
+  // A window height below its place at the start, and in place at the end, at an even pace.
+  const offsets = sampled.slide.values.map(Number);
+  offsets.forEach((y, i) => expect(y / sampled.height).toBeCloseTo(1 - i / 4, 2));
+});

@@ -51,3 +51,17 @@ it.each<[RouteName, string, 'left' | 'right']>([
   fireEvent.press(back);
   expect(stack()).toEqual(['MainHome']);
 });
+
+it.each<[RouteName, string]>([
+  ['LogIn', 'Back'],
+  ['SignUpAr', 'رجوع'],
+  ['OTPForgetPasswordAr', 'رجوع'],
+])('%s: its arrow closes nothing while another page covers it', async (name, label) => {
+  renderStack(
+    [{ name: 'MainHome' }, { name, params: { email: 'a@b.test' } }, { name: 'SafetyEng' }],
+    screens,
+  );
+  await act(async () => undefined);
+  fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
+  expect(stack()).toEqual(['MainHome', name, 'SafetyEng']);
+});

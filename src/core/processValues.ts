@@ -249,10 +249,13 @@ export const showroomFormValues: Record<ShowroomValueName, string | null> = unse
  * The showroom form closes before its update is sent, so what the update leaves lives here: the
  * texts of an update that was not saved (the next opening of the same showroom shows them, not
  * the older record), and whether the English profile tab still has to tell that it was not saved.
+ * Updates can be on their way side by side and answer in any order; `newest` names the last one
+ * asked for (by what it sends), and only its answer may write the draft and the notice.
  */
-export const showroomDraft: { unsaved: { id: number | null; texts: string[] } | null } = {
-  unsaved: null,
-};
+export const showroomDraft: {
+  unsaved: { id: number | null; texts: string[] } | null;
+  newest: string | null;
+} = { unsaved: null, newest: null };
 export const showroomNotSaved: Watched<boolean> = watched(false);
 
 /**
@@ -276,6 +279,7 @@ export function endSessionValues(): void {
   Object.assign(profileValues, { profileName: null, profilePhone: null, isShowroom: false });
   Object.assign(showroomFormValues, unsetShowroomValues());
   showroomDraft.unsaved = null;
+  showroomDraft.newest = null;
   showroomNotSaved.set(false);
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStack } from '../testing/testStack';
+import { renderStack, stack } from '../testing/testStack';
 import type { RouteName } from '../nav/routes';
 import type { ScreenMap } from '../nav/screenRegistry';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
@@ -60,5 +60,18 @@ describe.each([
     expect(within(back).queryByTestId('back-turned') !== null).toBe(turned);
     fireEvent.press(back);
     expect(screen.queryByRole('button', { name: label })).toBeNull();
+  });
+
+  it('its arrow closes nothing while another page covers it', () => {
+    renderStack(
+      [
+        { name: 'MainHome' },
+        { name: name as RouteName, params: { number: plate } },
+        { name: 'SafetyEng' },
+      ],
+      pages,
+    );
+    fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
+    expect(stack()).toEqual(['MainHome', name, 'SafetyEng']);
   });
 });

@@ -13,6 +13,7 @@ import {
 } from '../testing/fakeFetch';
 import { getallars } from './allCarsProvider';
 import { resetProcessValues } from '../core/processValues';
+import { removeToken } from '../core/session';
 import { getcars } from './carbrandProvider';
 import { getFilteredCars } from './carFilter';
 import { getBrands } from './categProvider';
@@ -317,6 +318,41 @@ describe('the model lists', () => {
     await expect(retried.result).resolves.toHaveLength(1);
     expect(retried.requested).toBe(1);
     expect((await call('5')).requested).toBe(0);
+  });
+
+  it('the brand and model caches outlive the session: after a log-out they answer at once', async () => {
+    const brands = [{ id: 5, name: 'Toyota', arabic_name: 'تويوتا', pic: 'p' }];
+    reply = (req) => (pathOf(req) === 'api/v1/brands' ? jsonAnswer(brands) : answerFor(req));
+    const brandList = getBrands();
+    await jest.advanceTimersByTimeAsync(2000);
+    await brandList;
+    // The first call remembers the brand, the second fills the cache.
+    await (
+      await call('5')
+    ).result;
+    await (
+      await call('5')
+    ).result;
+    const sentBefore = net.sent.length;
+
+    await removeToken();
+    await storeWrite('tokens', 'tok-2');
+    let brandsAtOnce = false;
+    const brandsAgain = getBrands().finally(() => {
+      brandsAtOnce = true;
+    });
+    await flush();
+    expect(brandsAtOnce).toBe(true);
+    await expect(brandsAgain).resolves.toEqual([
+      { id: 5, name: 'Toyota', arname: 'تويوتا', pic: 'p' },
+    ]);
+    expect(net.sent).toHaveLength(sentBefore);
+    // The remembered brand went with every stored value, so the first model call asks and
+    // remembers it again; the next one finds the answer kept from before the log-out.
+    expect((await call('5')).requested).toBe(1);
+    const kept = await call('5');
+    expect(kept).toMatchObject({ atOnce: true, requested: 0 });
+    await expect(kept.result).resolves.toEqual([{ id: 50, name: 'M5', arname: 'م' }]);
   });
 
   it('two calls at once for the remembered brand share one request', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import {
+  type GestureResponderEvent,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -271,12 +272,15 @@ function BackButton({
   const size = look?.size ?? 25;
   const color = look?.color ?? AppColors.blue;
   const shape = look?.shape ?? 'line';
+  const navigation = useContext(NavigationContext);
   return (
     <Pressable
       testID="back"
       accessibilityRole="button"
       accessibilityLabel={backLabel[lang]}
-      onPress={onPress}
+      onPress={(event) => {
+        if (backPressCounts(navigation?.isFocused() ?? true, event)) onPress();
+      }}
       hitSlop={12}
       style={style}
     >
@@ -299,6 +303,20 @@ function BackButton({
       </View>
     </Pressable>
   );
+}
+
+/**
+ * Whether a press on a back arrow closes its page. Only the arrow of the focused page acts: a
+ * page still drawn while it leaves, or while another slides in over it, keeps its arrow under
+ * the finger, and closing it from there would take a page out from under the one on show. In a
+ * browser a page goes without an animation, so the second click of a double click lands on the
+ * arrow of the page the first one revealed, by then focused: the clicks after the first of one
+ * multi-click (the click's `detail` count; native events have none) were aimed at the page that
+ * has gone.
+ */
+function backPressCounts(pageFocused: boolean, event: GestureResponderEvent | undefined): boolean {
+  const clicks = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return pageFocused && !(typeof clicks === 'number' && clicks > 1);
 }
 
 /** The solid back arrow, pointing towards the start of a left-to-right line. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -247,6 +247,66 @@ describe('an update that is not saved', () => {
     expect(screen.queryByText(NOT_SAVED)).toBeNull();
     reopen(record());
     expect(screen.getByLabelText('Name:').props.value).toBe('Pearl Coast Motors');
+  });
+
+  // Two updates on their way side by side: only the one asked for last keeps or drops the draft.
+  it.each([
+    ['the older fails after the newer was saved', false, 500, 200, null],
+    ['the older is saved after the newer failed', false, 200, 500, 'Second Try Motors'],
+    ['the older, asked for again, is saved after the newer failed', true, 200, 500, null],
+  ])(
+    '%s: the answer of the last asked for decides',
+    async (_, askedAgain, firstStatus, secondStatus, keptName) => {
+      const first = deferred<Answer>();
+      const second = deferred<Answer>();
+      fakeFetch({ 'api/v1/showroomedit/4': [first.promise, second.promise] });
+      const user = userEvent.setup();
+      const updateTo = async (name: string) => {
+        await user.clear(screen.getByLabelText('Name:'));
+        await user.type(screen.getByLabelText('Name:'), name);
+        await user.press(screen.getByRole('button', { name: 'Update Now' }));
+        await settle();
+      };
+      openOverTab(record());
+      await updateTo('First Try Motors');
+      reopen(record());
+      await updateTo('Second Try Motors');
+      if (askedAgain) {
+        reopen(record());
+        await updateTo('First Try Motors');
+      }
+      await act(async () => second.resolve(textAnswer('{}', secondStatus)));
+      await settle();
+      await act(async () => first.resolve(textAnswer('{}', firstStatus)));
+      await settle();
+
+      expect(stack()).toEqual(['MainHome']);
+      if (keptName) {
+        expect(screen.getByText(NOT_SAVED)).toBeTruthy();
+        await user.press(screen.getByText('OK'));
+      } else {
+        expect(screen.queryByText(NOT_SAVED)).toBeNull();
+      }
+      reopen(record());
+      expect(screen.getByLabelText('Name:').props.value).toBe(keptName ?? 'Pearl Coast Motors');
+    },
+  );
+
+  it('a failure told while the form is open again is taken back when the update sent from it is saved', async () => {
+    const first = deferred<Answer>();
+    fakeFetch({ 'api/v1/showroomedit/4': [first.promise, jsonAnswer({})] });
+    const user = userEvent.setup();
+    openOverTab(record());
+    await user.press(screen.getByRole('button', { name: 'Update Now' }));
+    await settle();
+    reopen(record());
+    await act(async () => first.resolve(textAnswer('{}', 500)));
+    await settle();
+    await user.type(screen.getByLabelText('Name:'), ' II');
+    await user.press(screen.getByRole('button', { name: 'Update Now' }));
+    await settle();
+    expect(stack()).toEqual(['MainHome']);
+    expect(screen.queryByText(NOT_SAVED)).toBeNull();
   });
 
   it('another showroom opens with its own record', async () => {

@@ -65,21 +65,32 @@ const DESCRIPTION = 5;
 // other values, or a picture, are another intention and go out beside it.
 const updating = createWriteGuard();
 
-/** Sends the update and keeps the draft of one that failed; nobody waits for it. */
+/**
+ * Sends the update. Only the newest update of its session keeps a failure's draft and notice, or
+ * clears them when saved: an older one answering last must not bring back texts the user has
+ * corrected since, nor wipe what a newer failure kept.
+ */
 async function update(
   showroom: Showroom,
   texts: string[],
   values: readonly string[],
   pickedImage: PickedImage | null,
+  intention: string,
 ): Promise<void> {
   const session = currentSession();
+  // Asked when the answer comes: a repeat that the guard joins to this update makes it the newest
+  // again while it is on its way.
+  const newest = () => currentSession() === session && showroomDraft.newest === intention;
   try {
     const parts = FIELDS.map((f, i) => [f.sentAs, values[i] ?? ''] as const);
     await showPost(showroom, parts, pickedImage);
-    if (currentSession() === session) showroomDraft.unsaved = null;
+    if (newest()) {
+      showroomDraft.unsaved = null;
+      showroomNotSaved.set(false);
+    }
   } catch (e) {
     // An update that ends after its account has signed out tells the next account nothing.
-    if (currentSession() === session) {
+    if (newest()) {
       showroomDraft.unsaved = { id: showroom.id, texts };
       showroomNotSaved.set(true);
     }
@@ -117,11 +128,12 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
     if (found.some((e) => e !== null)) return;
     nav.pop();
     const values = FIELDS.map((f) => showroomFormValues[f.value] ?? '');
-    unawaited(
-      updating.run([showroom.id, values, pickedImage], () =>
-        update(showroom, texts, values, pickedImage),
-      ),
-    );
+    const sending = [showroom.id, values, pickedImage];
+    // Claimed before the guard: a repeat it drops is still the newest intention, and the update
+    // already on its way with the same values answers for it.
+    const intention = JSON.stringify(sending);
+    showroomDraft.newest = intention;
+    unawaited(updating.run(sending, () => update(showroom, texts, values, pickedImage, intention)));
   };
 
   return (
