@@ -145,6 +145,8 @@ for (const lang of langs) {
       await expect(page.getByTestId(`all-cars-${lang}`)).toHaveCount(1);
       await expect(allCars).toBeVisible();
       await expect(page.getByTestId(`categ-${lang}`)).toBeHidden();
+      // The second click lands on the barrier of the sheet left open under the filtered page.
+      await expect(allCars.getByTestId('search-button')).toBeVisible();
     });
   });
 }

@@ -23,3 +23,17 @@ it.each([
     expect(onDismiss).toHaveBeenCalledTimes(1);
   },
 );
+
+it.each([
+  [1, 1],
+  [2, 0],
+  [3, 0],
+])(
+  'a click of count %p on the barrier closes the sheet %p times: a repeat click began elsewhere',
+  (detail, closes) => {
+    const onDismiss = jest.fn();
+    render(<BottomSheet visible onDismiss={onDismiss} heightShare={0.5} lang="eng" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }), { nativeEvent: { detail } });
+    expect(onDismiss).toHaveBeenCalledTimes(closes);
+  },
+);

@@ -13,6 +13,7 @@ import {
 import type { Lang } from '../core/lang';
 import { dismissLabel } from './Dialog';
 import { DirectionalPage } from './DirectionalPage';
+import { isRepeatClick } from './repeatClick';
 
 interface Props {
   visible: boolean;
@@ -71,7 +72,11 @@ export function BottomSheet({
     <View style={styles.overlay} testID={testID}>
       <Pressable
         style={styles.barrier}
-        onPress={onDismiss}
+        // A barrier's own click closes the sheet; a later click of the same multi-click began
+        // on a page that has gone since (a back arrow's double click) and leaves the sheet open.
+        onPress={(event) => {
+          if (!isRepeatClick(event)) onDismiss();
+        }}
         accessibilityRole="button"
         accessibilityLabel={dismissLabel(lang === 'arb')}
         testID={`${testID}-barrier`}

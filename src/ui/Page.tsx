@@ -21,6 +21,7 @@ import ArrowBack from '../../assets/images/arrow_back.svg';
 import type { Lang } from '../core/lang';
 import { Fonts, AppColors } from './theme';
 import { DirectionalPage, webLangTag } from './DirectionalPage';
+import { isRepeatClick } from './repeatClick';
 
 /** How the page's content moves: not at all, as one scroll view, or as a form over a keyboard. */
 export type ScrollMode = 'fixed' | 'scroll' | 'form';
@@ -315,8 +316,7 @@ function BackButton({
  * has gone.
  */
 function backPressCounts(pageFocused: boolean, event: GestureResponderEvent | undefined): boolean {
-  const clicks = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
-  return pageFocused && !(typeof clicks === 'number' && clicks > 1);
+  return pageFocused && !isRepeatClick(event);
 }
 
 /** The solid back arrow, pointing towards the start of a left-to-right line. */
