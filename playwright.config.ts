@@ -1,16 +1,12 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  return undefined;
+import { findChromium } from './config/chromium';
+
+const chromium = findChromium(process.env);
+if ('missing' in chromium) {
+  // Stop before any test runs: without a browser each would fail on its own.
+  console.error(chromium.missing);
+  process.exit(1);
 }
 
 export default defineConfig({
@@ -26,7 +22,7 @@ export default defineConfig({
   use: {
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: chromium.path },
     trace: 'off',
   },
 });

@@ -1,4 +1,4 @@
-// The part of pngjs (which ships no types) that the screenshot compare uses.
+// The part of pngjs (which ships no types) that the screenshot compare and its test use.
 declare module 'pngjs' {
   export class PNG {
     constructor(options: { width: number; height: number });

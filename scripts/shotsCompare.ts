@@ -4,50 +4,66 @@
 // (<dirB>-diff unless given): the pixels that differ in red over a faded copy of A. Exits 1 when
 // any shot differs.
 //
-// A pixel differs when one of its channels differs by more than the threshold (8 of 255 unless
-// given; 0 compares exactly): Chromium smooths the rim of a rounded, shadowed or once-moved box
-// a few steps differently from one run to the next, which no eye sees.
+// A pixel differs by pixelmatch's measure: its colour lies further than the threshold (0 to 1,
+// 0.1 unless given; 0 compares colours exactly) from the other's and it is no anti-aliasing.
+// Chromium smooths the rim of a rounded, shadowed or once-moved box a few steps differently from
+// one run to the next, which no eye sees; pixelmatch passes over such rims (yellow in the diff).
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 
-/** Pixels that differ between two pictures; where the sizes differ, every pixel of either. */
+/** `png` on a canvas of `width` × `height`, the rest transparent. */
+function onCanvas(png: PNG, width: number, height: number): Buffer {
+  if (png.width === width && png.height === height) return png.data;
+  const out = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < png.height; y++) {
+    png.data.copy(out, y * width * 4, y * png.width * 4, (y + 1) * png.width * 4);
+  }
+  return out;
+}
+
+/**
+ * Pixels that differ between two pictures; where the sizes differ, also every pixel that only
+ * one of them covers.
+ */
 function differingPixels(a: PNG, b: PNG, threshold: number): { count: number; diff: PNG } {
   const width = Math.max(a.width, b.width);
   const height = Math.max(a.height, b.height);
   const diff = new PNG({ width, height });
-  let count = 0;
-  const at = (png: PNG, x: number, y: number) =>
-    x < png.width && y < png.height ? (y * png.width + x) * 4 : -1;
+  // pixelmatch compares pictures of one size: it skips what lies outside the overlap, counted
+  // and drawn here instead.
+  const outside = new Uint8Array(width * height);
+  let outsideCount = 0;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const i = at(a, x, y);
-      const j = at(b, x, y);
-      let same = i >= 0 && j >= 0;
-      for (let k = 0; same && k < 4; k++)
-        same = Math.abs(a.data[i + k] - b.data[j + k]) <= threshold;
-      const o = (y * width + x) * 4;
-      if (same) {
-        // A faded grey of A keeps the page's shapes readable under the red.
-        const grey = (a.data[i] + a.data[i + 1] + a.data[i + 2]) / 3;
-        diff.data[o] = diff.data[o + 1] = diff.data[o + 2] = 255 - (255 - grey) / 4;
-      } else {
-        count++;
-        diff.data[o] = 255;
-        diff.data[o + 1] = diff.data[o + 2] = 0;
-      }
-      diff.data[o + 3] = 255;
+      if (x < Math.min(a.width, b.width) && y < Math.min(a.height, b.height)) continue;
+      outside[y * width + x] = 1;
+      outsideCount++;
     }
   }
-  return { count, diff };
+  const count = pixelmatch(
+    onCanvas(a, width, height),
+    onCanvas(b, width, height),
+    diff.data,
+    width,
+    height,
+    // A faded copy of A keeps the page's shapes readable under the red.
+    { threshold, alpha: 0.25, ignoreMask: outsideCount > 0 ? outside : undefined },
+  );
+  for (let i = 0; i < outside.length; i++) {
+    if (!outside[i]) continue;
+    diff.data.set([255, 0, 0, 255], i * 4);
+  }
+  return { count: count + outsideCount, diff };
 }
 
 function main() {
   const args = process.argv.slice(2);
   const thresholdArg = args.find((a) => a.startsWith('--threshold='));
-  const threshold = thresholdArg ? Number(thresholdArg.slice(12)) : 8;
+  const threshold = thresholdArg ? Number(thresholdArg.slice(12)) : 0.1;
   const [dirA, dirB, diffArg] = args.filter((a) => !a.startsWith('--'));
-  if (!dirA || !dirB || !(threshold >= 0)) {
+  if (!dirA || !dirB || !(threshold >= 0 && threshold <= 1)) {
     console.error('usage: npm run shots:compare -- <dirA> <dirB> [<diffdir>] [--threshold=N]');
     process.exit(2);
   }

@@ -19,12 +19,18 @@ import { postValues, resetProcessValues } from '../../core/processValues';
 import { removeToken } from '../../core/session';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 
-jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);
+jest.mock(
+  '../../platform/imagePicker',
+  () => jest.requireActual('../../testing/carFormFakes').imagePickerFake,
+);
 jest.mock(
   '../../platform/documentPicker',
-  () => jest.requireActual('./testFakes').documentPickerFake,
+  () => jest.requireActual('../../testing/carFormFakes').documentPickerFake,
 );
-jest.mock('../../providers/categProvider', () => jest.requireActual('./testFakes').brandsFake);
+jest.mock(
+  '../../providers/categProvider',
+  () => jest.requireActual('../../testing/carFormFakes').brandsFake,
+);
 jest.mock('../../providers/modelProvider', () => ({ getmodels: jest.fn(async () => []) }));
 
 const pickImage = imagePicker.pickImage as jest.Mock;

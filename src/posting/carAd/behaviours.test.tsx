@@ -22,12 +22,18 @@ import { EditCarAd, EditCarAdAR } from './EditCarAd';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 
 jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => jest.requireActual('./testFakes').imagePickerFake);
+jest.mock(
+  '../../platform/imagePicker',
+  () => jest.requireActual('../../testing/carFormFakes').imagePickerFake,
+);
 jest.mock(
   '../../platform/documentPicker',
-  () => jest.requireActual('./testFakes').documentPickerFake,
+  () => jest.requireActual('../../testing/carFormFakes').documentPickerFake,
 );
-jest.mock('../../providers/categProvider', () => jest.requireActual('./testFakes').brandsFake);
+jest.mock(
+  '../../providers/categProvider',
+  () => jest.requireActual('../../testing/carFormFakes').brandsFake,
+);
 jest.mock('../../providers/modelProvider', () => ({ getmodels: jest.fn(async () => []) }));
 
 // The small behaviours of the two car ad forms, each driven as a user drives it.

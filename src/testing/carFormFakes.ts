@@ -1,4 +1,4 @@
-// Module stand-ins for the ad form tests, handed to jest.mock factories through requireActual.
+// Module stand-ins for the car ad form tests, handed to jest.mock factories through requireActual.
 
 export const imagePickerFake = {
   imagePicker: {
