@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { brandChoice, type FilterValues } from '../core/processValues';
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import { getallars } from '../providers/allCarsProvider';
 import { getFilteredCars } from '../providers/carFilter';
 import { getBrands } from '../providers/categProvider';
 import { getallarsG, getBrandsG } from '../providers/guest/categProviders';
 import { getFilteredCarsG } from '../providers/guest/filterProviders';
 import { getmodels } from '../providers/modelProvider';
-import { type Audience, sheetModels } from '../providers/reads';
+import { sheetModels } from '../providers/reads';
 import { useAppNavigation } from '../nav/navigation';
 import type { AllCarsParams } from '../nav/routes';
 import { Dropdown } from '../ui/Dropdown';

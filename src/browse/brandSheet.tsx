@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import {
   type BrandFilter,
   brandFilter,
@@ -14,7 +14,6 @@ import { getcars } from '../providers/carbrandProvider';
 import { getFilteredCars } from '../providers/carFilter';
 import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filterProviders';
 import { getmodels } from '../providers/modelProvider';
-import type { Audience } from '../providers/reads';
 import { AppColors, boxCorners } from '../ui/theme';
 import { shownText } from '../ui/shownText';
 import { useRead } from '../ui/useRead';

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import CarIcon from '../../assets/images/car_icon_.svg';
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import type { Brands } from '../models/categModel';
 import { getBrands } from '../providers/categProvider';
 import { getBrandsG } from '../providers/guest/categProviders';
-import type { Audience } from '../providers/reads';
 import { Fonts, AppColors, LINE_GREY } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import { Page } from '../ui/Page';

@@ -14,11 +14,10 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import type { PhotosAd } from '../models/photosAd';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
 import { getName, getPhotos, popCars } from '../providers/homeProvider';
-import type { Audience } from '../providers/reads';
 import { Fonts, AppColors } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import { cancelDialog } from '../ui/cancelDialog';

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import { type FilterValues, filterValues } from '../core/processValues';
 import type { Model } from '../models/model';
-import type { Audience, ModelAnswer } from '../providers/reads';
+import type { ModelAnswer } from '../providers/reads';
 import { Dropdown, type DropdownItem } from '../ui/Dropdown';
 import { FieldPlaceholder } from '../ui/Sheen';
 import { SearchBar } from '../ui/sheetParts';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Lang } from '../core/lang';
-import type { Audience } from '../providers/reads';
+import type { Audience, Lang } from '../core/lang';
 import { Fonts, listFonts } from '../ui/theme';
 import type { AllCarsParams } from '../nav/routes';
 import { ALL_EDGES } from '../ui/Page';

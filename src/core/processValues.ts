@@ -1,7 +1,7 @@
 import type { Brands } from '../models/categModel';
 import type { Model } from '../models/model';
 import type { PickedFile } from '../platform/documentPicker.types';
-import type { Lang } from './lang';
+import type { Audience, Lang } from './lang';
 
 // Every value that outlives the page that sets it. They live at module level, outside React, on
 // purpose: an app restart only remounts the tree below the restarter, so a restarted app finds
@@ -103,7 +103,7 @@ export const kmPosition: Record<Lang, Watched<KmPosition>> = {
 };
 
 /** The brand last tapped in an all-cars sheet, per audience and language. */
-export const brandChoice: Record<'user' | 'guest', Record<Lang, string | null>> = {
+export const brandChoice: Record<Audience, Record<Lang, string | null>> = {
   user: { eng: null, arb: null },
   guest: { eng: null, arb: null },
 };

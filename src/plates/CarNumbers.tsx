@@ -7,7 +7,6 @@ import type { Numbers } from '../models/numbers';
 import { getFilteredNumbers } from '../providers/numberFilter';
 import { getNumbersG } from '../providers/guest/categProviders';
 import { getNumbers } from '../providers/numbersProvider';
-import type { Audience } from '../providers/reads';
 import { BottomSheet } from '../ui/BottomSheet';
 import { Page } from '../ui/Page';
 import { Dropdown } from '../ui/Dropdown';
@@ -19,7 +18,7 @@ import { plateHeader } from './parts';
 import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processValues';
 import { applyPlateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 
 const texts = {
   eng: {
