@@ -3,13 +3,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { brandChoice, type FilterValues } from '../core/processValues';
 import type { Audience, Lang } from '../core/lang';
-import { getallars } from '../providers/allCarsProvider';
-import { getFilteredCars } from '../providers/carFilter';
-import { getBrands } from '../providers/categProvider';
-import { getallarsG, getBrandsG } from '../providers/guest/categProviders';
-import { getFilteredCarsG } from '../providers/guest/filterProviders';
 import { getmodels } from '../providers/modelProvider';
 import { sheetModels } from '../providers/reads';
+import { readsFor } from '../providers/readsFor';
 import { useAppNavigation } from '../nav/navigation';
 import type { AllCarsParams } from '../nav/routes';
 import { Dropdown } from '../ui/Dropdown';
@@ -96,7 +92,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
   const rebuild = () => {
     if (guest) setRebuilds((n) => n + 1);
   };
-  const brands = useRead(guest ? getBrandsG : getBrands, [rebuilds]);
+  const brands = useRead(readsFor(audience).brands, [rebuilds]);
   const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
   const field = useModelField((brandId) => sheetModels(audience, brandId));
   const later = useTimers();
@@ -212,11 +208,6 @@ const styles = StyleSheet.create({
   leftText: { textAlign: 'left' },
 });
 
-const listReads = {
-  user: { filtered: getFilteredCars, all: getallars },
-  guest: { filtered: getFilteredCarsG, all: getallarsG },
-};
-
 /**
  * What an all-cars page of either audience keeps: its list, read filtered or whole as the page's
  * values say, and whether its filter sheet is open.
@@ -227,10 +218,10 @@ export function useAllCarsPage(audience: Audience, params: AllCarsParams) {
   const { isFiltered, brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year } = params;
   // A change of the screen's metrics rebuilds the page, and every build asks again.
   const list = useRead(() => {
-    const reads = listReads[audience];
+    const reads = readsFor(audience);
     return isFiltered
-      ? reads.filtered(brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year)
-      : reads.all();
+      ? reads.filteredCars(brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year)
+      : reads.allCars();
   }, [width, height]);
   return { list, ...sheet };
 }

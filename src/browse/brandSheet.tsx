@@ -4,16 +4,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Audience, Lang } from '../core/lang';
 import {
   type BrandFilter,
-  brandFilter,
+  brandFilters,
   type BrandSearch,
   type FilterValues,
-  guestBrandFilter,
 } from '../core/processValues';
 import type { Cars } from '../models/car';
-import { getcars } from '../providers/carbrandProvider';
-import { getFilteredCars } from '../providers/carFilter';
-import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filterProviders';
-import { getmodels } from '../providers/modelProvider';
+import { readsFor } from '../providers/readsFor';
 import { AppColors, boxCorners } from '../ui/theme';
 import { shownText } from '../ui/shownText';
 import { useRead } from '../ui/useRead';
@@ -80,23 +76,12 @@ export function readBrandSearch(
   );
 }
 
-// Each audience keeps its own set of brand-page values, one per language.
-const audienceOf = {
-  user: { filters: brandFilter, brandCars: getcars, filtered: getFilteredCars, models: getmodels },
-  guest: {
-    filters: guestBrandFilter,
-    brandCars: getcarsG,
-    filtered: getFilteredCarsG,
-    models: getmodelsG,
-  },
-};
-
 function keepModel(audience: Audience, lang: Lang, value: string) {
-  audienceOf[audience].filters[lang].selectedModelId = value;
+  brandFilters[audience][lang].selectedModelId = value;
 }
 
 function keepSearch(audience: Audience, lang: Lang, id: number | null) {
-  const state = audienceOf[audience].filters[lang];
+  const state = brandFilters[audience][lang];
   state.filter = copyBrandSearch(state, id, sheetRangeValues(audience, lang));
 }
 
@@ -112,9 +97,9 @@ export function useBrandCarsPage(audience: Audience, lang: Lang, id: number | nu
   const [redraws, setRedraws] = useState(0);
   const sheet = useSheetOpen();
   const list = useRead(() => {
-    const reads = audienceOf[audience];
-    const filter = reads.filters[lang].filter;
-    if (isFiltered && filter) return readBrandSearch(filter, reads.filtered);
+    const reads = readsFor(audience);
+    const filter = brandFilters[audience][lang].filter;
+    if (isFiltered && filter) return readBrandSearch(filter, reads.filteredCars);
     return reads.brandCars(String(id));
   }, [isFiltered, redraws, width, height, id]);
 
@@ -154,7 +139,7 @@ export function BrandSheet({
   const t = brandSheetTexts(audience, lang);
   const look = sheetLook(audience, lang);
   const f = look.fonts;
-  const models = useRead(() => audienceOf[audience].models(String(id)), [id]);
+  const models = useRead(() => readsFor(audience).brandModels(String(id)), [id]);
   return (
     <View
       style={[styles.sheetBody, guest ? undefined : styles.memberTop]}

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import CarIcon from '../../assets/images/car_icon_.svg';
 import type { Audience, Lang } from '../core/lang';
 import type { Brands } from '../models/categModel';
-import { getBrands } from '../providers/categProvider';
-import { getBrandsG } from '../providers/guest/categProviders';
+import { readsFor } from '../providers/readsFor';
 import { Fonts, AppColors, LINE_GREY } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import { Page } from '../ui/Page';
@@ -139,7 +138,7 @@ function useBrands(audience: Audience) {
   const { width, height } = useWindowDimensions();
   const guest = audience === 'guest';
   // A change of the screen's metrics rebuilds the visitors' tab, and every build asks again.
-  return useRead(guest ? getBrandsG : getBrands, guest ? [width, height] : []);
+  return useRead(readsFor(audience).brands, guest ? [width, height] : []);
 }
 
 /** The Category tab of either audience, on the page frame. */

@@ -16,8 +16,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Audience, Lang } from '../core/lang';
 import type { PhotosAd } from '../models/photosAd';
-import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
-import { getName, getPhotos, popCars } from '../providers/homeProvider';
+import { getName } from '../providers/homeProvider';
+import { readsFor } from '../providers/readsFor';
 import { Fonts, AppColors } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import { cancelDialog } from '../ui/cancelDialog';
@@ -105,11 +105,6 @@ interface DashboardLook {
   /** The logo row holds the sign-up icon. */
   signUpIcon: boolean;
 }
-
-const reads = {
-  user: { photos: getPhotos, cars: popCars },
-  guest: { photos: getPhotosG, cars: popCarsG },
-};
 
 const signUp = { eng: 'SignUp', arb: 'SignUpAr' } as const;
 
@@ -267,8 +262,9 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
   const { width, height } = useWindowDimensions();
   // Every rebuild reads again: the English members' reload and any change of the screen's size.
   const [round, setRound] = useState(0);
-  const photos = useRead(reads[audience].photos, [round, width, height]);
-  const cars = useRead(reads[audience].cars, [round, width, height]);
+  const reads = readsFor(audience);
+  const photos = useRead(reads.dashboardPhotos, [round, width, height]);
+  const cars = useRead(reads.dashboardCars, [round, width, height]);
   const asksName = look.asksName;
   const name = useRead(
     () => (asksName ? getName() : Promise.resolve('')),

@@ -136,6 +136,12 @@ export const brandFilter: Record<Lang, BrandFilter> = startBrandFilter();
 /** The visitors' brand pages keep a set of their own. */
 export const guestBrandFilter: Record<Lang, BrandFilter> = startBrandFilter();
 
+/** Each audience's set of brand-page values. */
+export const brandFilters: Record<Audience, Record<Lang, BrandFilter>> = {
+  user: brandFilter,
+  guest: guestBrandFilter,
+};
+
 // --- plate filter --------------------------------------------------------------------------
 
 export const PLATE_PRICE_MIN = 50;
