@@ -66,7 +66,7 @@ export function useOpenReport(car: Cars, lang: Lang, notice: string, fontFamily:
   const openReport = () => {
     if (car.hasReport) {
       const url = reportViewerUrl(car.report ?? '');
-      nav.push(lang === 'eng' ? 'PdfviewerPage' : 'PdfviewerArPage', { url });
+      nav.push(twinRoutes.reportViewer[lang], { url });
       return;
     }
     showToast(

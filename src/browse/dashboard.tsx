@@ -32,6 +32,7 @@ import { CarGrid } from './carGrid';
 import { cardFonts } from '../ui/carCard';
 import { pictureProps } from '../ui/picture';
 import { useTimers } from '../ui/useTimers';
+import { twinRoutes } from '../nav/routes';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');
 
@@ -105,8 +106,6 @@ interface DashboardLook {
   /** The logo row holds the sign-up icon. */
   signUpIcon: boolean;
 }
-
-const signUp = { eng: 'SignUp', arb: 'SignUpAr' } as const;
 
 /** The banner area while the banner read is pending. */
 const BannerSkeleton = () => (
@@ -337,7 +336,7 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
         <Image source={homeLogo} style={look.logo} resizeMode="contain" aria-hidden />
         {look.signUpIcon ? (
           <Pressable
-            onPress={() => nav.push(signUp[lang])}
+            onPress={() => nav.push(twinRoutes.signUp[lang])}
             accessibilityRole="button"
             accessibilityLabel={dashboardTexts.guest[lang].signUp}
             hitSlop={10}

@@ -19,6 +19,7 @@ import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processVa
 import { applyPlateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';
 import type { Audience, Lang } from '../core/lang';
+import { twinRoutes } from '../nav/routes';
 
 const texts = {
   eng: {
@@ -150,8 +151,7 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
     setFiltered(true);
     setBuilds((n) => n + 1);
   };
-  const open = (plate: Numbers) =>
-    nav.push(rtl ? 'CarNumberPageArb' : 'CarNumberPageEng', { number: plate });
+  const open = (plate: Numbers) => nav.push(twinRoutes.platePage[lang], { number: plate });
   const Range = rtl ? PriceRangeNumbersarb : PriceRangeNumbers;
 
   return (
