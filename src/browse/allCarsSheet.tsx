@@ -19,7 +19,7 @@ import {
   rangeSearch,
   sheetFrame,
   SheetLabel,
-  sheetLook,
+  sheetLooks,
   SheetModelField,
   sheetRangeValues,
   SheetRanges,
@@ -84,13 +84,12 @@ function chooseBrand(audience: Audience, lang: Lang, id: string) {
 /** The all-cars filter sheet of either audience. */
 export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lang }) {
   const t = sheetTexts[audience][lang];
-  const look = sheetLook(audience, lang);
-  const guest = audience === 'guest';
+  const look = sheetLooks[audience][lang];
+  const { rereadsBrands, readsFirstModels } = look;
   const nav = useAppNavigation();
-  // The visitors' sheet asks for the brands again on each of its rebuilds.
   const [rebuilds, setRebuilds] = useState(0);
   const rebuild = () => {
-    if (guest) setRebuilds((n) => n + 1);
+    if (rereadsBrands) setRebuilds((n) => n + 1);
   };
   const brands = useRead(readsFor(audience).brands, [rebuilds]);
   const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
@@ -98,10 +97,8 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
   const later = useTimers();
 
   useEffect(() => {
-    // The members' sheet also asks for the first brand's models when it opens, but shows them
-    // nowhere; the shared read keeps them. Its brands are the read above.
-    if (!guest) getmodels('1').catch(() => undefined);
-  }, [guest]);
+    if (readsFirstModels) getmodels('1').catch(() => undefined);
+  }, [readsFirstModels]);
 
   const pickBrand = (id: string) => {
     chooseBrand(audience, lang, id);
@@ -110,7 +107,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
 
   const onBrandChange = (value: string) => {
     setSelectedBrand(value);
-    if (!guest) return;
+    if (!rereadsBrands) return;
     rebuild();
     later(rebuild, BRAND_SETTLE_MS);
   };
@@ -145,18 +142,8 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
   // would stand at the right edge.
   const align = look.rtl ? undefined : styles.leftText;
   return (
-    <View
-      style={[styles.sheetBody, guest ? undefined : styles.memberTop]}
-      testID={guest ? 'guest-filter-sheet' : 'filter-sheet'}
-    >
-      <Text
-        style={[
-          styles.sheetTitle,
-          guest && styles.guestTitle,
-          { fontFamily: look.fonts.bold },
-          align,
-        ]}
-      >
+    <View style={[styles.sheetBody, look.top]} testID={`${look.testIDPrefix}filter-sheet`}>
+      <Text style={[styles.sheetTitle, look.titleRoom, { fontFamily: look.fonts.bold }, align]}>
         {t.sheetTitle}
       </Text>
       <SheetLabel fontFamily={labelFont} style={[look.spacing?.firstLabel, align]}>

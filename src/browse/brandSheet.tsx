@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Audience, Lang } from '../core/lang';
+import { type Audience, type Lang, texts } from '../core/lang';
 import {
   type BrandFilter,
   brandFilters,
@@ -18,14 +18,14 @@ import {
   rangeSearch,
   sheetFrame,
   SheetLabel,
-  sheetLook,
+  sheetLooks,
   SheetModelField,
   sheetRangeValues,
   SheetRanges,
   useSheetOpen,
 } from './filterSheet';
 
-const memberTexts = {
+const memberTexts = texts({
   eng: { filters: 'Filters', brand: 'Brand:', ...englishSheetTexts },
   arb: {
     filters: 'فلتر',
@@ -36,11 +36,13 @@ const memberTexts = {
     price: 'السعر :',
     search: 'ابحث',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 /** The texts of a brand page and its sheet; the visitors' are English in both languages. */
-export const brandSheetTexts = (audience: Audience, lang: Lang) =>
-  memberTexts[audience === 'guest' ? 'eng' : lang];
+export const brandSheetTexts: Record<Audience, Record<Lang, typeof memberTexts.eng>> = {
+  user: memberTexts,
+  guest: { eng: memberTexts.eng, arb: memberTexts.eng },
+};
 
 /** What a Search copies: the page's brand, the model tapped last and the given range values. */
 export function copyBrandSearch(
@@ -135,23 +137,17 @@ export function BrandSheet({
   onModel: (value: string) => void;
   onSearch: () => void;
 }) {
-  const guest = audience === 'guest';
-  const t = brandSheetTexts(audience, lang);
-  const look = sheetLook(audience, lang);
+  const t = brandSheetTexts[audience][lang];
+  const look = sheetLooks[audience][lang];
   const f = look.fonts;
   const models = useRead(() => readsFor(audience).brandModels(String(id)), [id]);
   return (
-    <View
-      style={[styles.sheetBody, guest ? undefined : styles.memberTop]}
-      testID={guest ? 'guest-brand-sheet' : 'brand-sheet'}
-    >
-      <Text style={[styles.sheetTitle, guest && styles.guestTitle, { fontFamily: f.bold }]}>
-        {t.filters}
-      </Text>
+    <View style={[styles.sheetBody, look.top]} testID={`${look.testIDPrefix}brand-sheet`}>
+      <Text style={[styles.sheetTitle, look.titleRoom, { fontFamily: f.bold }]}>{t.filters}</Text>
       <SheetLabel fontFamily={f.regular} style={look.spacing?.firstLabel}>
         {t.brand}
       </SheetLabel>
-      <View style={[styles.brandBox, guest && styles.guestBrandBox]} testID="brand-box">
+      <View style={[styles.brandBox, look.spacing?.brandBox]} testID="brand-box">
         <Text style={[styles.brandText, { fontFamily: f.regular }]}>{shownText(categName)}</Text>
       </View>
       <SheetModelField
@@ -182,6 +178,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  guestBrandBox: { paddingHorizontal: 8 },
   brandText: { fontSize: 16, color: '#000000' },
 });

@@ -160,7 +160,7 @@ export function BrandCarsPage({
       cars={list.shown}
       filters={{
         look: look.filters,
-        label: brandSheetTexts(audience, lang).filters,
+        label: brandSheetTexts[audience][lang].filters,
         onOpen: () => page.setSheetOpen(true),
         sheetOpen: page.sheetOpen,
         closeSheet: page.closeSheet,
