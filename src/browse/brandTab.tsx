@@ -150,6 +150,7 @@ export function BrandTabPage({ audience, lang }: { audience: Audience; lang: Lan
 
   const openBrand = (brand: Brands) => {
     const categName = lang === 'eng' ? brand.name : brand.arname;
+    // The two brand pages take their id under different names.
     if (audience === 'user') nav.push(tab.routes[lang].brand, { categName, id: brand.id });
     else nav.push(tabOf.guest.routes[lang].brand, { categName, categId: brand.id });
   };
