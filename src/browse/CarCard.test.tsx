@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderStack, stack } from '../testing/testStack';
-import type { Audience } from '../providers/reads';
+import type { Audience } from '../core/lang';
 import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
 import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';

@@ -2,11 +2,10 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import SavedCars from '../../assets/images/SavedCars.svg';
 import SpeedLogo from '../../assets/images/speed_logo.svg';
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import { formatMoney } from '../core/money';
 import type { Cars } from '../models/car';
 import { useAppNavigation } from '../nav/navigation';
-import type { Audience } from '../providers/reads';
 import { cardDate, CardHead } from '../ui/carCard';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { shownText } from '../ui/shownText';

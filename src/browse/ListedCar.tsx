@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import type { Cars } from '../models/car';
 import { useAppNavigation } from '../nav/navigation';
 import { useOpenCarPage } from '../nav/savedMark';
-import type { Audience } from '../providers/reads';
 import type { CardCell } from '../ui/CardGrid';
 import { cellMark, keptMark } from '../ui/carCard';
 import { CarCard } from './CarCard';

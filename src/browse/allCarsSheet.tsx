@@ -2,14 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { brandChoice, type FilterValues } from '../core/processValues';
-import type { Lang } from '../core/lang';
-import { getallars } from '../providers/allCarsProvider';
-import { getFilteredCars } from '../providers/carFilter';
-import { getBrands } from '../providers/categProvider';
-import { getallarsG, getBrandsG } from '../providers/guest/categProviders';
-import { getFilteredCarsG } from '../providers/guest/filterProviders';
+import type { Audience, Lang } from '../core/lang';
 import { getmodels } from '../providers/modelProvider';
-import { type Audience, sheetModels } from '../providers/reads';
+import { sheetModels } from '../providers/reads';
+import { readsFor } from '../providers/readsFor';
 import { useAppNavigation } from '../nav/navigation';
 import type { AllCarsParams } from '../nav/routes';
 import { Dropdown } from '../ui/Dropdown';
@@ -23,7 +19,7 @@ import {
   rangeSearch,
   sheetFrame,
   SheetLabel,
-  sheetLook,
+  sheetLooks,
   SheetModelField,
   sheetRangeValues,
   SheetRanges,
@@ -88,24 +84,21 @@ function chooseBrand(audience: Audience, lang: Lang, id: string) {
 /** The all-cars filter sheet of either audience. */
 export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lang }) {
   const t = sheetTexts[audience][lang];
-  const look = sheetLook(audience, lang);
-  const guest = audience === 'guest';
+  const look = sheetLooks[audience][lang];
+  const { rereadsBrands, readsFirstModels } = look;
   const nav = useAppNavigation();
-  // The visitors' sheet asks for the brands again on each of its rebuilds.
   const [rebuilds, setRebuilds] = useState(0);
   const rebuild = () => {
-    if (guest) setRebuilds((n) => n + 1);
+    if (rereadsBrands) setRebuilds((n) => n + 1);
   };
-  const brands = useRead(guest ? getBrandsG : getBrands, [rebuilds]);
+  const brands = useRead(readsFor(audience).brands, [rebuilds]);
   const [selectedBrand, setSelectedBrand] = useState<string | null>(null);
   const field = useModelField((brandId) => sheetModels(audience, brandId));
   const later = useTimers();
 
   useEffect(() => {
-    // The members' sheet also asks for the first brand's models when it opens, but shows them
-    // nowhere; the shared read keeps them. Its brands are the read above.
-    if (!guest) getmodels('1').catch(() => undefined);
-  }, [guest]);
+    if (readsFirstModels) getmodels('1').catch(() => undefined);
+  }, [readsFirstModels]);
 
   const pickBrand = (id: string) => {
     chooseBrand(audience, lang, id);
@@ -114,7 +107,7 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
 
   const onBrandChange = (value: string) => {
     setSelectedBrand(value);
-    if (!guest) return;
+    if (!rereadsBrands) return;
     rebuild();
     later(rebuild, BRAND_SETTLE_MS);
   };
@@ -149,18 +142,8 @@ export function AllCarsSheet({ audience, lang }: { audience: Audience; lang: Lan
   // would stand at the right edge.
   const align = look.rtl ? undefined : styles.leftText;
   return (
-    <View
-      style={[styles.sheetBody, guest ? undefined : styles.memberTop]}
-      testID={guest ? 'guest-filter-sheet' : 'filter-sheet'}
-    >
-      <Text
-        style={[
-          styles.sheetTitle,
-          guest && styles.guestTitle,
-          { fontFamily: look.fonts.bold },
-          align,
-        ]}
-      >
+    <View style={[styles.sheetBody, look.top]} testID={`${look.testIDPrefix}filter-sheet`}>
+      <Text style={[styles.sheetTitle, look.titleRoom, { fontFamily: look.fonts.bold }, align]}>
         {t.sheetTitle}
       </Text>
       <SheetLabel fontFamily={labelFont} style={[look.spacing?.firstLabel, align]}>
@@ -212,11 +195,6 @@ const styles = StyleSheet.create({
   leftText: { textAlign: 'left' },
 });
 
-const listReads = {
-  user: { filtered: getFilteredCars, all: getallars },
-  guest: { filtered: getFilteredCarsG, all: getallarsG },
-};
-
 /**
  * What an all-cars page of either audience keeps: its list, read filtered or whole as the page's
  * values say, and whether its filter sheet is open.
@@ -227,10 +205,10 @@ export function useAllCarsPage(audience: Audience, params: AllCarsParams) {
   const { isFiltered, brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year } = params;
   // A change of the screen's metrics rebuilds the page, and every build asks again.
   const list = useRead(() => {
-    const reads = listReads[audience];
+    const reads = readsFor(audience);
     return isFiltered
-      ? reads.filtered(brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year)
-      : reads.all();
+      ? reads.filteredCars(brandId, modelId, kmFrom, kmTo, priceFrom, priceTo, year)
+      : reads.allCars();
   }, [width, height]);
   return { list, ...sheet };
 }

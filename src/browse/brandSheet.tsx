@@ -1,20 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Lang } from '../core/lang';
+import { type Audience, type Lang, texts } from '../core/lang';
 import {
   type BrandFilter,
-  brandFilter,
+  brandFilters,
   type BrandSearch,
   type FilterValues,
-  guestBrandFilter,
 } from '../core/processValues';
 import type { Cars } from '../models/car';
-import { getcars } from '../providers/carbrandProvider';
-import { getFilteredCars } from '../providers/carFilter';
-import { getcarsG, getFilteredCarsG, getmodelsG } from '../providers/guest/filterProviders';
-import { getmodels } from '../providers/modelProvider';
-import type { Audience } from '../providers/reads';
+import { readsFor } from '../providers/readsFor';
 import { AppColors, boxCorners } from '../ui/theme';
 import { shownText } from '../ui/shownText';
 import { useRead } from '../ui/useRead';
@@ -23,14 +18,14 @@ import {
   rangeSearch,
   sheetFrame,
   SheetLabel,
-  sheetLook,
+  sheetLooks,
   SheetModelField,
   sheetRangeValues,
   SheetRanges,
   useSheetOpen,
 } from './filterSheet';
 
-const memberTexts = {
+const memberTexts = texts({
   eng: { filters: 'Filters', brand: 'Brand:', ...englishSheetTexts },
   arb: {
     filters: 'فلتر',
@@ -41,11 +36,13 @@ const memberTexts = {
     price: 'السعر :',
     search: 'ابحث',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 /** The texts of a brand page and its sheet; the visitors' are English in both languages. */
-export const brandSheetTexts = (audience: Audience, lang: Lang) =>
-  memberTexts[audience === 'guest' ? 'eng' : lang];
+export const brandSheetTexts: Record<Audience, Record<Lang, typeof memberTexts.eng>> = {
+  user: memberTexts,
+  guest: { eng: memberTexts.eng, arb: memberTexts.eng },
+};
 
 /** What a Search copies: the page's brand, the model tapped last and the given range values. */
 export function copyBrandSearch(
@@ -81,23 +78,12 @@ export function readBrandSearch(
   );
 }
 
-// Each audience keeps its own set of brand-page values, one per language.
-const audienceOf = {
-  user: { filters: brandFilter, brandCars: getcars, filtered: getFilteredCars, models: getmodels },
-  guest: {
-    filters: guestBrandFilter,
-    brandCars: getcarsG,
-    filtered: getFilteredCarsG,
-    models: getmodelsG,
-  },
-};
-
 function keepModel(audience: Audience, lang: Lang, value: string) {
-  audienceOf[audience].filters[lang].selectedModelId = value;
+  brandFilters[audience][lang].selectedModelId = value;
 }
 
 function keepSearch(audience: Audience, lang: Lang, id: number | null) {
-  const state = audienceOf[audience].filters[lang];
+  const state = brandFilters[audience][lang];
   state.filter = copyBrandSearch(state, id, sheetRangeValues(audience, lang));
 }
 
@@ -113,9 +99,9 @@ export function useBrandCarsPage(audience: Audience, lang: Lang, id: number | nu
   const [redraws, setRedraws] = useState(0);
   const sheet = useSheetOpen();
   const list = useRead(() => {
-    const reads = audienceOf[audience];
-    const filter = reads.filters[lang].filter;
-    if (isFiltered && filter) return readBrandSearch(filter, reads.filtered);
+    const reads = readsFor(audience);
+    const filter = brandFilters[audience][lang].filter;
+    if (isFiltered && filter) return readBrandSearch(filter, reads.filteredCars);
     return reads.brandCars(String(id));
   }, [isFiltered, redraws, width, height, id]);
 
@@ -151,23 +137,17 @@ export function BrandSheet({
   onModel: (value: string) => void;
   onSearch: () => void;
 }) {
-  const guest = audience === 'guest';
-  const t = brandSheetTexts(audience, lang);
-  const look = sheetLook(audience, lang);
+  const t = brandSheetTexts[audience][lang];
+  const look = sheetLooks[audience][lang];
   const f = look.fonts;
-  const models = useRead(() => audienceOf[audience].models(String(id)), [id]);
+  const models = useRead(() => readsFor(audience).brandModels(String(id)), [id]);
   return (
-    <View
-      style={[styles.sheetBody, guest ? undefined : styles.memberTop]}
-      testID={guest ? 'guest-brand-sheet' : 'brand-sheet'}
-    >
-      <Text style={[styles.sheetTitle, guest && styles.guestTitle, { fontFamily: f.bold }]}>
-        {t.filters}
-      </Text>
+    <View style={[styles.sheetBody, look.top]} testID={`${look.testIDPrefix}brand-sheet`}>
+      <Text style={[styles.sheetTitle, look.titleRoom, { fontFamily: f.bold }]}>{t.filters}</Text>
       <SheetLabel fontFamily={f.regular} style={look.spacing?.firstLabel}>
         {t.brand}
       </SheetLabel>
-      <View style={[styles.brandBox, guest && styles.guestBrandBox]} testID="brand-box">
+      <View style={[styles.brandBox, look.spacing?.brandBox]} testID="brand-box">
         <Text style={[styles.brandText, { fontFamily: f.regular }]}>{shownText(categName)}</Text>
       </View>
       <SheetModelField
@@ -198,6 +178,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  guestBrandBox: { paddingHorizontal: 8 },
   brandText: { fontSize: 16, color: '#000000' },
 });

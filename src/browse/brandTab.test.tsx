@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderStack } from '../testing/testStack';
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import type { Brands } from '../models/categModel';
 import { getBrands } from '../providers/categProvider';
 import { getBrandsG } from '../providers/guest/categProviders';
-import type { Audience } from '../providers/reads';
 import { GuestCateg, GuestCategAr } from './GuestCateg';
 import { CategArb, CategEng } from './CategPage';
 import { audienceLangs } from '../testing/testCars';

@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import CarIcon from '../../assets/images/car_icon_.svg';
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import type { Brands } from '../models/categModel';
-import { getBrands } from '../providers/categProvider';
-import { getBrandsG } from '../providers/guest/categProviders';
-import type { Audience } from '../providers/reads';
+import { readsFor } from '../providers/readsFor';
 import { Fonts, AppColors, LINE_GREY } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import { Page } from '../ui/Page';
@@ -140,7 +138,7 @@ function useBrands(audience: Audience) {
   const { width, height } = useWindowDimensions();
   const guest = audience === 'guest';
   // A change of the screen's metrics rebuilds the visitors' tab, and every build asks again.
-  return useRead(guest ? getBrandsG : getBrands, guest ? [width, height] : []);
+  return useRead(readsFor(audience).brands, guest ? [width, height] : []);
 }
 
 /** The Category tab of either audience, on the page frame. */
@@ -152,6 +150,7 @@ export function BrandTabPage({ audience, lang }: { audience: Audience; lang: Lan
 
   const openBrand = (brand: Brands) => {
     const categName = lang === 'eng' ? brand.name : brand.arname;
+    // The two brand pages take their id under different names.
     if (audience === 'user') nav.push(tab.routes[lang].brand, { categName, id: brand.id });
     else nav.push(tabOf.guest.routes[lang].brand, { categName, categId: brand.id });
   };

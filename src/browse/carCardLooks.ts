@@ -1,8 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import type { Cars } from '../models/car';
-import type { Audience } from '../providers/reads';
 import { type CardHeadLook, cardFonts } from '../ui/carCard';
 import { AppColors, Fonts, TEXT_GREY } from '../ui/theme';
 

@@ -4,8 +4,7 @@ import type { Cars } from '../models/car';
 import { CardGrid } from '../ui/CardGrid';
 import type { CarGridLook } from '../ui/CarListPage';
 import { ListedCar } from './ListedCar';
-import type { Lang } from '../core/lang';
-import type { Audience } from '../providers/reads';
+import type { Audience, Lang } from '../core/lang';
 
 /**
  * The one grid of car cards, for members and visitors: the skeleton grid while the newest read

@@ -5,11 +5,10 @@ import ArrowForward from '../../assets/images/arrow_forward.svg';
 import SavedCars from '../../assets/images/SavedCars.svg';
 import SelectedSavedCars from '../../assets/images/SelectedSavedCars.svg';
 import { RequestError } from '../providers/requestError';
-import type { Lang } from '../core/lang';
+import { type Audience, type Lang, texts } from '../core/lang';
 import { reportViewerUrl } from '../core/reportViewerUrl';
 import type { Cars } from '../models/car';
 import { LottiePlayer } from '../platform/lottie';
-import type { Audience } from '../providers/reads';
 import { getSaved } from '../providers/savedProvider';
 import { Fonts, AppColors, boxCorners, langFonts, TEXT_GREY } from '../ui/theme';
 import { useAppNavigation, useBlockBack } from '../nav/navigation';
@@ -31,7 +30,7 @@ const UNSAVED_GREY = '#919090';
 const ICON_GREY = '#9E9E9E';
 const GUEST_MARGIN = 25;
 
-const texts = {
+const shownTexts = texts({
   eng: {
     report: 'Report',
     noReport: "There isn't a report for this car !",
@@ -44,13 +43,13 @@ const texts = {
     description: 'الوصف',
     seller: 'البائع',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
-// Spoken names of the controls that show no text, in the page's language.
-const names = {
+// Spoken names of the controls that show no text, in the page's language on both audiences' pages.
+const names = texts({
   eng: { saved: 'Saved', save: 'Save', photos: 'Photos' },
   arb: { saved: 'محفوظة', save: 'حفظ', photos: 'الصور' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 /** A failure that a page expects from a request: a refused status, or no answer at all. */
 export function isExpectedFailure(error: unknown): boolean {
@@ -67,7 +66,7 @@ export function useOpenReport(car: Cars, lang: Lang, notice: string, fontFamily:
   const openReport = () => {
     if (car.hasReport) {
       const url = reportViewerUrl(car.report ?? '');
-      nav.push(lang === 'eng' ? 'PdfviewerPage' : 'PdfviewerArPage', { url });
+      nav.push(twinRoutes.reportViewer[lang], { url });
       return;
     }
     showToast(
@@ -124,32 +123,6 @@ function useSavedMark(car: Cars, opened: boolean) {
   return { issaved, toggle, handBack };
 }
 
-/**
- * How the two audiences' car pages differ, as the pages are drawn: the visitor's page keeps the
- * English texts, blocks and brand name in Arabic too, is inset by a margin of its own, and shows
- * the no-photo picture for an ad without photos.
- */
-function pageLook(audience: Audience, lang: Lang) {
-  if (audience === 'user') {
-    return {
-      texts: texts[lang],
-      blocks: lang,
-      fonts: langFonts[lang],
-      title: styles.memberTitle,
-      arrowSize: 24,
-      s: memberStyles,
-    };
-  }
-  return {
-    texts: texts.eng,
-    blocks: 'eng' as Lang,
-    fonts: { bold: Fonts.openSansBold, regular: Fonts.openSans },
-    title: styles.guestTitle,
-    arrowSize: 25,
-    s: guestStyles,
-  };
-}
-
 export interface CarPageProps {
   audience: Audience;
   lang: Lang;
@@ -162,22 +135,23 @@ export interface CarPageProps {
 export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
   const nav = useAppNavigation();
   const rtl = lang === 'arb';
+  // A visitor holds no saved mark: the save control and the arrow differ in what they do.
   const guest = audience === 'guest';
-  const look = pageLook(audience, lang);
+  const look = pageLooks[audience][lang];
   const { s, fonts } = look;
   const t = look.texts;
   const { width } = useWindowDimensions();
   const saved = useSavedMark(car, opened);
   const { openReport, toastView } = useOpenReport(car, lang, t.noReport, fonts.regular);
   const blocksRtl = look.blocks === 'arb';
-  const title = shownText(guest || !rtl ? car.brandName : car.brandNamear);
+  const title = shownText(look.arabicTitle ? car.brandNamear : car.brandName);
 
   const saveControl = guest ? (
     // A visitor cannot save: the icon leads to log-in.
     <Pressable
       testID="guest-save"
       accessibilityRole="button"
-      accessibilityLabel={names[lang].save}
+      accessibilityLabel={t.save}
       onPress={() => nav.push(twinRoutes.logIn[lang])}
       hitSlop={12}
     >
@@ -187,7 +161,7 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
     <Pressable
       testID="save-toggle"
       accessibilityRole="switch"
-      accessibilityLabel={names[lang].saved}
+      accessibilityLabel={t.saved}
       aria-checked={saved.issaved}
       onPress={saved.toggle}
       hitSlop={12}
@@ -207,7 +181,7 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
   return (
     <Page
       lang={lang}
-      testID={guest ? `guest-product-${lang}` : `product-page-${lang}`}
+      testID={look.pageTestID}
       style={s.page}
       contentStyle={s.scroll}
       header={{
@@ -221,14 +195,12 @@ export function CarPage({ audience, lang, car, opened = false }: CarPageProps) {
       }}
       overlays={toastView}
     >
-      {/* The members' English page can be left only by its arrow, so its opener always gets the
-          mark. */}
-      {!guest && lang === 'eng' ? <BlockBack /> : null}
+      {look.blocksBack ? <BlockBack /> : null}
       <PhotoPager
         car={car}
-        initialWidth={guest ? width - 2 * GUEST_MARGIN : width}
-        noPhotoWhenEmpty={guest}
-        label={names[lang].photos}
+        initialWidth={width - 2 * look.inset}
+        noPhotoWhenEmpty={look.noPhotoWhenEmpty}
+        label={t.photos}
         photoLabel={[details.brandName, details.modelName].filter(Boolean).join(' ')}
         dotsStyle={s.dots}
       />
@@ -350,3 +322,59 @@ const guestStyles = StyleSheet.create({
   desc: { fontSize: 12, width: 250 },
   sellerHeading: { fontSize: 16, marginBottom: 10 },
 });
+
+interface CarPageLook {
+  /** The shown texts and the spoken names of the controls that show no text. */
+  texts: (typeof shownTexts)[Lang] & (typeof names)[Lang];
+  /** Whose details and seller blocks the page shows. */
+  blocks: Lang;
+  fonts: { bold: string; regular: string };
+  title: (typeof styles)['memberTitle' | 'guestTitle'];
+  arrowSize: number;
+  s: typeof memberStyles | typeof guestStyles;
+  pageTestID: string;
+  /** The title shows the brand's Arabic name. */
+  arabicTitle: boolean;
+  /** The page's own margin on either side of the photos. */
+  inset: number;
+  /** An ad without photos shows the no-photo picture. */
+  noPhotoWhenEmpty: boolean;
+  /** The page can be left only by its arrow, so its opener always gets the mark. */
+  blocksBack: boolean;
+}
+
+const memberLook = (lang: Lang): CarPageLook => ({
+  texts: { ...shownTexts[lang], ...names[lang] },
+  blocks: lang,
+  fonts: langFonts[lang],
+  title: styles.memberTitle,
+  arrowSize: 24,
+  s: memberStyles,
+  pageTestID: `product-page-${lang}`,
+  arabicTitle: lang === 'arb',
+  inset: 0,
+  noPhotoWhenEmpty: false,
+  blocksBack: lang === 'eng',
+});
+
+// The visitor's page keeps the English texts, blocks and brand name in Arabic too (its spoken
+// names follow the page's language), is inset by a margin of its own, and shows the no-photo
+// picture for an ad without photos.
+const guestLook = (lang: Lang): CarPageLook => ({
+  texts: { ...shownTexts.eng, ...names[lang] },
+  blocks: 'eng',
+  fonts: { bold: Fonts.openSansBold, regular: Fonts.openSans },
+  title: styles.guestTitle,
+  arrowSize: 25,
+  s: guestStyles,
+  pageTestID: `guest-product-${lang}`,
+  arabicTitle: false,
+  inset: GUEST_MARGIN,
+  noPhotoWhenEmpty: true,
+  blocksBack: false,
+});
+
+const pageLooks: Record<Audience, Record<Lang, CarPageLook>> = {
+  user: { eng: memberLook('eng'), arb: memberLook('arb') },
+  guest: { eng: guestLook('eng'), arb: guestLook('arb') },
+};

@@ -14,11 +14,10 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import type { PhotosAd } from '../models/photosAd';
-import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
-import { getName, getPhotos, popCars } from '../providers/homeProvider';
-import type { Audience } from '../providers/reads';
+import { getName } from '../providers/homeProvider';
+import { readsFor } from '../providers/readsFor';
 import { Fonts, AppColors } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import { cancelDialog } from '../ui/cancelDialog';
@@ -33,6 +32,7 @@ import { CarGrid } from './carGrid';
 import { cardFonts } from '../ui/carCard';
 import { pictureProps } from '../ui/picture';
 import { useTimers } from '../ui/useTimers';
+import { twinRoutes } from '../nav/routes';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');
 
@@ -106,13 +106,6 @@ interface DashboardLook {
   /** The logo row holds the sign-up icon. */
   signUpIcon: boolean;
 }
-
-const reads = {
-  user: { photos: getPhotos, cars: popCars },
-  guest: { photos: getPhotosG, cars: popCarsG },
-};
-
-const signUp = { eng: 'SignUp', arb: 'SignUpAr' } as const;
 
 /** The banner area while the banner read is pending. */
 const BannerSkeleton = () => (
@@ -268,8 +261,9 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
   const { width, height } = useWindowDimensions();
   // Every rebuild reads again: the English members' reload and any change of the screen's size.
   const [round, setRound] = useState(0);
-  const photos = useRead(reads[audience].photos, [round, width, height]);
-  const cars = useRead(reads[audience].cars, [round, width, height]);
+  const reads = readsFor(audience);
+  const photos = useRead(reads.dashboardPhotos, [round, width, height]);
+  const cars = useRead(reads.dashboardCars, [round, width, height]);
   const asksName = look.asksName;
   const name = useRead(
     () => (asksName ? getName() : Promise.resolve('')),
@@ -342,7 +336,7 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
         <Image source={homeLogo} style={look.logo} resizeMode="contain" aria-hidden />
         {look.signUpIcon ? (
           <Pressable
-            onPress={() => nav.push(signUp[lang])}
+            onPress={() => nav.push(twinRoutes.signUp[lang])}
             accessibilityRole="button"
             accessibilityLabel={dashboardTexts.guest[lang].signUp}
             hitSlop={10}

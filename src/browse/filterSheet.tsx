@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import { type FilterValues, filterValues } from '../core/processValues';
 import type { Model } from '../models/model';
-import type { Audience, ModelAnswer } from '../providers/reads';
+import type { ModelAnswer } from '../providers/reads';
 import { Dropdown, type DropdownItem } from '../ui/Dropdown';
 import { FieldPlaceholder } from '../ui/Sheen';
 import { SearchBar } from '../ui/sheetParts';
@@ -24,24 +24,26 @@ export const englishSheetTexts = {
   search: 'Search',
 };
 
-/**
- * How the two audiences' sheets differ: the visitors' sheet is English but for its title and
- * brand label, lies left to right, sends the English range values and re-reads the brand list
- * on every rebuild; the members' sheet follows its language throughout.
- */
-export function sheetLook(audience: Audience, lang: Lang) {
-  const guest = audience === 'guest';
-  return {
-    /** Whose range controls and names the sheet shows and sends. */
-    controls: guest ? 'eng' : lang,
-    rtl: !guest && lang === 'arb',
-    fonts: guest ? { regular: Fonts.openSans, bold: Fonts.openSansBold } : listFonts[lang],
-    /** The visitors' sheets give their own room around labels and the Search bar. */
-    spacing: guest ? guestSpacing : undefined,
-  } as const;
+export interface SheetLook {
+  /** Whose range controls and names the sheet shows and sends. */
+  controls: Lang;
+  rtl: boolean;
+  fonts: { regular: string; bold: string };
+  /** The visitors' sheets give their own room around labels, the brand box and the Search bar. */
+  spacing: typeof guestSpacing | undefined;
+  /** The room above the sheet's content and around its title. */
+  top: typeof sheetFrame.memberTop | undefined;
+  titleRoom: typeof sheetFrame.guestTitle | undefined;
+  /** Put before each sheet's own test id. */
+  testIDPrefix: '' | 'guest-';
+  /** The all-cars sheet asks for the brand list again on each of its rebuilds. */
+  rereadsBrands: boolean;
+  /**
+   * The all-cars sheet also asks for the first brand's models when it opens, but shows them
+   * nowhere; the shared read keeps them.
+   */
+  readsFirstModels: boolean;
 }
-
-export type SheetLook = ReturnType<typeof sheetLook>;
 
 /**
  * Whether a list page's filter sheet is open. The page owns it: it ends with the page, and a new
@@ -55,7 +57,7 @@ export function useSheetOpen() {
 
 /** The range values a Search of the audience's sheet reads: those of its controls' language. */
 export const sheetRangeValues = (audience: Audience, lang: Lang): FilterValues =>
-  filterValues[sheetLook(audience, lang).controls];
+  filterValues[sheetLooks[audience][lang].controls];
 
 /** The five range values a Search sends, as the paths carry them. */
 export function rangeSearch(v: FilterValues) {
@@ -209,7 +211,39 @@ const guestSpacing = StyleSheet.create({
   firstLabel: { marginTop: 0, marginBottom: 10 },
   label: { marginTop: 30, marginBottom: 10 },
   search: { marginVertical: 30, paddingHorizontal: 22 },
+  brandBox: { paddingHorizontal: 8 },
 });
+
+const memberSheet = (lang: Lang): SheetLook => ({
+  controls: lang,
+  rtl: lang === 'arb',
+  fonts: listFonts[lang],
+  spacing: undefined,
+  top: sheetFrame.memberTop,
+  titleRoom: undefined,
+  testIDPrefix: '',
+  rereadsBrands: false,
+  readsFirstModels: true,
+});
+
+// The visitors' sheet is English but for its title and brand label and lies left to right.
+const guestSheet: SheetLook = {
+  controls: 'eng',
+  rtl: false,
+  fonts: { regular: Fonts.openSans, bold: Fonts.openSansBold },
+  spacing: guestSpacing,
+  top: undefined,
+  titleRoom: sheetFrame.guestTitle,
+  testIDPrefix: 'guest-',
+  rereadsBrands: true,
+  readsFirstModels: false,
+};
+
+/** How the two audiences' filter sheets differ; the members' sheet follows its language. */
+export const sheetLooks: Record<Audience, Record<Lang, SheetLook>> = {
+  user: { eng: memberSheet('eng'), arb: memberSheet('arb') },
+  guest: { eng: guestSheet, arb: guestSheet },
+};
 
 const styles = StyleSheet.create({
   label: { fontSize: 16, color: '#000000', marginTop: 16, marginBottom: 8 },

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Lang } from '../core/lang';
-import type { Audience } from '../providers/reads';
+import type { Audience, Lang } from '../core/lang';
 import { Fonts, listFonts } from '../ui/theme';
 import type { AllCarsParams } from '../nav/routes';
 import { ALL_EDGES } from '../ui/Page';
@@ -161,7 +160,7 @@ export function BrandCarsPage({
       cars={list.shown}
       filters={{
         look: look.filters,
-        label: brandSheetTexts(audience, lang).filters,
+        label: brandSheetTexts[audience][lang].filters,
         onOpen: () => page.setSheetOpen(true),
         sheetOpen: page.sheetOpen,
         closeSheet: page.closeSheet,

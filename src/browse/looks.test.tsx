@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { Lang } from '../core/lang';
+import type { Audience, Lang } from '../core/lang';
 import { resetProcessValues } from '../core/processValues';
 import { getBrands } from '../providers/categProvider';
 import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
 import { getName, getPhotos, popCars } from '../providers/homeProvider';
 import { getmodels } from '../providers/modelProvider';
-import type { Audience } from '../providers/reads';
 import { getsavedcars } from '../providers/savedCarsProvider';
 import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '../testing/fakeFetch';
 import { seedStore } from '../testing/helpers';

@@ -1,7 +1,7 @@
 import type { Brands } from '../models/categModel';
 import type { Model } from '../models/model';
 import type { PickedFile } from '../platform/documentPicker.types';
-import type { Lang } from './lang';
+import type { Audience, Lang } from './lang';
 
 // Every value that outlives the page that sets it. They live at module level, outside React, on
 // purpose: an app restart only remounts the tree below the restarter, so a restarted app finds
@@ -103,7 +103,7 @@ export const kmPosition: Record<Lang, Watched<KmPosition>> = {
 };
 
 /** The brand last tapped in an all-cars sheet, per audience and language. */
-export const brandChoice: Record<'user' | 'guest', Record<Lang, string | null>> = {
+export const brandChoice: Record<Audience, Record<Lang, string | null>> = {
   user: { eng: null, arb: null },
   guest: { eng: null, arb: null },
 };
@@ -135,6 +135,12 @@ const startBrandFilter = (): Record<Lang, BrandFilter> => ({
 export const brandFilter: Record<Lang, BrandFilter> = startBrandFilter();
 /** The visitors' brand pages keep a set of their own. */
 export const guestBrandFilter: Record<Lang, BrandFilter> = startBrandFilter();
+
+/** Each audience's set of brand-page values. */
+export const brandFilters: Record<Audience, Record<Lang, BrandFilter>> = {
+  user: brandFilter,
+  guest: guestBrandFilter,
+};
 
 // --- plate filter --------------------------------------------------------------------------
 

@@ -100,7 +100,21 @@ export type RouteName = keyof RootStackParamList;
 
 /** The pages that several pages lead to, each by its route in either language. */
 export const twinRoutes = {
+  home: { eng: 'MainHome', arb: 'MainHomeArb' },
+  guestHome: { eng: 'MyHomePage', arb: 'MyHomePageAR' },
   logIn: { eng: 'LogIn', arb: 'LogInAr' },
+  signUp: { eng: 'SignUp', arb: 'SignUpAr' },
+  webView: { eng: 'WebViewPage', arb: 'WebViewPageAr' },
+  reportViewer: { eng: 'PdfviewerPage', arb: 'PdfviewerArPage' },
+  carPage: { eng: 'ProductPageEng', arb: 'ProductPageArb' },
+  editCarAd: { eng: 'EditCarAd', arb: 'EditCarAdAR' },
+  platePage: { eng: 'CarNumberPageEng', arb: 'CarNumberPageArb' },
+  editPlateAd: { eng: 'EditNumberAd', arb: 'EditNumberAdAr' },
+  guestWelcome: { eng: 'HomePageAsGuestEng', arb: 'HomePageAsARGuestEng' },
+  carAdForm: { eng: 'PostYourAdEng', arb: 'PostYourAdArb' },
+  plateAdForm: { eng: 'AddYourPlateEng', arb: 'AddYourPlateArb' },
+  paid: { eng: 'PaymentSuccessful', arb: 'PaymentSuccessfulAr' },
+  notpaid: { eng: 'PaymentUnsuccessful', arb: 'PaymentUnsuccessfulAr' },
   safety: { eng: 'SafetyEng', arb: 'SafetyArb' },
   rules: { eng: 'RulesEng', arb: 'RulesArb' },
 } as const satisfies Record<string, Record<Lang, RouteName>>;

@@ -1,6 +1,7 @@
 import type { Lang } from '../core/lang';
 import type { Cars } from '../models/car';
 import { useAppNavigation } from './navigation';
+import { twinRoutes } from './routes';
 
 /**
  * What a member's car page hands its opener when it leaves by its back arrow: its saved mark, and
@@ -33,8 +34,7 @@ export function handOver(issaved: boolean): { handed: HandedMark; undo: () => vo
 export function useOpenCarPage(lang: Lang) {
   const nav = useAppNavigation();
   return async (car: Cars, issaved: boolean, keep: KeepMark) => {
-    const page = lang === 'eng' ? 'ProductPageEng' : 'ProductPageArb';
-    const handed = await nav.pushForResult<HandedMark>(page, { car, issaved });
+    const handed = await nav.pushForResult<HandedMark>(twinRoutes.carPage[lang], { car, issaved });
     if (!handed) return;
     if (handed.issaved !== issaved) keep((kept) => !kept);
     handed.onUndo(() => keep((kept) => !kept));

@@ -7,7 +7,6 @@ import type { Numbers } from '../models/numbers';
 import { getFilteredNumbers } from '../providers/numberFilter';
 import { getNumbersG } from '../providers/guest/categProviders';
 import { getNumbers } from '../providers/numbersProvider';
-import type { Audience } from '../providers/reads';
 import { BottomSheet } from '../ui/BottomSheet';
 import { Page } from '../ui/Page';
 import { Dropdown } from '../ui/Dropdown';
@@ -19,9 +18,10 @@ import { plateHeader } from './parts';
 import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processValues';
 import { applyPlateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';
-import type { Lang } from '../core/lang';
+import { type Audience, type Lang, texts } from '../core/lang';
+import { twinRoutes } from '../nav/routes';
 
-const texts = {
+const shownTexts = texts({
   eng: {
     title: 'Car Numbers',
     filters: 'Filters',
@@ -36,7 +36,7 @@ const texts = {
     price: 'السعر التقريبي :',
     search: 'ابحث',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 const DIGIT_ITEMS = ['3', '4', '5', '6'].map((d) => ({ value: d, label: d }));
 
@@ -54,30 +54,6 @@ export function plateRead(lang: Lang, isFiltered: boolean): Promise<Numbers[]> {
   );
 }
 
-/**
- * What differs between the members' and the guests' plate lists. Guests have no filter, see the
- * English title and cards in both languages, and see skeletons again while a new read is pending;
- * a member's list keeps the earlier cards until the new answer comes.
- */
-const audiences = {
-  user: {
-    title: (lang: Lang) => texts[lang].title,
-    cardLang: (lang: Lang) => lang,
-    filters: true,
-    skeletonsWhilePending: false,
-    pageTestID: () => 'plate-list-page',
-    cellTestID: 'plate-cell',
-  },
-  guest: {
-    title: () => texts.eng.title,
-    cardLang: () => 'eng' as const,
-    filters: false,
-    skeletonsWhilePending: true,
-    pageTestID: (lang: Lang) => `guest-numbers-${lang}`,
-    cellTestID: 'guest-plate',
-  },
-} satisfies Record<Audience, object>;
-
 /** The plate cards in two columns, each a tap area that opens the plate's page. */
 export function PlateGrid({
   plates,
@@ -92,22 +68,21 @@ export function PlateGrid({
   onOpen: (plate: Numbers) => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const kind = audiences[audience];
-  const Card = kind.cardLang(lang) === 'arb' ? NumberDisplayBoxarb : NumberDisplayBox;
-  const guest = audience === 'guest';
+  const kind = plateListLooks[audience][lang];
+  const Card = kind.cardLang === 'arb' ? NumberDisplayBoxarb : NumberDisplayBox;
   return (
     <CardGrid
       items={plates}
       skeletonMargin={10}
       cellSize={{ ratio: width / (height / 2) }}
-      contentStyle={guest ? undefined : styles.clearOfButton}
+      contentStyle={kind.gridContent}
       testID="plate-grid"
       renderCard={({ item: plate, index }) => (
         <Pressable
           testID={`${kind.cellTestID}-${index}`}
           accessibilityRole="button"
           onPress={() => onOpen(plate)}
-          style={guest ? styles.guestCell : styles.cell}
+          style={kind.cell}
         >
           <Card number={plate.number ?? ''} price={plate.price ?? ''} />
         </Pressable>
@@ -121,14 +96,15 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
   const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const rtl = lang === 'arb';
-  const t = texts[lang];
-  const kind = audiences[audience];
+  const t = shownTexts[lang];
+  const kind = plateListLooks[audience][lang];
   const [isFiltered, setFiltered] = useState(false);
   // Counts the rebuilds of a member's page (a digit chosen, a Search); each reads anew.
   const [builds, setBuilds] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [shownDigits, setShownDigits] = useState<string | null>(null);
-  // A change of the screen's metrics rebuilds the guest page, and its every build asks again.
+  // A change of the screen's metrics rebuilds the guest page, and its every build asks again;
+  // the guests' list has no filter, so their read and its causes are their own.
   const list = useRead(
     () => (audience === 'guest' ? getNumbersG() : plateRead(lang, isFiltered)),
     audience === 'guest' ? [width, height] : [isFiltered, builds],
@@ -151,15 +127,14 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
     setFiltered(true);
     setBuilds((n) => n + 1);
   };
-  const open = (plate: Numbers) =>
-    nav.push(rtl ? 'CarNumberPageArb' : 'CarNumberPageEng', { number: plate });
+  const open = (plate: Numbers) => nav.push(twinRoutes.platePage[lang], { number: plate });
   const Range = rtl ? PriceRangeNumbersarb : PriceRangeNumbers;
 
   return (
     <Page
       lang={lang}
-      testID={kind.pageTestID(lang)}
-      header={plateHeader(kind.title(lang), () => nav.pop())}
+      testID={kind.pageTestID}
+      header={plateHeader(kind.title, () => nav.pop())}
       contentStyle={styles.scroll}
       overlays={
         kind.filters ? (
@@ -234,3 +209,46 @@ const styles = StyleSheet.create({
   priceLabel: { marginVertical: 10 },
   search: { marginVertical: 30, paddingHorizontal: 22, paddingVertical: 22 },
 });
+
+interface PlateListLook {
+  title: string;
+  /** Whose plate cards the grid shows. */
+  cardLang: Lang;
+  /** The page has the Filters button and its sheet. */
+  filters: boolean;
+  /** Skeletons stand again while a new read is pending, instead of the earlier cards. */
+  skeletonsWhilePending: boolean;
+  pageTestID: string;
+  cellTestID: string;
+  gridContent: typeof styles.clearOfButton | undefined;
+  cell: typeof styles.cell | typeof styles.guestCell;
+}
+
+const memberList = (lang: Lang): PlateListLook => ({
+  title: shownTexts[lang].title,
+  cardLang: lang,
+  filters: true,
+  skeletonsWhilePending: false,
+  pageTestID: 'plate-list-page',
+  cellTestID: 'plate-cell',
+  gridContent: styles.clearOfButton,
+  cell: styles.cell,
+});
+
+// Guests have no filter and see the English title and cards in both languages.
+const guestList = (lang: Lang): PlateListLook => ({
+  title: shownTexts.eng.title,
+  cardLang: 'eng',
+  filters: false,
+  skeletonsWhilePending: true,
+  pageTestID: `guest-numbers-${lang}`,
+  cellTestID: 'guest-plate',
+  gridContent: undefined,
+  cell: styles.guestCell,
+});
+
+/** What differs between the members' and the guests' plate lists. */
+const plateListLooks: Record<Audience, Record<Lang, PlateListLook>> = {
+  user: { eng: memberList('eng'), arb: memberList('arb') },
+  guest: { eng: guestList('eng'), arb: guestList('arb') },
+};

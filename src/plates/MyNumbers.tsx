@@ -13,6 +13,7 @@ import { plateHeader } from './parts';
 import { deleteNumber } from '../providers/plates';
 import { PlateDrawing } from './PlateDrawing';
 import type { Lang } from '../core/lang';
+import { twinRoutes } from '../nav/routes';
 
 export interface EditNumberDisplayBoxProps {
   number: string;
@@ -33,7 +34,7 @@ function OwnPlateCard({ number, price, record, lang }: EditNumberDisplayBoxProps
       <PlatePrice price={price} testID="own-plate-price" />
       <EditDeleteButtons
         testID="own-plate"
-        onEdit={() => nav.push(rtl ? 'EditNumberAdAr' : 'EditNumberAd', { number: record })}
+        onEdit={() => nav.push(twinRoutes.editPlateAd[lang], { number: record })}
         remove={remove}
         style={styles.buttons}
       />

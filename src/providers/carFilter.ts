@@ -1,5 +1,6 @@
 import type { Cars } from '../models/car';
-import { type Audience, type FilterValue, filteredCars } from './reads';
+import type { Audience } from '../core/lang';
+import { type FilterValue, filteredCars } from './reads';
 
 /** The filtered-cars read of one audience, taking the seven filter values in order. */
 export function filterReader(audience: Audience) {

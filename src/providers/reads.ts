@@ -7,11 +7,10 @@ import { type Numbers, decodeNumbers } from '../models/numbers';
 import { type PhotosAd, decodePhotosAd } from '../models/photosAd';
 import { storeRead, storeWrite } from '../core/store';
 import { caches } from '../core/processValues';
+import type { Audience } from '../core/lang';
 
 // The reads shared by logged-in users and guests. Both audiences get the same records from the
 // same answers; they differ only in the path prefix, the header set and the saved mark.
-
-export type Audience = 'user' | 'guest';
 
 const AUDIENCE: Record<Audience, { prefix: string; headers: 'bearerRead' | 'guestRead' }> = {
   user: { prefix: 'api/v1/', headers: 'bearerRead' },

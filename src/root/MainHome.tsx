@@ -5,13 +5,11 @@ import { ProfileArb, ProfileEng } from '../account/profile/ProfileTab';
 import { CategArb, CategEng, HomeArb, HomeEng } from '../browse/tabs';
 import { AppColors } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import { TabShell } from './TabShell';
 import type { Lang } from '../core/lang';
 
-const forms = {
-  eng: { carAd: 'PostYourAdEng', plateAd: 'AddYourPlateEng' },
-  arb: { carAd: 'PostYourAdArb', plateAd: 'AddYourPlateArb' },
-} as const;
+const forms = { carAd: twinRoutes.carAdForm, plateAd: twinRoutes.plateAdForm };
 
 const tabPages: Record<Lang, readonly (() => ReactElement)[]> = {
   eng: [HomeEng, CategEng, ProfileEng],
@@ -28,7 +26,7 @@ function MainHomeShell({ lang }: { lang: Lang }) {
     <TabShell
       lang={lang}
       tabPages={tabPages[lang]}
-      onDial={(kind) => nav.push(forms[lang][kind])}
+      onDial={(kind) => nav.push(forms[kind][lang])}
       testID={`shell-${lang}`}
       pageStyle={styles.page}
     />

@@ -8,7 +8,7 @@ import { orientationPlatform } from '../platform/orientation';
 import { AppColors, type FontName, Fonts, loadFaces, loadOtherFaces } from '../ui/theme';
 import type { AppNavigator as Navigator } from './AppNavigator';
 import { reportUncaught } from '../core/reportUncaught';
-import type { RouteName } from '../nav/routes';
+import { type RouteName, twinRoutes } from '../nav/routes';
 import { SplashScreen } from './Splash';
 
 export type FirstScreen = Extract<
@@ -29,8 +29,8 @@ const SLIDE_MS = 200;
 /** The page that follows the splash. Only the exact code "eng" is English. */
 export function nextScreen(isGuest: boolean, lang: string | null): FirstScreen {
   if (lang === null) return 'LangPick';
-  if (isGuest) return lang === 'eng' ? 'MyHomePage' : 'MyHomePageAR';
-  return lang === 'eng' ? 'MainHome' : 'MainHomeArb';
+  const twin = lang === 'eng' ? 'eng' : 'arb';
+  return isGuest ? twinRoutes.guestHome[twin] : twinRoutes.home[twin];
 }
 
 /** The faces each first screen draws with: the start-up waits for these only. */

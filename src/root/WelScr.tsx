@@ -5,6 +5,7 @@ import { AppColors, Fonts, LINE_GREY, boxCorners } from '../ui/theme';
 import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
 import { useAppNavigation, useBlockBack } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import type { Lang } from '../core/lang';
 
 const logo = require('../../assets/images/HomePage_logo.png');
@@ -37,9 +38,10 @@ const texts: Record<Lang, Texts> = {
 };
 
 const routes = {
-  eng: { logIn: 'LogIn', signUp: 'SignUp', guest: 'HomePageAsGuestEng' },
-  arb: { logIn: 'LogInAr', signUp: 'SignUpAr', guest: 'HomePageAsARGuestEng' },
-} as const;
+  logIn: twinRoutes.logIn,
+  signUp: twinRoutes.signUp,
+  guest: twinRoutes.guestWelcome,
+};
 
 /**
  * The welcome screen of a user without a token. The Arabic one keeps the left-to-right order of
@@ -50,7 +52,6 @@ function WelScr({ lang }: { lang: Lang }) {
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
   const t = texts[lang];
-  const to = routes[lang];
   const arrowFirst = lang === 'arb';
 
   return (
@@ -78,7 +79,7 @@ function WelScr({ lang }: { lang: Lang }) {
         testID="welcome-guest"
         accessibilityRole="button"
         style={[styles.box, styles.guest]}
-        onPress={() => nav.push(to.guest)}
+        onPress={() => nav.push(routes.guest[lang])}
       >
         <ArrowLabel
           text={t.guest}
@@ -90,8 +91,8 @@ function WelScr({ lang }: { lang: Lang }) {
       <View style={styles.row}>
         {(
           [
-            ['welcome-login', t.logIn, to.logIn],
-            ['welcome-signup', t.signUp, to.signUp],
+            ['welcome-login', t.logIn, routes.logIn[lang]],
+            ['welcome-signup', t.signUp, routes.signUp[lang]],
           ] as const
         ).map(([testID, text, route]) => (
           <Pressable

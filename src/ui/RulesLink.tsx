@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppNavigation } from '../nav/navigation';
 import type { Lang } from '../core/lang';
 import { Fonts, AppColors } from './theme';
+import { twinRoutes } from '../nav/routes';
 
 /** The underlined link under a post form's terms box that opens the rules in the form's language. */
 export function RulesLink({ lang, label }: { lang: Lang; label: string }) {
@@ -11,7 +12,7 @@ export function RulesLink({ lang, label }: { lang: Lang; label: string }) {
     <Pressable
       testID="rules-link"
       accessibilityRole="link"
-      onPress={() => nav.push(lang === 'arb' ? 'RulesArb' : 'RulesEng')}
+      onPress={() => nav.push(twinRoutes.rules[lang])}
     >
       <Text style={styles.rules}>{label}</Text>
     </Pressable>

@@ -9,6 +9,7 @@ import { cancelDialog } from './cancelDialog';
 import { Dialog } from './Dialog';
 import { useStillShown } from './useStillShown';
 import { useWriteGuard } from './writeGuard';
+import { twinRoutes } from '../nav/routes';
 
 // The pieces the own-ad card and the own-plate card share. Both keep their English words and
 // dialog on the Arabic page too.
@@ -80,7 +81,7 @@ export function useDeleteAd(
       } catch {
         return;
       }
-      if (shown.current) nav.resetTo(lang === 'eng' ? 'MainHome' : 'MainHomeArb');
+      if (shown.current) nav.resetTo(twinRoutes.home[lang]);
     },
   };
 }

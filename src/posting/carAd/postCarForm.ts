@@ -15,6 +15,7 @@ import { useTimers } from '../../ui/useTimers';
 import { type Answer, transmissionText } from './formParts';
 import { usePhotoSlots } from './PhotoSlots';
 import { useModelFeed } from './modelFeed';
+import { twinRoutes } from '../../nav/routes';
 
 const EMPTY = 'Empty';
 const UPLOAD_FAILED = 'check your information please or your attachments';
@@ -109,7 +110,7 @@ export function usePostCarForm(lang: Lang) {
         sent.postReport,
       );
       ended();
-      if (alive.current) nav.push(lang === 'eng' ? 'WebViewPage' : 'WebViewPageAr', { url });
+      if (alive.current) nav.push(twinRoutes.webView[lang], { url });
     } catch (e) {
       // Also when no answer came: the form must not stay in its loading view.
       ended();

@@ -11,6 +11,7 @@ import { shownText } from '../../ui/shownText';
 import { carPost } from '../../providers/deleteAd';
 import { EditDeleteButtons, useDeleteAd } from '../../ui/ownCardParts';
 import type { Lang } from '../../core/lang';
+import { twinRoutes } from '../../nav/routes';
 
 export { DeleteDialogHost } from '../../ui/ownCardParts';
 
@@ -81,7 +82,7 @@ function OwnAdCard({ lang, ...props }: EditDisplayBoxProps & { lang: Lang }) {
       <DirectionalPage rtl={lang === 'arb'} style={styles.buttonsOver} pointerEvents="box-none">
         <EditDeleteButtons
           testID={testID}
-          onEdit={() => nav.push(lang === 'eng' ? 'EditCarAd' : 'EditCarAdAR', { car })}
+          onEdit={() => nav.push(twinRoutes.editCarAd[lang], { car })}
           remove={remove}
           style={styles.buttons}
         />

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../../nav/navigation';
-import type { PageProps } from '../../nav/routes';
+import { type PageProps, twinRoutes } from '../../nav/routes';
 import { settings } from '../../core/settings';
 import { AppWebView } from '../../platform/webView';
 import { Page, titleBar } from '../../ui/Page';
@@ -8,11 +8,6 @@ import type { Lang } from '../../core/lang';
 import { useStillShown } from '../../ui/useStillShown';
 
 const titles = { eng: 'Payment', arb: 'الدفع' } as const;
-
-const resultPages = {
-  eng: { paid: 'PaymentSuccessful', notpaid: 'PaymentUnsuccessful' },
-  arb: { paid: 'PaymentSuccessfulAr', notpaid: 'PaymentUnsuccessfulAr' },
-} as const;
 
 function WebViewScreen({ lang, url }: { lang: Lang; url: string }) {
   const nav = useAppNavigation();
@@ -23,7 +18,7 @@ function WebViewScreen({ lang, url }: { lang: Lang; url: string }) {
     if (!alive.current) return;
     const outcome = paymentOutcome(address, settings.apiBaseUrl);
     // The web view goes on loading the address underneath the result page.
-    if (outcome) nav.push(resultPages[lang][outcome]);
+    if (outcome) nav.push(twinRoutes[outcome][lang]);
   };
 
   return (
