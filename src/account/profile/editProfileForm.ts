@@ -12,10 +12,10 @@ export function useEditProfileForm() {
   const nav = useAppNavigation();
   // The values the profile tab read last; before any read the fields start empty, so that no
   // placeholder text can be sent as a name or phone.
-  const form = useFormFields(() => ({
-    name: profileValues.profileName ?? '',
-    phone: profileValues.profilePhone ?? '',
-  }));
+  const form = useFormFields(() => {
+    const { profileName, profilePhone } = profileValues.get();
+    return { name: profileName ?? '', phone: profilePhone ?? '' };
+  });
   const [asking, setAsking] = useState(false);
   const guard = useWriteGuard();
 
