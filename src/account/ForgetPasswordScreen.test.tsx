@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import {
   ForgetPasswordScreen,
@@ -6,7 +6,7 @@ import {
   forgetPasswordTexts,
 } from './ForgetPasswordScreen';
 import { fakeFetch } from '../testing/fakeFetch';
-import { settle } from '../testing/helpers';
+import { type User, settle, typeOver } from '../testing/helpers';
 import { goBack, renderStack, stack } from '../testing/testStack';
 
 const pages = {
@@ -34,9 +34,14 @@ function open(lang: Lang) {
 
 const emailField = () => screen.getByLabelText(forgetPasswordTexts[shown].emailLabel.trim());
 
+let user: User;
+beforeEach(() => {
+  user = userEvent.setup();
+});
+
 async function submit(email?: string) {
-  if (email !== undefined) fireEvent.changeText(emailField(), email);
-  fireEvent.press(screen.getByRole('button', { name: forgetPasswordTexts[shown].button }));
+  if (email !== undefined) await typeOver(user, emailField(), email);
+  await user.press(screen.getByRole('button', { name: forgetPasswordTexts[shown].button }));
   await settle();
 }
 
@@ -93,9 +98,9 @@ describe.each(['eng', 'arb'] as const)('%s', (lang) => {
     expect(emailField().props.value).toBe('a@b.c');
   });
 
-  it('the sign-up link opens the sign-up page of the same language', () => {
+  it('the sign-up link opens the sign-up page of the same language', async () => {
     open(lang);
-    fireEvent.press(screen.getByRole('link', { name: forgetPasswordTexts[lang].signUpLink }));
+    await user.press(screen.getByRole('link', { name: forgetPasswordTexts[lang].signUpLink }));
     expect(stack()).toEqual(['MyHomePage', page.route, page.signUp]);
   });
 });

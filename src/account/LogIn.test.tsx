@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { LogIn, LogInAr, logInTexts } from './LogIn';
 import { fakeFetch } from '../testing/fakeFetch';
-import { clearStore, settle, stored } from '../testing/helpers';
+import { type User, clearStore, settle, stored, typeOver } from '../testing/helpers';
 import { goBack, renderStack, stack } from '../testing/testStack';
 
 const pages = {
@@ -21,13 +21,15 @@ function open(lang: Lang) {
 const emailField = () => screen.getByLabelText(logInTexts[shown].emailLabel);
 const passwordField = () => screen.getByLabelText(logInTexts[shown].passwordLabel);
 
-function fill(email: string, password: string) {
-  fireEvent.changeText(emailField(), email);
-  fireEvent.changeText(passwordField(), password);
+let user: User;
+
+async function fill(email: string, password: string) {
+  await typeOver(user, emailField(), email);
+  await typeOver(user, passwordField(), password);
 }
 
 async function submit() {
-  fireEvent.press(screen.getByRole('button', { name: logInTexts[shown].button }));
+  await user.press(screen.getByRole('button', { name: logInTexts[shown].button }));
   await settle();
 }
 
@@ -38,6 +40,7 @@ const account = (verify?: unknown) => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
+  user = userEvent.setup();
   clearStore();
 });
 afterEach(() => jest.useRealTimers());
@@ -52,7 +55,7 @@ describe('validators', () => {
   ] as const)('%s: email %j password %j', async (lang, email, password, emailError, passError) => {
     const net = fakeFetch();
     open(lang);
-    fill(email, password);
+    await fill(email, password);
     await submit();
     expect(screen.queryByTestId('login-email-error')?.props.children).toBe(emailError);
     expect(screen.queryByTestId('login-password-error')?.props.children).toBe(passError);
@@ -63,7 +66,7 @@ describe('validators', () => {
     fakeFetch();
     open('eng');
     await submit();
-    fireEvent.changeText(emailField(), 'a@b.c');
+    await typeOver(user, emailField(), 'a@b.c');
     expect(screen.getByTestId('login-email-error')).toBeTruthy();
     await submit();
     expect(screen.queryByTestId('login-email-error')).toBeNull();
@@ -75,8 +78,8 @@ it('sends the texts as typed, whatever the eye shows', async () => {
   const net = fakeFetch();
   net.next({ status: 401 });
   open('eng');
-  fill('  user@x.bh ', 'pa ss');
-  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  await fill('  user@x.bh ', 'pa ss');
+  await user.press(screen.getByRole('button', { name: 'Show password' }));
   await submit();
   expect(net.sent).toEqual([
     {
@@ -96,7 +99,7 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     const net = fakeFetch();
     net.next(account('yes'));
     open(lang);
-    fill('a@b.c', 'password1');
+    await fill('a@b.c', 'password1');
     await submit();
     expect(stored()).toEqual({ tokens: 'tok-1', verify: 'yes' });
     await act(() => jest.advanceTimersByTimeAsync(299));
@@ -112,7 +115,7 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
       const net = fakeFetch();
       net.next(account(verify));
       open(lang);
-      fill('a@b.c', 'password1');
+      await fill('a@b.c', 'password1');
       await submit();
       expect(stack()).toEqual(['MyHomePage', pages[lang].route, code]);
       expect(stored()).toEqual({ tokens: 'tok-1' });
@@ -126,7 +129,7 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     const net = fakeFetch();
     net.next(account(verify));
     open(lang);
-    fill('a@b.c', 'password1');
+    await fill('a@b.c', 'password1');
     await submit();
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(stack()).toEqual(['MyHomePage', pages[lang].route, next]);
@@ -139,7 +142,7 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     const net = fakeFetch();
     net.next({ status: 401 }, { status: 401 }, account('no'));
     open(lang);
-    fill('a@b.c', 'wrong');
+    await fill('a@b.c', 'wrong');
     await submit();
     await submit();
     expect(screen.getAllByText(logInTexts[lang].error)).toHaveLength(1);
@@ -161,7 +164,7 @@ it.each([
   const net = fakeFetch();
   net.next(reply);
   open('eng');
-  fill('a@b.c', 'password1');
+  await fill('a@b.c', 'password1');
   await submit();
   expect(screen.queryByTestId('loading-view')).toBeNull();
   expect(passwordField().props.value).toBe('password1');
@@ -174,7 +177,7 @@ it('a success after the page was left stores the token and opens nothing', async
   const net = fakeFetch();
   const release = net.hold();
   open('eng');
-  fill('a@b.c', 'password1');
+  await fill('a@b.c', 'password1');
   await submit();
   goBack();
   await release(account('yes'));
@@ -188,8 +191,8 @@ it.each([
   ['signUpLink', 'eng', 'SignUp'],
   ['reset', 'arb', 'ForgetPasswordScreenAr'],
   ['signUpLink', 'arb', 'SignUpAr'],
-] as const)('the %s link (%s) opens %s', (link, lang, target) => {
+] as const)('the %s link (%s) opens %s', async (link, lang, target) => {
   open(lang);
-  fireEvent.press(screen.getByRole('link', { name: logInTexts[lang][link] }));
+  await user.press(screen.getByRole('link', { name: logInTexts[lang][link] }));
   expect(stack()).toEqual(['MyHomePage', pages[lang].route, target]);
 });

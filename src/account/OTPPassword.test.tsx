@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { OTPPassword, OTPPasswordAr, otpPasswordTexts } from './OTPPassword';
 import { type FakeFetch, fakeFetch } from '../testing/fakeFetch';
-import { clearStore, settle } from '../testing/helpers';
+import { type User, clearStore, settle } from '../testing/helpers';
 import { goBack, renderStack, stack } from '../testing/testStack';
 
 const pages = {
@@ -22,16 +22,23 @@ function open(lang: keyof typeof pages) {
 const codeField = () => screen.getByLabelText(otpPasswordTexts[shown].title);
 const resendLink = () => screen.getByRole('link', { name: otpPasswordTexts[shown].resendLink });
 
-// Each keystroke's check is answered before the next one, as on a quick network.
+let user: User;
+beforeEach(() => {
+  user = userEvent.setup();
+});
+
+// Each code is pasted over the last, and its check answered before the next, as on a quick
+// network.
 async function type(...texts: string[]) {
   for (const text of texts) {
-    fireEvent.changeText(codeField(), text);
+    await user.clear(codeField());
+    await user.paste(codeField(), text);
     await settle();
   }
 }
 
 async function confirm() {
-  fireEvent.press(screen.getByRole('button', { name: otpPasswordTexts[shown].button }));
+  await user.press(screen.getByRole('button', { name: otpPasswordTexts[shown].button }));
   await settle();
 }
 
@@ -186,11 +193,11 @@ it('resend taps while one is on its way send one request, and the page stays as 
   const release = net.hold();
   net.next({ status: 200 });
   open('arb');
-  for (let i = 0; i < 3; i++) fireEvent.press(resendLink());
+  for (let i = 0; i < 3; i++) await user.press(resendLink());
   await settle();
   expect(net.sent).toHaveLength(1);
   await release({ status: 500 });
-  fireEvent.press(resendLink());
+  await user.press(resendLink());
   await settle();
   expect(net.sent).toHaveLength(2);
   expect(net.sent[0]).toEqual({

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { SignUp, SignUpAr, signUpTexts } from './SignUp';
 import { fakeFetch } from '../testing/fakeFetch';
-import { clearStore, settle, stored } from '../testing/helpers';
+import { type User, clearStore, settle, stored, typeOver } from '../testing/helpers';
 import { goBack, renderStack, stack } from '../testing/testStack';
 
 const pages = {
@@ -37,14 +37,16 @@ function open(lang: Lang) {
 const field = (id: (typeof ids)[number]) =>
   screen.getByLabelText(signUpTexts[shown][`${id}Label`].trim());
 
-function fill(form: Form) {
+let user: User;
+
+async function fill(form: Form) {
   for (const [id, text] of Object.entries(form)) {
-    fireEvent.changeText(field(id as (typeof ids)[number]), text);
+    await typeOver(user, field(id as (typeof ids)[number]), text);
   }
 }
 
 async function submit() {
-  fireEvent.press(screen.getByRole('button', { name: signUpTexts[shown].button }));
+  await user.press(screen.getByRole('button', { name: signUpTexts[shown].button }));
   await settle();
 }
 
@@ -57,7 +59,10 @@ function answers() {
   );
 }
 
-beforeEach(clearStore);
+beforeEach(() => {
+  user = userEvent.setup();
+  clearStore();
+});
 
 describe('validators', () => {
   const [eng, arb] = [signUpTexts.eng, signUpTexts.arb];
@@ -97,7 +102,7 @@ describe('validators', () => {
   ] as const)('%s %j', async (lang, form, expected) => {
     const net = fakeFetch();
     open(lang);
-    fill(form);
+    await fill(form);
     await submit();
     expect(answers()).toEqual({
       ...Object.fromEntries(ids.map((id) => [id, undefined])),
@@ -110,8 +115,8 @@ describe('validators', () => {
     const net = fakeFetch();
     net.next({ status: 422 });
     open('eng');
-    fill({ ...full, confirm: 'abcd1234', password: 'abcd123' });
-    fill({ password: 'abcd1234' });
+    await fill({ ...full, confirm: 'abcd1234', password: 'abcd123' });
+    await fill({ password: 'abcd1234' });
     await submit();
     expect(answers()).toEqual({});
     expect(net.sent).toHaveLength(1);
@@ -122,8 +127,8 @@ it('sends the five texts as typed, in the order the backend expects', async () =
   const net = fakeFetch();
   net.next({ status: 422 });
   open('arb');
-  fill({ ...full, email: ' sara@x.bh' });
-  fireEvent.press(eyes('إظهار كلمة المرور')[1]!);
+  await fill({ ...full, email: ' sara@x.bh' });
+  await user.press(eyes('إظهار كلمة المرور')[1]!);
   await submit();
   expect(net.sent).toEqual([
     {
@@ -145,14 +150,14 @@ it('sends the five texts as typed, in the order the backend expects', async () =
   ]);
 });
 
-it('one eye shows and hides both password fields', () => {
+it('one eye shows and hides both password fields', async () => {
   open('eng');
   const hidden = () =>
     (['password', 'confirm'] as const).map((id) => field(id).props.secureTextEntry);
   expect(hidden()).toEqual([true, true]);
-  fireEvent.press(eyes('Show password')[0]!);
+  await user.press(eyes('Show password')[0]!);
   expect(hidden()).toEqual([false, false]);
-  fireEvent.press(eyes('Hide password')[1]!);
+  await user.press(eyes('Hide password')[1]!);
   expect(hidden()).toEqual([true, true]);
 });
 
@@ -167,7 +172,7 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     const net = fakeFetch();
     net.next({ status: 201, body: { token: 'tok-2', user: verify ? { verify } : {} } });
     open(lang);
-    fill(full);
+    await fill(full);
     await submit();
     expect(stack()).toEqual(['MyHomePage', page.route, next]);
     expect(stored()).toEqual({ tokens: 'tok-2' });
@@ -177,7 +182,7 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     const net = fakeFetch();
     net.next({ status: 201, body: { token: 'tok-2', user: { verify: 'yes' } } });
     open(lang);
-    fill(full);
+    await fill(full);
     await submit();
     expect(stack()).toEqual(['MyHomePage', page.route, page.shell]);
     act(() => goBack());
@@ -189,13 +194,13 @@ describe.each(['eng', 'arb'] as const)('answers (%s)', (lang) => {
     const net = fakeFetch();
     net.next({ status: 422 }, { status: 500 });
     open(lang);
-    fill(full);
+    await fill(full);
     await submit();
     await submit();
     const exists = screen.getByRole('link', {
       name: signUpTexts[lang].existsPlain + signUpTexts[lang].existsLink,
     });
-    fireEvent.press(exists);
+    await user.press(exists);
     expect(stack()).toEqual(['MyHomePage', page.route, page.logIn]);
     expect(stored()).toEqual({});
   });
@@ -210,7 +215,7 @@ it.each([
   const net = fakeFetch();
   net.next(reply);
   open('eng');
-  fill(full);
+  await fill(full);
   await submit();
   expect(field('name').props.value).toBe('Sara');
   expect(
@@ -224,7 +229,7 @@ it('a success after the page was left stores the token and opens nothing', async
   const net = fakeFetch();
   const release = net.hold();
   open('eng');
-  fill(full);
+  await fill(full);
   await submit();
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   goBack();

@@ -1,17 +1,11 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../nav/navigation';
-import { signUp } from '../providers/account';
-import { createdata } from '../providers/loginController';
 import { LoadingView } from '../ui/LoadingView';
 import { TextField } from '../ui/TextField';
-import { useWriteGuard } from '../ui/writeGuard';
 import { AppColors } from '../ui/theme';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, RED, layout } from './pageParts';
-import { useLoading, usePageLife } from './pageLife';
-import { unawaited } from '../core/unawaited';
+import { useSignUpForm } from './signUpForm';
 import type { Lang } from '../core/lang';
 
 export const signUpTexts = {
@@ -47,100 +41,25 @@ export const signUpTexts = {
   },
 } satisfies Record<Lang, Record<string, string>>;
 
-const routes = {
-  eng: { shell: 'MainHome', code: 'OTPPassword', logIn: 'LogIn' },
-  arb: { shell: 'MainHomeArb', code: 'OTPPasswordAr', logIn: 'LogInAr' },
-} as const;
-
-type Field = 'name' | 'phone' | 'email' | 'password' | 'confirmPassword';
-type Values = Record<Field, string>;
-
-/** Every field's validator answer, or undefined where the field is accepted. */
-export function validateSignUp(v: Values, t: (typeof signUpTexts)[Lang]) {
-  // Counted in UTF-16 code units, as the text's length is.
-  const passwordLongEnough = v.password.length > 7;
-  const passwordsMatch = v.password === v.confirmPassword;
-  const empty = (text: string) => (text === '' ? t.empty : undefined);
-  return {
-    name: empty(v.name),
-    phone: empty(v.phone),
-    email: empty(v.email),
-    password: empty(v.password) ?? (passwordLongEnough ? undefined : t.short),
-    confirmPassword: empty(v.confirmPassword) ?? (passwordsMatch ? undefined : t.mismatch),
-  } satisfies Record<Field, string | undefined>;
-}
-
 export function SignUpScreen({ lang }: { lang: Lang }) {
   const t = signUpTexts[lang];
   const rtl = lang === 'arb';
-  const nav = useAppNavigation();
-  const life = usePageLife();
-  const guard = useWriteGuard();
-
-  const [values, setValues] = useState<Values>({
-    name: '',
-    phone: '',
-    email: '',
-    password: '',
-    confirmPassword: '',
-  });
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const [accountExists, setAccountExists] = useState(false);
-  const loading = useLoading(life);
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const stored = useRef<Partial<Values>>({});
-
-  const change = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
-
-  async function signup(
-    email: string,
-    password: string,
-    name: string,
-    phone: string,
-    confirmPassword: string,
-  ): Promise<void> {
-    const account = await signUp(
-      { name, email, phone, password, confirmPassword },
-      {
-        leaveLoading: loading.leave,
-        onRefused: () => loading.leave(() => setAccountExists(true)),
-      },
-    );
-    if (account) {
-      void createdata(account.token);
-      // The page stays beneath the next one for as long as that lives: it keeps no password.
-      stored.current.password = undefined;
-      stored.current.confirmPassword = undefined;
-      loading.leave(() => setValues((v) => ({ ...v, password: '', confirmPassword: '' })));
-      if (life.onTop()) nav.push(account.verified ? routes[lang].shell : routes[lang].code);
-    }
-  }
-
-  const submit = () => {
-    const answers = validateSignUp(values, t);
-    setErrors(answers);
-    for (const field of Object.keys(answers) as Field[]) {
-      if (answers[field] === undefined) stored.current[field] = values[field];
-    }
-    if (Object.values(answers).some((a) => a !== undefined)) return;
-    loading.enter();
-    const s = stored.current as Values;
-    unawaited(guard.run(s, () => signup(s.email, s.password, s.name, s.phone, s.confirmPassword)));
+  const form = useSignUpForm(lang);
+  const { values, change, submit } = form;
+  const error = (field: keyof typeof values) => {
+    const line = form.errors[field];
+    return line && t[line];
   };
 
-  if (loading.isLoading) return <LoadingView />;
+  if (form.isLoading) return <LoadingView />;
 
-  const obscure = { hidden: !passwordVisible, onToggle: () => setPasswordVisible((v) => !v) };
+  const obscure = form.eye;
   return (
     <AccountPage lang={lang} testID="signup-page">
       <PageAnimation name="signUp" height={120} />
       <Heading title={t.title} subtitle={t.subtitle} />
-      {accountExists ? (
-        <Pressable
-          testID="signup-exists"
-          accessibilityRole="link"
-          onPress={() => nav.push(routes[lang].logIn)}
-        >
+      {form.accountExists ? (
+        <Pressable testID="signup-exists" accessibilityRole="link" onPress={form.openLogIn}>
           <Text style={styles.exists}>
             {t.existsPlain}
             <Text style={styles.existsLink}>{t.existsLink}</Text>
@@ -154,7 +73,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
         value={values.name}
         onChange={change('name')}
         autoCapitalize="words"
-        error={errors.name}
+        error={error('name')}
       />
       <TextField
         rtl={rtl}
@@ -163,7 +82,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
         value={values.phone}
         onChange={change('phone')}
         keyboardType="phone-pad"
-        error={errors.phone}
+        error={error('phone')}
       />
       <TextField
         rtl={rtl}
@@ -172,7 +91,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
         value={values.email}
         onChange={change('email')}
         keyboardType="email-address"
-        error={errors.email}
+        error={error('email')}
       />
       <TextField
         rtl={rtl}
@@ -181,7 +100,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
         value={values.password}
         onChange={change('password')}
         obscure={obscure}
-        error={errors.password}
+        error={error('password')}
       />
       <TextField
         rtl={rtl}
@@ -191,7 +110,7 @@ export function SignUpScreen({ lang }: { lang: Lang }) {
         value={values.confirmPassword}
         onChange={change('confirmPassword')}
         obscure={obscure}
-        error={errors.confirmPassword}
+        error={error('confirmPassword')}
       />
       <ActionBar testID="signup-submit" label={t.button} onPress={submit} rtl={rtl} />
       <View style={layout.gap} />

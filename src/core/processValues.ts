@@ -216,12 +216,24 @@ export const posting: Record<Lang, Watched<object | null>> = {
 
 // --- profile -------------------------------------------------------------------------------
 
-/** What the latest successful profile read of the session answered. */
-export const profileValues: {
+export interface ProfileValues {
   profileName: string | null;
   profilePhone: string | null;
   isShowroom: boolean;
-} = { profileName: null, profilePhone: null, isShowroom: false };
+}
+
+const unsetProfileValues = (): ProfileValues => ({
+  profileName: null,
+  profilePhone: null,
+  isShowroom: false,
+});
+
+/**
+ * What the latest successful profile read of the session answered; the profile tab follows it.
+ * Each read sets a new record, so the tab draws again (and reads the showroom again) even when
+ * the answer is the same.
+ */
+export const profileValues: Watched<ProfileValues> = watched(unsetProfileValues());
 
 export type ShowroomValueName =
   | 'showroomNameValue'
@@ -282,7 +294,7 @@ export function endSessionValues(): void {
     Object.assign(postValues[lang], unsetPostValues());
     posting[lang].set(null);
   }
-  Object.assign(profileValues, { profileName: null, profilePhone: null, isShowroom: false });
+  profileValues.set(unsetProfileValues());
   Object.assign(showroomFormValues, unsetShowroomValues());
   showroomDraft.unsaved = null;
   showroomDraft.newest = null;

@@ -1,12 +1,7 @@
-import { useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
-import { unawaited } from '../core/unawaited';
-import { useWriteGuard } from '../ui/writeGuard';
 import { Fonts, AppColors } from '../ui/theme';
-import { useAppNavigation } from '../nav/navigation';
-import { restartApp } from '../nav/restart';
 import type { PageProps } from '../nav/routes';
 import type { Numbers } from '../models/numbers';
 import { CheckRow } from '../ui/CheckRow';
@@ -17,12 +12,8 @@ import { LoadingView } from '../ui/LoadingView';
 import { pageLineAlign } from '../ui/pageLine';
 import { wholeText } from '../ui/shownText';
 import { plateHeader } from './parts';
-import { createNumber, editNumber } from '../providers/plates';
 import type { Lang } from '../core/lang';
-import { useStillShown } from '../ui/useStillShown';
-
-type Mode = 'post' | 'edit';
-type FieldName = 'number' | 'desc' | 'price' | 'phone';
+import { type Mode, usePlateAdForm } from './plateForm';
 
 const texts = {
   post: {
@@ -77,95 +68,21 @@ const texts = {
 
 const EMPTY = 'Empty';
 
-interface FieldShape {
-  name: FieldName;
-  max: number;
-  keyboard: KeyboardTypeOptions;
-  multiline?: boolean;
-}
-
-const FIELDS: Record<Mode, FieldShape[]> = {
-  post: [
-    { name: 'number', max: 6, keyboard: 'number-pad' },
-    { name: 'desc', max: 300, keyboard: 'default', multiline: true },
-    { name: 'price', max: 8, keyboard: 'number-pad' },
-    { name: 'phone', max: 8, keyboard: 'number-pad' },
-  ],
-  edit: [
-    { name: 'number', max: 6, keyboard: 'number-pad' },
-    { name: 'desc', max: 300, keyboard: 'default', multiline: true },
-    { name: 'price', max: 8, keyboard: 'number-pad' },
-  ],
-};
-
-type Values = Record<FieldName, string>;
-
-function startValues(record: Numbers | undefined): Values {
-  return {
-    number: record?.number ?? '',
-    desc: record?.desc ?? '',
-    price: record?.price ?? '',
-    phone: '',
-  };
-}
-
 function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: Numbers }) {
-  const nav = useAppNavigation();
-  const write = useWriteGuard();
   const rtl = lang === 'arb';
   const t = texts[mode][lang];
-  const fields = FIELDS[mode];
-  const [values, setValues] = useState<Values>(() => startValues(record));
-  const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const alive = useStillShown();
+  const form = usePlateAdForm(mode, lang, record);
+  const { fields, values, errors, errorText, termsAccepted, post } = form;
 
-  // Only the post form waits for the agreement; the edit form shows the box and sends anyway.
-  const needsTerms = mode === 'post';
+  if (form.isLoading) return <LoadingView />;
 
-  const send = async (typed: Values) => {
-    const result =
-      mode === 'post' ? await createNumber(typed) : await editNumber(record?.id ?? null, typed);
-    // An accepted edit restarts the app even when its page has been closed meanwhile: the
-    // restart concerns the whole app, and the lists below must show the changed ad.
-    if (result.ok && mode === 'edit') {
-      restartApp();
-      return;
-    }
-    if (!alive.current) return;
-    if (!result.ok) {
-      setLoading(false);
-      setErrorText(result.message);
-      throw result.error;
-    }
-    setLoading(false);
-    nav.push(rtl ? 'WebViewPageAr' : 'WebViewPage', { url: result.name ?? '' });
-  };
-
-  const post = () => {
-    if (needsTerms && !termsAccepted) return;
-    const found: Partial<Record<FieldName, string>> = {};
-    for (const f of fields) if (values[f.name] === '') found[f.name] = EMPTY;
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    setLoading(true);
-    // Texts go as typed: nothing is trimmed, and the numbers travel as strings.
-    // The refusal's error is for nobody: the red line has already shown it.
-    unawaited(write.run(values, () => send(values)));
-  };
-
-  if (isLoading) return <LoadingView />;
-
-  const faded = needsTerms && !termsAccepted;
   return (
     <Page
       lang={lang}
       testID={`plate-${mode}-page`}
       scroll="form"
       edges={ALL_EDGES}
-      header={plateHeader(t.title, () => nav.pop())}
+      header={plateHeader(t.title, form.close)}
       contentStyle={styles.scroll}
       scrollTestID="plate-form"
     >
@@ -186,8 +103,8 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
             testID={`field-${f.name}`}
             label={t[f.name]}
             value={values[f.name]}
-            onChange={(text) => setValues((v) => ({ ...v, [f.name]: text }))}
-            error={errors[f.name] ?? null}
+            onChange={form.change(f.name)}
+            error={errors[f.name] ? EMPTY : null}
             maxLength={f.max}
             counter
             keyboardType={f.keyboard}
@@ -208,7 +125,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
         <CheckRow
           testID="terms"
           checked={termsAccepted}
-          onToggle={setTermsAccepted}
+          onToggle={form.setTermsAccepted}
           label={t.terms}
         />
         {mode === 'post' ? (
@@ -220,7 +137,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
           testID="post-submit"
           accessibilityRole="button"
           onPress={post}
-          style={[styles.bar, faded && styles.faded]}
+          style={[styles.bar, form.faded && styles.faded]}
         >
           <Text style={styles.barText}>{t.post}</Text>
           <View style={rtl ? styles.turned : undefined}>

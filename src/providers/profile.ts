@@ -17,9 +17,7 @@ export async function getProfileEdit(): Promise<void> {
   if (typeof phone !== 'string') throw new RequestError('Failed to load profile');
   const showroom = member(json, 'showroom') === 'On';
   if (currentSession() !== session) throw new RequestError('Failed to load profile');
-  profileValues.profileName = name;
-  profileValues.profilePhone = phone;
-  profileValues.isShowroom = showroom;
+  profileValues.set({ profileName: name, profilePhone: phone, isShowroom: showroom });
 }
 
 /** The change of name and phone; resolves on 200. */

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -149,3 +149,11 @@ export const disguisingControls =
  */
 export const disguised = (text: string) =>
   `\u202E${text}${/\d$/.test(text) ? '\u200F' : ''}\u202C\u2067\u0007\u0085\u2069\u001b`;
+
+export type User = ReturnType<typeof userEvent.setup>;
+
+/** What a user does to make a field show `text`: tap it, clear it, type every character. */
+export async function typeOver(user: User, field: Parameters<User['type']>[0], text: string) {
+  await user.clear(field);
+  if (text !== '') await user.type(field, text);
+}

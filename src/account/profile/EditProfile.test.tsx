@@ -55,7 +55,10 @@ beforeEach(() => {
   clearStore();
   (SecureStore as unknown as { __data: Map<string, string> }).__data.set('tokens', 'tok-1');
   restart.mockClear();
-  Object.assign(profileValues, { profileName: 'Salman', profilePhone: '+97333200200' });
+  profileValues.set({
+    ...profileValues.get(),
+    ...{ profileName: 'Salman', profilePhone: '+97333200200' },
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -75,7 +78,7 @@ it.each([
 });
 
 it('opens with empty fields, never the text "null", before any profile read', () => {
-  Object.assign(profileValues, { profileName: null, profilePhone: null });
+  profileValues.set({ ...profileValues.get(), ...{ profileName: null, profilePhone: null } });
   const net = fakeFetch();
   openPage('eng');
   expect(field('name').props.value).toBe('');
@@ -163,7 +166,7 @@ describe('the change', () => {
 
 it('the profile values outlive a restart and a failed read after it', async () => {
   const { AppRestarter, restartApp: realRestart } = jest.requireActual('../../nav/restart');
-  Object.assign(profileValues, { profileName: null, profilePhone: null });
+  profileValues.set({ ...profileValues.get(), ...{ profileName: null, profilePhone: null } });
   const net = fakeFetch({
     'api/v1/profile': [jsonAnswer({ name: 'Pearl', phone: '+973', showroom: 'Off' }), 'offline'],
   });

@@ -1,165 +1,61 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, boxCorners } from '../../ui/theme';
-import { useAppNavigation } from '../../nav/navigation';
 import type { PageProps } from '../../nav/routes';
-import type { Showroom } from '../../models/showroomModel';
-import { type PickedImage, imagePicker } from '../../platform/imagePicker';
-import { showPost } from '../../providers/myShowroomProvider';
 import { DownloadImage } from '../../ui/DownloadImage';
 import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
-import { createWriteGuard } from '../../ui/writeGuard';
-
 import { BlueBar, chevronBack } from '../../ui/parts';
-import { unawaited } from '../../core/unawaited';
-import {
-  currentSession,
-  type ShowroomValueName as ValueName,
-  showroomDraft,
-  showroomFormValues,
-  showroomNotSaved,
-} from '../../core/processValues';
+import type { ShowroomValueName } from '../../core/processValues';
 import { pictureProps } from '../../ui/picture';
+import { SHOWROOM_FIELDS, useEditShowroomForm } from './editShowroomForm';
 
-interface FormField {
-  label: string;
-  from: keyof Showroom;
-  keyboard: KeyboardTypeOptions;
-  value: ValueName;
-  /** The multipart field it is sent as. */
-  sentAs: string;
-  testID: string;
-}
+/** Each field's label, in the order of the page. */
+const LABELS: Record<ShowroomValueName, string> = {
+  showroomNameValue: 'Name:',
+  showroomArabicNameValue: 'Arabic Name:',
+  showroomAddressValue: 'Address:',
+  showroomTimingValue: 'Timing:',
+  showroomArabicTimingValue: 'Arabic Timing:',
+  showroomDescriptionValue: 'Description:',
+  showroomEmailValue: 'Email:',
+  showroomPhoneValue: 'Phone Number:',
+  showroomLandLineValue: 'Land Line:',
+  showroomWhatsappValue: 'Whatsapp:',
+};
 
-// In the order of the page and of the request.
-const FIELDS: readonly FormField[] = [
-  field('Name:', 'name', 'default', 'showroomNameValue', 'name'),
-  field('Arabic Name:', 'arabicName', 'default', 'showroomArabicNameValue', 'arname'),
-  field('Address:', 'address', 'default', 'showroomAddressValue', 'address'),
-  field('Timing:', 'timing', 'default', 'showroomTimingValue', 'timing'),
-  field('Arabic Timing:', 'arabicTiming', 'default', 'showroomArabicTimingValue', 'ar_timing'),
-  field('Description:', 'desc', 'default', 'showroomDescriptionValue', 'desc'),
-  field('Email:', 'email', 'email-address', 'showroomEmailValue', 'email'),
-  field('Phone Number:', 'phone1', 'phone-pad', 'showroomPhoneValue', 'phonenumber'),
-  field('Land Line:', 'phone2', 'phone-pad', 'showroomLandLineValue', 'landline'),
-  field('Whatsapp:', 'whatsapp', 'phone-pad', 'showroomWhatsappValue', 'whatsapp'),
-];
-
-function field(
-  label: string,
-  from: keyof Showroom,
-  keyboard: KeyboardTypeOptions,
-  value: ValueName,
-  sentAs: string,
-): FormField {
-  return { label, from, keyboard, value, sentAs, testID: `showroom-${sentAs}` };
-}
-
+const EMPTY = 'Empty';
 const DESCRIPTION = 5;
 
-// The page has closed before its update is sent, so the guard outlives it: the same values sent
-// again (the page opened anew and "Update Now" tapped unchanged) wait for the update on its way;
-// other values, or a picture, are another intention and go out beside it.
-const updating = createWriteGuard();
-
-/**
- * Sends the update. Only the newest update of its session keeps a failure's draft and notice, or
- * clears them when saved: an older one answering last must not bring back texts the user has
- * corrected since, nor wipe what a newer failure kept.
- */
-async function update(
-  showroom: Showroom,
-  texts: string[],
-  values: readonly string[],
-  pickedImage: PickedImage | null,
-  intention: string,
-): Promise<void> {
-  const session = currentSession();
-  // Asked when the answer comes: a repeat that the guard joins to this update makes it the newest
-  // again while it is on its way.
-  const newest = () => currentSession() === session && showroomDraft.newest === intention;
-  try {
-    const parts = FIELDS.map((f, i) => [f.sentAs, values[i] ?? ''] as const);
-    await showPost(showroom, parts, pickedImage);
-    if (newest()) {
-      showroomDraft.unsaved = null;
-      showroomNotSaved.set(false);
-    }
-  } catch (e) {
-    // An update that ends after its account has signed out tells the next account nothing.
-    if (newest()) {
-      showroomDraft.unsaved = { id: showroom.id, texts };
-      showroomNotSaved.set(true);
-    }
-    throw e;
-  }
-}
-
 export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
-  const { showroom } = route.params;
-  const nav = useAppNavigation();
-  const [texts, setTexts] = useState<string[]>(() =>
-    showroomDraft.unsaved && showroomDraft.unsaved.id === showroom.id
-      ? showroomDraft.unsaved.texts
-      : FIELDS.map((f) => {
-          const v = showroom[f.from];
-          return typeof v === 'string' ? v : '';
-        }),
-  );
-  const [errors, setErrors] = useState<(string | null)[]>(() => FIELDS.map(() => null));
-  const [pickedImage, setPickedImage] = useState<PickedImage | null>(null);
-
-  const getImage = async () => {
-    const picked = await imagePicker.pickImage();
-    if (picked) setPickedImage(picked);
-  };
-
-  const updateNow = () => {
-    const found = FIELDS.map((f, i) => {
-      const text = texts[i] ?? '';
-      if (text.length === 0) return 'Empty';
-      showroomFormValues[f.value] = text;
-      return null;
-    });
-    setErrors(found);
-    if (found.some((e) => e !== null)) return;
-    nav.pop();
-    const values = FIELDS.map((f) => showroomFormValues[f.value] ?? '');
-    const sending = [showroom.id, values, pickedImage];
-    // Claimed before the guard: a repeat it drops is still the newest intention, and the update
-    // already on its way with the same values answers for it.
-    const intention = JSON.stringify(sending);
-    showroomDraft.newest = intention;
-    unawaited(updating.run(sending, () => update(showroom, texts, values, pickedImage, intention)));
-  };
+  const form = useEditShowroomForm(route.params.showroom);
+  const { texts, errors, pickedImage, updateNow } = form;
 
   return (
     <Page
       lang="eng"
       testID="edit-showroom-page"
       scroll="form"
-      header={{ title: 'Edit Showroom', onBack: () => nav.pop(), back: chevronBack }}
+      header={{ title: 'Edit Showroom', onBack: form.close, back: chevronBack }}
       contentStyle={styles.column}
     >
       <View style={styles.gap40} />
-      {FIELDS.map((f, i) => (
+      {SHOWROOM_FIELDS.map((f, i) => (
         <View key={f.value} style={{ marginBottom: i < DESCRIPTION ? 22 : i < 9 ? 40 : 0 }}>
           <TextField
-            label={f.label}
+            label={LABELS[f.value]}
             labelStyle={styles.label}
             value={texts[i] ?? ''}
-            onChange={(text) => setTexts((all) => all.map((old, j) => (j === i ? text : old)))}
-            error={errors[i]}
+            onChange={form.change(i)}
+            error={errors[i] && EMPTY}
             keyboardType={f.keyboard}
             autoCapitalize={f.keyboard === 'default' ? 'sentences' : 'none'}
             multiline={i === DESCRIPTION}
             height={i === DESCRIPTION ? 175 : undefined}
-            testID={f.testID}
+            testID={`showroom-${f.sentAs}`}
             style={styles.field}
-            onSubmit={i === FIELDS.length - 1 ? updateNow : undefined}
+            onSubmit={i === SHOWROOM_FIELDS.length - 1 ? updateNow : undefined}
           />
         </View>
       ))}
@@ -177,7 +73,7 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
           testID="showroom-add-photo"
           accessibilityRole="button"
           accessibilityLabel="Add photo"
-          onPress={() => unawaited(getImage())}
+          onPress={form.pickImage}
           style={styles.tile}
         >
           <DownloadImage />

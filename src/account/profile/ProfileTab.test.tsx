@@ -109,7 +109,7 @@ describe('profile read', () => {
     openTab('eng');
     expect(showroomRow()).toBeNull();
     await settle();
-    expect(profileValues).toEqual({
+    expect(profileValues.get()).toEqual({
       profileName: 'Pearl Coast',
       profilePhone: '+97333100100',
       isShowroom: shown,
@@ -121,7 +121,7 @@ describe('profile read', () => {
     const net = fakeFetch({ 'api/v1/profile': profile('On') });
     openTab('arb');
     await settle();
-    expect(profileValues.isShowroom).toBe(true);
+    expect(profileValues.get().isShowroom).toBe(true);
     expect(showroomRow()).toBeNull();
     expect(net.paths()).toEqual(['api/v1/profile']);
   });
@@ -134,11 +134,15 @@ describe('profile read', () => {
     ['a list', jsonAnswer([])],
     ['no network', 'offline' as const],
   ])('keeps what an earlier read stored after %s', async (_, answer) => {
-    Object.assign(profileValues, { profileName: 'Old', profilePhone: '1', isShowroom: true });
+    profileValues.set({ profileName: 'Old', profilePhone: '1', isShowroom: true });
     fakeFetch({ 'api/v1/profile': answer, 'api/v1/myshowroom': jsonAnswer(SHOWROOM) });
     openTab('eng');
     await settle();
-    expect(profileValues).toEqual({ profileName: 'Old', profilePhone: '1', isShowroom: true });
+    expect(profileValues.get()).toEqual({
+      profileName: 'Old',
+      profilePhone: '1',
+      isShowroom: true,
+    });
     // The row follows the earlier mark, and the tab is still usable.
     expect(showroomRow()).toBeTruthy();
     tap('safety');
@@ -195,7 +199,7 @@ describe('Edit Showroom row', () => {
   });
 
   it('reads the showroom on the first drawing and again when the profile answer redraws', async () => {
-    profileValues.isShowroom = true;
+    profileValues.set({ ...profileValues.get(), isShowroom: true });
     const net = fakeFetch({
       'api/v1/profile': profile('On'),
       'api/v1/myshowroom': jsonAnswer(SHOWROOM),
@@ -447,7 +451,11 @@ describe("one account's values end with its session", () => {
     tap('confirmLogout');
     await act(async () => late.resolve(profile('On')));
     await settle();
-    expect(profileValues).toEqual({ profileName: null, profilePhone: null, isShowroom: false });
+    expect(profileValues.get()).toEqual({
+      profileName: null,
+      profilePhone: null,
+      isShowroom: false,
+    });
   });
 
   it.each([
@@ -477,7 +485,7 @@ describe("one account's values end with its session", () => {
     fireEvent.press(screen.getByRole('radio', { name: 'عربي' }));
     expect(restart).toHaveBeenCalledTimes(1);
     expect(filterValues.eng.kmStart).toBe(12000);
-    expect(profileValues.profileName).toBe('Pearl Coast');
+    expect(profileValues.get().profileName).toBe('Pearl Coast');
   });
 });
 

@@ -16,6 +16,7 @@ import { useProfileRead, useShowroomRecord } from './profileReads';
 import { profileRoutes, profileTabTexts } from './profileTexts';
 import { removeToken } from '../../core/session';
 import { profileValues } from '../../core/processValues';
+import { useWatched } from '../../ui/useWatched';
 import type { Lang } from '../../core/lang';
 
 type Popup = { kind: 'language' | 'logout' | 'delete'; anchor: PopupAnchor };
@@ -32,14 +33,15 @@ function ProfileTab({ lang }: { lang: Lang }) {
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
 
-  const drawing = useProfileRead();
+  useProfileRead();
+  const profile = useWatched(profileValues);
   const [popup, setPopup] = useState<Popup | null>(null);
   const deletion = useWriteGuard();
   const notSaved = useShowroomNotSaved(lang);
 
-  // Only the English tab offers the showroom; `isShowroom` is read as the tab is drawn.
-  const showroomRow = lang === 'eng' && profileValues.isShowroom;
-  const showroom = useShowroomRecord(showroomRow, drawing);
+  // Only the English tab offers the showroom.
+  const showroomRow = lang === 'eng' && profile.isShowroom;
+  const showroom = useShowroomRecord(showroomRow, profile);
 
   const openPopup = (kind: Popup['kind'], e: GestureResponderEvent) => {
     const point = liftPoint(e);

@@ -1,36 +1,25 @@
 import { useEffect, useState } from 'react';
 
+import type { ProfileValues } from '../../core/processValues';
 import type { Showroom } from '../../models/showroomModel';
 import { showGet } from '../../providers/myShowroomProvider';
 import { useNewest } from '../../ui/useNewest';
 import { unawaited } from '../../core/unawaited';
 import { getProfileEdit } from '../../providers/profile';
 
-/**
- * The profile read of the tab, once as it is first shown. Counts the drawings that the answer
- * causes (the tab reads what the answer stored as it is drawn); the showroom read follows it.
- */
-export function useProfileRead(): number {
-  const [drawing, setDrawing] = useState(0);
-  const newest = useNewest();
+/** The profile read of the tab, once as it is first shown; the tab follows what it stores. */
+export function useProfileRead(): void {
   useEffect(() => {
-    const current = newest();
-    unawaited(
-      (async () => {
-        await getProfileEdit();
-        if (current()) setDrawing((d) => d + 1);
-      })(),
-    );
-  }, [newest]);
-  return drawing;
+    unawaited(getProfileEdit());
+  }, []);
 }
 
 /**
- * The showroom read behind the "Edit Showroom" row: started anew on each drawing of the tab
- * (`drawing` changes) while the account is a showroom. Only the newest read may set the record,
- * and a failed read leaves none, so a tap then finds nothing to open.
+ * The showroom read behind the "Edit Showroom" row: started anew on each drawing of the tab that
+ * a profile answer causes (`profile` changes) while the account is a showroom. Only the newest
+ * read may set the record, and a failed read leaves none, so a tap then finds nothing to open.
  */
-export function useShowroomRecord(active: boolean, drawing: number): Showroom | null {
+export function useShowroomRecord(active: boolean, profile: ProfileValues): Showroom | null {
   const [record, setRecord] = useState<Showroom | null>(null);
   const newest = useNewest();
   useEffect(() => {
@@ -45,6 +34,6 @@ export function useShowroomRecord(active: boolean, drawing: number): Showroom | 
         if (current()) setRecord(null);
       },
     );
-  }, [newest, active, drawing]);
+  }, [newest, active, profile]);
   return record;
 }

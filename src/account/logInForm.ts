@@ -1,0 +1,79 @@
+import { useState } from 'react';
+
+import { useAppNavigation } from '../nav/navigation';
+import { storeWrite } from '../core/store';
+import { logIn } from '../providers/account';
+import { createdata } from '../providers/loginController';
+import { useWriteGuard } from '../ui/writeGuard';
+import { unawaited } from '../core/unawaited';
+import type { Lang } from '../core/lang';
+import { useFormFields, usePasswordEye, whenEmpty } from './formFields';
+import { useLoading, usePageLife } from './pageLife';
+
+const routes = {
+  eng: { shell: 'MainHome', code: 'OTPPassword', reset: 'ForgetPasswordScreen', signUp: 'SignUp' },
+  arb: {
+    shell: 'MainHomeArb',
+    code: 'OTPPasswordAr',
+    reset: 'ForgetPasswordScreenAr',
+    signUp: 'SignUpAr',
+  },
+} as const;
+
+// A confirmed account keeps the loading view this long before the shell opens.
+const VERIFIED_DELAY_MS = 300;
+
+/** The log-in form: its two fields, the refusal line, the request and where it leads. */
+export function useLogInForm(lang: Lang) {
+  const nav = useAppNavigation();
+  const life = usePageLife();
+  const guard = useWriteGuard();
+  const form = useFormFields(() => ({ email: '', password: '' }));
+  const eye = usePasswordEye();
+  const [hasError, setHasError] = useState(false);
+  const loading = useLoading(life);
+
+  async function login(email: string, password: string): Promise<void> {
+    const account = await logIn(email, password, {
+      leaveLoading: loading.leave,
+      onRefused: () => loading.leave(() => setHasError(true)),
+    });
+    if (account) {
+      void createdata(account.token);
+      // The page stays beneath the next one for as long as that lives: it keeps no password.
+      form.forget(['password'], life.alive());
+      if (account.verified) {
+        void storeWrite('verify', 'yes');
+        await new Promise((resolve) => setTimeout(resolve, VERIFIED_DELAY_MS));
+        loading.leave();
+        if (life.onTop()) nav.push(routes[lang].shell);
+      } else {
+        loading.leave();
+        if (life.onTop()) nav.push(routes[lang].code);
+      }
+    }
+  }
+
+  const submit = () => {
+    const accepted = form.validate({
+      email: whenEmpty(form.values.email),
+      password: whenEmpty(form.values.password),
+    });
+    if (!accepted) return;
+    loading.enter();
+    const { email, password } = form.stored();
+    unawaited(guard.run([email, password], () => login(email!, password!)));
+  };
+
+  return {
+    values: form.values,
+    errors: form.errors,
+    change: form.change,
+    eye,
+    hasError,
+    isLoading: loading.isLoading,
+    submit,
+    openReset: () => nav.push(routes[lang].reset),
+    openSignUp: () => nav.push(routes[lang].signUp),
+  };
+}
