@@ -31,7 +31,7 @@ import { useRead } from '../ui/useRead';
 import { PagerDots, SidePager } from './carPhotos';
 import { CarGrid } from './carGrid';
 import { cardFonts } from '../ui/carCard';
-import { pictureProps } from '../ui/picture';
+import { pictureProps } from '../platform/picture';
 import { useTimers } from '../ui/useTimers';
 
 const homeLogo = require('../../assets/images/HomePage_logo.png');

@@ -2,7 +2,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Lang } from '../core/lang';
 import { Fonts } from '../ui/theme';
-import { pictureProps } from '../ui/picture';
+import { pictureProps } from '../platform/picture';
 import { shownText } from '../ui/shownText';
 
 export const PLATE_BLUE = '#151181';

@@ -1,7 +1,7 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadOnce } from '../core/loadOnce';
+import { loadOnce } from '../platform/loadOnce';
 import { storeRead } from '../core/store';
 import { SlideUp } from '../platform/motion';
 import { orientationPlatform } from '../platform/orientation';

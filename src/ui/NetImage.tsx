@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from './theme';
 import { Sheen } from './Sheen';
-import { pictureProps } from './picture';
+import { pictureProps } from '../platform/picture';
 
 /** The toolkit grey that the loading sheen of network pictures uses as its highlight. */
 const standardGrey = '#9E9E9E';

@@ -22,7 +22,7 @@ import {
   showroomFormValues,
   showroomNotSaved,
 } from '../../core/processValues';
-import { pictureProps } from '../../ui/picture';
+import { pictureProps } from '../../platform/picture';
 
 interface FormField {
   label: string;

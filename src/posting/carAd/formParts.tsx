@@ -13,7 +13,7 @@ import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
 import { TextField } from '../../ui/TextField';
-import { pictureProps } from '../../ui/picture';
+import { pictureProps } from '../../platform/picture';
 import { FieldPlaceholder } from '../../ui/Sheen';
 import { useRead } from '../../ui/useRead';
 import type { Lang } from '../../core/lang';
