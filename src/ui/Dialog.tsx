@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useId, useRef } from 'react';
 import {
   BackHandler,
   type HostInstance,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import { modalFocusPlatform } from '../platform/modalFocus';
 
 import { DirectionalPage } from './DirectionalPage';
 import { AppColors } from './theme';
+import { WindowModal } from './WindowModal';
 
 export interface DialogAction {
   label: string;
@@ -161,16 +161,9 @@ export function Dialog({
   );
   if (!overWindow) return overlay;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => onDismiss?.()}
-      {...(layerIsDialog ? naming : {})}
-    >
+    <WindowModal onClose={onDismiss} {...(layerIsDialog ? naming : {})}>
       {overlay}
-    </Modal>
+    </WindowModal>
   );
 }
 
