@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Lang } from '../core/lang';
-import { useAppNavigation } from '../nav/navigation';
-import { Page, type PageHeaderProps, SolidArrow } from '../ui/Page';
+import { BackPage, type PageHeaderProps, SolidArrow } from '../ui/Page';
 import { AppColors, boxCorners } from '../ui/theme';
 
 export const GREY_TEXT = '#707070';
@@ -29,17 +28,16 @@ export function AccountPage({
   backSide?: PageHeaderProps['backSide'];
   children: ReactNode;
 }) {
-  const nav = useAppNavigation();
   return (
-    <Page
+    <BackPage
       lang={lang}
       testID={testID}
       scroll="form"
       contentStyle={formColumn}
-      header={{ ...accountBack, onBack: () => nav.pop(), backSide }}
+      header={{ ...accountBack, backSide }}
     >
       {children}
-    </Page>
+    </BackPage>
   );
 }
 
