@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lang } from '../core/lang';
 import { BackPage, type PageHeaderProps, SolidArrow } from '../ui/Page';
 import { AppColors, boxCorners } from '../ui/theme';
+import { palette } from '../ui/palette';
 
 export const GREY_TEXT = '#707070';
-export const RED = '#F44336';
+export const RED = palette.alertRed;
 
 const formColumn = { paddingHorizontal: 24, paddingBottom: 32, flexGrow: 1 } as const;
 

@@ -23,6 +23,7 @@ import {
   PRICE_MAX,
   PRICE_MIN,
 } from '../core/processValues';
+import { palette } from '../ui/palette';
 
 /** The number a control shows: halves go away from zero. */
 export function shownNumber(value: number): number {
@@ -178,7 +179,7 @@ function YearControl({ lang, label }: { lang: Lang; label: string }) {
           onBlur={() => setFocused(false)}
           cursorColor={AppColors.blue}
           selectionColor={AppColors.blue}
-          style={[styles.year, { borderBottomColor: focused ? AppColors.blue : '#9E9E9E' }]}
+          style={[styles.year, { borderBottomColor: focused ? AppColors.blue : palette.iconGrey }]}
           accessibilityLabel={label}
           testID="year-field"
         />

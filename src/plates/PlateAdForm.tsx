@@ -20,6 +20,7 @@ import { plateHeader } from './parts';
 import { createNumber, editNumber } from '../providers/plates';
 import type { Lang } from '../core/lang';
 import { useStillShown } from '../ui/useStillShown';
+import { palette } from '../ui/palette';
 
 type Mode = 'post' | 'edit';
 type FieldName = 'number' | 'desc' | 'price' | 'phone';
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 20, flexGrow: 1 },
   line: { flexDirection: 'row' },
   subtitle: { fontFamily: Fonts.openSansSemiBold, fontSize: 18, color: '#000000', marginTop: 16 },
-  errorLine: { color: 'red', fontSize: 13, marginTop: 6 },
+  errorLine: { color: palette.error, fontSize: 13, marginTop: 6 },
   field: { marginTop: 14, marginBottom: 0 },
   label: { fontFamily: Fonts.openSans },
   box: { minHeight: 0, paddingHorizontal: 12 },
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   // The brand blue at alpha 0x58.
-  faded: { backgroundColor: '#0722FF58' },
+  faded: { backgroundColor: palette.brandFaded },
   barText: { fontFamily: Fonts.openSans, fontSize: 16, color: '#FFFFFF' },
   turned: { transform: [{ rotate: '180deg' }] },
 });

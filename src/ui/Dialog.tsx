@@ -15,6 +15,7 @@ import { modalFocusPlatform } from '../platform/modalFocus';
 import { DirectionalPage } from './DirectionalPage';
 import { AppColors } from './theme';
 import { WindowModal } from './WindowModal';
+import { palette } from './palette';
 
 export interface DialogAction {
   label: string;
@@ -172,7 +173,7 @@ export const dismissLabel = (rtl: boolean) => (rtl ? 'إغلاق' : 'Dismiss');
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 24 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: palette.barrier },
   box: {
     flex: 1,
     alignItems: 'center',

@@ -17,6 +17,7 @@ import { profileRoutes, profileTabTexts } from './profileTexts';
 import { removeToken } from '../../core/session';
 import { profileValues } from '../../core/processValues';
 import type { Lang } from '../../core/lang';
+import { palette } from '../../ui/palette';
 
 type Popup = { kind: 'language' | 'logout' | 'delete'; anchor: PopupAnchor };
 
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   footer: {
     fontFamily: Fonts.openSans,
     fontSize: 14,
-    color: '#9E9E9E',
+    color: palette.iconGrey,
     textAlign: 'center',
     marginTop: 11,
   },
