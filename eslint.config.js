@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const fileNames = require('./config/eslint/fileNames');
 
 // The layers of src/: the root composes the app and nothing imports it; the page-kind folders
-// stand side by side; the shared pieces lean on no page; only the data layer sends requests.
+// stand side by side; the shared pieces lean on no page; core leans only on the platform, which
+// leans on nothing; only the data layer sends requests.
 const pageFolders = ['account', 'browse', 'posting', 'plates'];
 const underRoot = ['nav', 'core', 'models', 'providers', 'ui', 'platform', ...pageFolders];
 const src = (folder) => `./src/${folder}`;
@@ -23,6 +24,17 @@ const layerZones = [
     target: ['ui', 'nav', 'core', 'models', 'providers', 'platform'].map(src),
     from: pageFolders.map(src),
     message: 'Shared layers never import a page folder.',
+  },
+  {
+    target: src('core'),
+    from: ['nav', 'providers', 'ui', 'models'].map(src),
+    message: 'src/core knows no record nor shared piece; make it generic or move the piece down.',
+  },
+  {
+    target: src('platform'),
+    from: ['nav', 'providers', 'ui', 'models', 'core'].map(src),
+    message:
+      'src/platform is the lowest layer and imports nothing else of src; move the piece down.',
   },
   {
     target: ['root', 'nav', 'models', 'ui', 'platform', 'testing', ...pageFolders].map(src),

@@ -30,6 +30,11 @@ describe('the layers', () => {
     ['app code imports the test helpers', 'src/browse/lent.ts', '../testing/fakeFetch'],
     ['a page builds a request', 'src/account/profile/lent.ts', '../../core/http'],
     ['a shared piece builds a request', 'src/ui/lent.ts', '../core/http'],
+    ['the platform imports a shared piece', 'src/platform/lent.web.tsx', '../ui/NetImage'],
+    ['the platform imports core', 'src/platform/lent.ts', '../core/lang'],
+    ['the platform imports a record', 'src/platform/lent.ts', '../models/car'],
+    ['core imports a record', 'src/core/lent.ts', '../models/categModel'],
+    ['core imports the data layer', 'src/core/lent.ts', '../providers/reads'],
   ])('%s: refused', async (_, file, from) => {
     expect(await problems(file, importing(from))).toEqual(['import/no-restricted-paths']);
   });
@@ -40,6 +45,9 @@ describe('the layers', () => {
     ['the root imports a page', 'src/root/fine.ts', '../browse/dashboard'],
     ['the data layer builds a request', 'src/providers/fine.ts', '../core/http'],
     ['a test imports the test helpers', 'src/browse/fine.test.ts', '../testing/fakeFetch'],
+    ['the platform imports within itself', 'src/platform/fine.web.tsx', './picture'],
+    ['core imports the platform', 'src/core/fine.ts', '../platform/documentPicker.types'],
+    ['a record imports core', 'src/models/fine.ts', '../core/json'],
     ['the test helpers import the root', 'src/testing/fine.ts', '../root/AppNavigator'],
   ])('%s: allowed', async (_, file, from) => {
     expect(await problems(file, importing(from))).toEqual([]);

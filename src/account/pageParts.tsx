@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Lang } from '../core/lang';
-import { useAppNavigation } from '../nav/navigation';
-import { Page, type PageHeaderProps, SolidArrow } from '../ui/Page';
+import { BackPage, type PageHeaderProps, SolidArrow } from '../ui/Page';
 import { AppColors, boxCorners } from '../ui/theme';
+import { palette } from '../ui/palette';
 
 export const GREY_TEXT = '#707070';
-export const RED = '#F44336';
+export const RED = palette.alertRed;
 
 const formColumn = { paddingHorizontal: 24, paddingBottom: 32, flexGrow: 1 } as const;
 
@@ -29,17 +29,16 @@ export function AccountPage({
   backSide?: PageHeaderProps['backSide'];
   children: ReactNode;
 }) {
-  const nav = useAppNavigation();
   return (
-    <Page
+    <BackPage
       lang={lang}
       testID={testID}
       scroll="form"
       contentStyle={formColumn}
-      header={{ ...accountBack, onBack: () => nav.pop(), backSide }}
+      header={{ ...accountBack, backSide }}
     >
       {children}
-    </Page>
+    </BackPage>
   );
 }
 

@@ -11,8 +11,9 @@ import { DirectionalPage } from '../ui/DirectionalPage';
 import { shownText } from '../ui/shownText';
 import { AppColors } from '../ui/theme';
 import { carCardLooks } from './carCardLooks';
+import { palette } from '../ui/palette';
 
-const ICON_GREY = '#9E9E9E';
+const ICON_GREY = palette.iconGrey;
 const SAVE_PAD = 4;
 
 export interface CarCardProps {

@@ -23,11 +23,12 @@ import { PhotoPager } from './carPhotos';
 import { type HandedMark, handOver } from '../nav/savedMark';
 import { Details, DetailsArb } from './Details';
 import { SellerDescription, SellerDescriptionarb } from '../ui/SellerDescription';
+import { palette } from '../ui/palette';
 
 const reportAnimation = require('../../assets/asset/76-newspaper-outline.rough.json');
 
 const UNSAVED_GREY = '#919090';
-const ICON_GREY = '#9E9E9E';
+const ICON_GREY = palette.iconGrey;
 const GUEST_MARGIN = 25;
 
 const shownTexts = texts({

@@ -30,7 +30,7 @@ import { useRead } from '../ui/useRead';
 import { PagerDots, SidePager } from './carPhotos';
 import { CarGrid } from './carGrid';
 import { cardFonts } from '../ui/carCard';
-import { pictureProps } from '../ui/picture';
+import { pictureProps } from '../platform/picture';
 import { useTimers } from '../ui/useTimers';
 import { twinRoutes } from '../nav/routes';
 

@@ -23,6 +23,7 @@ import {
   PRICE_MAX,
   PRICE_MIN,
 } from '../core/processValues';
+import { palette } from '../ui/palette';
 
 /** The number a control shows: halves go away from zero. */
 export function shownNumber(value: number): number {
@@ -34,20 +35,57 @@ export function publishedNumber(value: number): number {
   return Math.trunc(value);
 }
 
-function Ends({ low, high, testID }: { low: string; high: string; testID: string }) {
+const bare = (v: number) => String(shownNumber(v));
+
+type Span = { low: number; high: number };
+
+/** A range of the sheets: the texts of its two ends above a two-thumb slider. */
+function RangeControl({
+  lang,
+  unit,
+  min,
+  max,
+  pos,
+  onChange,
+  endText,
+  testID,
+  sliderTestID,
+}: {
+  lang: Lang;
+  unit: 'km' | 'bd';
+  min: number;
+  max: number;
+  pos: Span;
+  onChange: (low: number, high: number) => void;
+  endText: (shown: string) => string;
+  testID: string;
+  sliderTestID: string;
+}) {
   return (
-    <View style={styles.ends}>
-      <Text style={styles.endText} testID={`${testID}-low`}>
-        {low}
-      </Text>
-      <Text style={styles.endText} testID={`${testID}-high`}>
-        {high}
-      </Text>
-    </View>
+    <DirectionalPage rtl={lang === 'arb'} style={styles.column} testID={testID}>
+      <View style={styles.ends}>
+        <Text style={styles.endText} testID={`${testID}-low`}>
+          {endText(bare(pos.low))}
+        </Text>
+        <Text style={styles.endText} testID={`${testID}-high`}>
+          {endText(bare(pos.high))}
+        </Text>
+      </View>
+      <RangeSlider
+        lang={lang}
+        unit={unit}
+        min={min}
+        max={max}
+        low={pos.low}
+        high={pos.high}
+        onChange={onChange}
+        rtl={lang === 'arb'}
+        label={bare}
+        testID={sliderTestID}
+      />
+    </DirectionalPage>
   );
 }
-
-const bare = (v: number) => String(shownNumber(v));
 
 function KilometerControl({ lang }: { lang: Lang }) {
   // The language's one position: every kilometre control of it on screen (a sheet under a page
@@ -59,48 +97,40 @@ function KilometerControl({ lang }: { lang: Lang }) {
     kmPosition[lang].set({ low, high });
   };
   return (
-    <DirectionalPage rtl={lang === 'arb'} style={styles.column} testID="km-range">
-      <Ends low={`${bare(pos.low)}Km`} high={`${bare(pos.high)}Km`} testID="km-range" />
-      <RangeSlider
-        lang={lang}
-        unit="km"
-        min={KM_MIN}
-        max={KM_MAX}
-        low={pos.low}
-        high={pos.high}
-        onChange={onChange}
-        rtl={lang === 'arb'}
-        label={bare}
-        testID="km-slider"
-      />
-    </DirectionalPage>
+    <RangeControl
+      lang={lang}
+      unit="km"
+      min={KM_MIN}
+      max={KM_MAX}
+      pos={pos}
+      onChange={onChange}
+      endText={(n) => `${n}Km`}
+      testID="km-range"
+      sliderTestID="km-slider"
+    />
   );
 }
 
 function PriceControl({ lang }: { lang: Lang }) {
   // Each new price control starts at the full range, whatever was published before.
-  const [pos, setPos] = useState({ low: PRICE_MIN, high: PRICE_MAX });
+  const [pos, setPos] = useState<Span>({ low: PRICE_MIN, high: PRICE_MAX });
   const onChange = (low: number, high: number) => {
     filterValues[lang].priceStart = publishedNumber(low);
     filterValues[lang].priceEnd = publishedNumber(high);
     setPos({ low, high });
   };
   return (
-    <DirectionalPage rtl={lang === 'arb'} style={styles.column} testID="price-range">
-      <Ends low={`BD${bare(pos.low)}`} high={`BD${bare(pos.high)}`} testID="price-range" />
-      <RangeSlider
-        lang={lang}
-        unit="bd"
-        min={PRICE_MIN}
-        max={PRICE_MAX}
-        low={pos.low}
-        high={pos.high}
-        onChange={onChange}
-        rtl={lang === 'arb'}
-        label={bare}
-        testID="price-slider"
-      />
-    </DirectionalPage>
+    <RangeControl
+      lang={lang}
+      unit="bd"
+      min={PRICE_MIN}
+      max={PRICE_MAX}
+      pos={pos}
+      onChange={onChange}
+      endText={(n) => `BD${n}`}
+      testID="price-range"
+      sliderTestID="price-slider"
+    />
   );
 }
 
@@ -149,7 +179,7 @@ function YearControl({ lang, label }: { lang: Lang; label: string }) {
           onBlur={() => setFocused(false)}
           cursorColor={AppColors.blue}
           selectionColor={AppColors.blue}
-          style={[styles.year, { borderBottomColor: focused ? AppColors.blue : '#9E9E9E' }]}
+          style={[styles.year, { borderBottomColor: focused ? AppColors.blue : palette.iconGrey }]}
           accessibilityLabel={label}
           testID="year-field"
         />

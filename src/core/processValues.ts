@@ -1,5 +1,3 @@
-import type { Brands } from '../models/categModel';
-import type { Model } from '../models/model';
 import type { PickedFile } from '../platform/documentPicker.types';
 import type { Audience, Lang } from './lang';
 
@@ -50,11 +48,19 @@ export function currentSession(): object {
 
 // --- backend answers kept for the process --------------------------------------------------
 
-/** The brand and model reads' answers; a failed one is dropped so that the next call asks again. */
-export const caches: {
-  brands: Promise<Brands[]> | null;
-  models: { brandId: string; answer: Promise<Model[]> } | null;
-} = { brands: null, models: null };
+/** A backend answer kept for the process; its read drops a failed one so that the next call asks again. */
+export interface KeptAnswer<T> {
+  kept: T | null;
+}
+
+const keptAnswers: KeptAnswer<unknown>[] = [];
+
+/** A new cell for a read's answer: a restart and a log-out keep it, a new process starts empty. */
+export function keptAnswer<T>(): KeptAnswer<T> {
+  const cell: KeptAnswer<T> = { kept: null };
+  keptAnswers.push(cell);
+  return cell;
+}
 
 // --- car filter sheets ---------------------------------------------------------------------
 
@@ -303,7 +309,6 @@ export function endSessionValues(): void {
 
 /** A new process's values, in place. For tests only. */
 export function resetProcessValues(): void {
-  caches.brands = null;
-  caches.models = null;
+  keptAnswers.forEach((cell) => (cell.kept = null));
   endSessionValues();
 }

@@ -14,6 +14,7 @@ import { wholeText } from '../ui/shownText';
 import { plateHeader } from './parts';
 import type { Lang } from '../core/lang';
 import { type Mode, usePlateAdForm } from './plateForm';
+import { palette } from '../ui/palette';
 
 const texts = {
   post: {
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 20, flexGrow: 1 },
   line: { flexDirection: 'row' },
   subtitle: { fontFamily: Fonts.openSansSemiBold, fontSize: 18, color: '#000000', marginTop: 16 },
-  errorLine: { color: 'red', fontSize: 13, marginTop: 6 },
+  errorLine: { color: palette.error, fontSize: 13, marginTop: 6 },
   field: { marginTop: 14, marginBottom: 0 },
   label: { fontFamily: Fonts.openSans },
   box: { minHeight: 0, paddingHorizontal: 12 },
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   // The brand blue at alpha 0x58.
-  faded: { backgroundColor: '#0722FF58' },
+  faded: { backgroundColor: palette.brandFaded },
   barText: { fontFamily: Fonts.openSans, fontSize: 16, color: '#FFFFFF' },
   turned: { transform: [{ rotate: '180deg' }] },
 });

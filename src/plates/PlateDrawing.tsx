@@ -2,11 +2,12 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { Lang } from '../core/lang';
 import { Fonts } from '../ui/theme';
-import { pictureProps } from '../ui/picture';
+import { pictureProps } from '../platform/picture';
 import { shownText } from '../ui/shownText';
+import { palette } from '../ui/palette';
 
 export const PLATE_BLUE = '#151181';
-export const PLATE_RED = '#F44336';
+export const PLATE_RED = palette.alertRed;
 
 const bandPicture = require('../../assets/images/2-a.png');
 const badgePicture = require('../../assets/images/2-b.png');

@@ -41,7 +41,7 @@ function PriceRange({ lang }: { lang: Lang }) {
         rtl={rtl}
         label={(v) => String(roundHalfAway(v))}
         activeColor={AppColors.blue}
-        inactiveColor="#F3F3F3"
+        inactiveColor={AppColors.grey}
         testID="price-slider"
       />
     </DirectionalPage>

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { type HostInstance, View } from 'react-native';
 
-import { loadOnce } from '../core/loadOnce';
-import { pictureProps } from '../ui/picture';
+import { loadOnce } from './loadOnce';
+import { pictureProps } from './picture';
 import type { LottiePlayerComponent, LottieProps } from './lottie.types';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;

@@ -1,17 +1,19 @@
 import type { Brands } from '../models/categModel';
-import { caches } from '../core/processValues';
+import { keptAnswer } from '../core/processValues';
 import { brandList, waitMs } from './reads';
+
+const brands = keptAnswer<Promise<Brands[]>>();
 
 /**
  * The brand list, fetched once per process 2 s after the first call; every caller, also one that
  * comes while the fetch runs, gets that same answer.
  */
 export function getBrands(): Promise<Brands[]> {
-  if (caches.brands) return caches.brands;
+  if (brands.kept) return brands.kept;
   const answer = waitMs(2000).then(() => brandList('user'));
-  caches.brands = answer;
+  brands.kept = answer;
   answer.catch(() => {
-    if (caches.brands === answer) caches.brands = null;
+    if (brands.kept === answer) brands.kept = null;
   });
   return answer;
 }

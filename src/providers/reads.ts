@@ -6,7 +6,7 @@ import { type Model, decodeModel } from '../models/model';
 import { type Numbers, decodeNumbers } from '../models/numbers';
 import { type PhotosAd, decodePhotosAd } from '../models/photosAd';
 import { storeRead, storeWrite } from '../core/store';
-import { caches } from '../core/processValues';
+import { keptAnswer } from '../core/processValues';
 import type { Audience } from '../core/lang';
 
 // The reads shared by logged-in users and guests. Both audiences get the same records from the
@@ -97,6 +97,9 @@ async function askModels(
   return models;
 }
 
+// The members' model list of the brand stored under `brandidforget`, kept for the process.
+const keptModels = keptAnswer<{ brandId: string; answer: Promise<Model[]> }>();
+
 /**
  * The models of one brand, the one model read of every page; each caller's options say whether
  * it waits, uses the cache and remembers the brand. A refused status fails it with its status.
@@ -109,12 +112,12 @@ export async function readModels(
   if (!options.cache) return askModels(audience, brandId, options);
   const stored = await storeRead('brandidforget');
   if (stored !== brandId) return askModels(audience, brandId, options);
-  const cached = caches.models;
+  const cached = keptModels.kept;
   if (cached && cached.brandId === brandId) return cached.answer;
   const entry = { brandId, answer: askModels(audience, brandId, options) };
-  caches.models = entry;
+  keptModels.kept = entry;
   entry.answer.catch(() => {
-    if (caches.models === entry) caches.models = null;
+    if (keptModels.kept === entry) keptModels.kept = null;
   });
   return entry.answer;
 }

@@ -1,11 +1,12 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadOnce } from '../core/loadOnce';
+import { loadOnce } from '../platform/loadOnce';
 import { storeRead } from '../core/store';
 import { SlideUp } from '../platform/motion';
 import { orientationPlatform } from '../platform/orientation';
-import { AppColors, type FontName, Fonts, loadFaces, loadOtherFaces } from '../ui/theme';
+import { loadFaces, loadOtherFaces } from '../ui/fontLoader';
+import { AppColors, type FontName, Fonts } from '../ui/theme';
 import type { AppNavigator as Navigator } from './AppNavigator';
 import { reportUncaught } from '../core/reportUncaught';
 import { type RouteName, twinRoutes } from '../nav/routes';

@@ -14,6 +14,7 @@ import type { Lang } from '../core/lang';
 import { dismissLabel } from './Dialog';
 import { DirectionalPage } from './DirectionalPage';
 import { isRepeatClick } from './repeatClick';
+import { palette } from './palette';
 
 interface Props {
   visible: boolean;
@@ -93,7 +94,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: palette.barrier },
   sheet: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: '#FFFFFF', zIndex: 1 },
   grip: { height: 20 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Fonts, AppColors } from './theme';
+import { palette } from './palette';
 
 /** A checkbox with its label beside it; the whole row toggles. */
 export function CheckRow({
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: palette.outlineGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

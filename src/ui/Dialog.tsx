@@ -2,7 +2,6 @@ import { type ReactNode, useEffect, useId, useRef } from 'react';
 import {
   BackHandler,
   type HostInstance,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,8 @@ import { modalFocusPlatform } from '../platform/modalFocus';
 
 import { DirectionalPage } from './DirectionalPage';
 import { AppColors } from './theme';
+import { WindowModal } from './WindowModal';
+import { palette } from './palette';
 
 export interface DialogAction {
   label: string;
@@ -161,16 +162,9 @@ export function Dialog({
   );
   if (!overWindow) return overlay;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => onDismiss?.()}
-      {...(layerIsDialog ? naming : {})}
-    >
+    <WindowModal onClose={onDismiss} {...(layerIsDialog ? naming : {})}>
       {overlay}
-    </Modal>
+    </WindowModal>
   );
 }
 
@@ -179,7 +173,7 @@ export const dismissLabel = (rtl: boolean) => (rtl ? 'إغلاق' : 'Dismiss');
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 24 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: palette.barrier },
   box: {
     flex: 1,
     alignItems: 'center',

@@ -5,10 +5,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from './theme';
 import { Sheen } from './Sheen';
-import { pictureProps } from './picture';
+import { pictureProps } from '../platform/picture';
+import { palette } from './palette';
 
 /** The toolkit grey that the loading sheen of network pictures uses as its highlight. */
-const standardGrey = '#9E9E9E';
+const standardGrey = palette.iconGrey;
 
 /**
  * `imageLoadingSheen`: the placeholder of a picture that is still loading. The sheen wraps no

@@ -19,6 +19,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
 import type { Lang } from '../core/lang';
+import { useAppNavigation } from '../nav/navigation';
 import { Fonts, AppColors } from './theme';
 import { DirectionalPage, webLangTag } from './DirectionalPage';
 import { isRepeatClick } from './repeatClick';
@@ -91,6 +92,15 @@ export const titleBar = (title: string, onBack: () => void): PageHeaderProps => 
   layout: 'bar',
   back: { size: 24 },
 });
+
+/** A page whose header's back arrow closes it, returning to the page beneath. */
+export function BackPage({
+  header,
+  ...page
+}: Omit<PageProps, 'header'> & { header: Omit<PageHeaderProps, 'onBack'> }) {
+  const nav = useAppNavigation();
+  return <Page {...page} header={{ ...header, onBack: () => nav.pop() }} />;
+}
 
 // A page drawn inside another (a shell's tab page) is part of the outer page's main region: a
 // screen reader finds one main region on the screen.

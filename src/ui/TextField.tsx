@@ -14,6 +14,7 @@ import {
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { AppColors, boxCorners } from './theme';
+import { palette } from './palette';
 
 const EYE_COLOR = '#31708C';
 const ERROR_COLOR = '#D32F2F';
@@ -242,6 +243,6 @@ const styles = StyleSheet.create({
   error: { color: ERROR_COLOR, fontSize: 12, marginTop: 6, marginStart: 12 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   underError: { color: ERROR_COLOR, fontSize: 12 },
-  counter: { color: '#757575', fontSize: 12 },
+  counter: { color: palette.outlineGrey, fontSize: 12 },
   webRight: { textAlign: 'right' },
 });

@@ -10,6 +10,7 @@ import { ProfileAnimation } from './ProfileAnimation';
 import { _call, _instagram, _launchUrl, _sendEmail, socialAccountName } from './contactActions';
 
 import { chevronBack } from '../../ui/parts';
+import { palette } from '../../ui/palette';
 
 const MARGIN = 22;
 const GAP = 10;
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.openSans },
   animation: { marginTop: 30, alignItems: 'center' },
   heading: { marginTop: 22, fontFamily: Fonts.openSansBold, fontSize: 20, color: '#000000' },
-  subheading: { fontFamily: Fonts.openSans, fontSize: 12, color: '#9E9E9E' },
+  subheading: { fontFamily: Fonts.openSans, fontSize: 12, color: palette.iconGrey },
   grid: {
     marginTop: 30,
     flexDirection: 'row',
@@ -133,8 +134,13 @@ const styles = StyleSheet.create({
     ...boxCorners,
   },
   picture: { width: 45, height: 45 },
-  label: { fontFamily: Fonts.openSans, fontSize: 12, color: '#9E9E9E' },
+  label: { fontFamily: Fonts.openSans, fontSize: 12, color: palette.iconGrey },
   value: { fontFamily: Fonts.openSansBold, fontSize: 12, color: '#000000' },
   flex: { flex: 1 },
-  footer: { fontFamily: Fonts.openSans, fontSize: 12, color: '#9E9E9E', textAlign: 'center' },
+  footer: {
+    fontFamily: Fonts.openSans,
+    fontSize: 12,
+    color: palette.iconGrey,
+    textAlign: 'center',
+  },
 });

@@ -8,7 +8,7 @@ import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
 import { BlueBar, chevronBack } from '../../ui/parts';
 import type { ShowroomValueName } from '../../core/processValues';
-import { pictureProps } from '../../ui/picture';
+import { pictureProps } from '../../platform/picture';
 import { SHOWROOM_FIELDS, useEditShowroomForm } from './editShowroomForm';
 
 /** Each field's label, in the order of the page. */

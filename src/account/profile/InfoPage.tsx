@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Lang } from '../../core/lang';
-import { useAppNavigation } from '../../nav/navigation';
-import { Page } from '../../ui/Page';
+import { BackPage } from '../../ui/Page';
 import { chevronBack } from '../../ui/parts';
 
 /** A fixed text page: header row, then the caller's grey box; all of it scrolls. */
@@ -18,16 +17,15 @@ export function InfoPage({
   testID: string;
   children: ReactNode;
 }) {
-  const nav = useAppNavigation();
   return (
-    <Page
+    <BackPage
       lang={lang}
       testID={testID}
-      header={{ title, onBack: () => nav.pop(), back: chevronBack }}
+      header={{ title, back: chevronBack }}
       contentStyle={styles.column}
     >
       {children}
-    </Page>
+    </BackPage>
   );
 }
 

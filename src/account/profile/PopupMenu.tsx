@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutRectangle, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutRectangle, Pressable, StyleSheet, View } from 'react-native';
 
 import { dismissLabel } from '../../ui/Dialog';
 import type { Lang } from '../../core/lang';
 import { DirectionalPage } from '../../ui/DirectionalPage';
+import { WindowModal } from '../../ui/WindowModal';
 
 /**
  * Where a pop-up opens, in window coordinates: `topLeft` puts the
@@ -54,15 +55,7 @@ export function PopupMenu({
 
   const place = area && size ? placeMenu(anchor, size, area) : null;
   return (
-    // On web the modal is a dialog (focus kept inside, Escape closes it), named by `label`.
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      aria-label={label}
-    >
+    <WindowModal onClose={onClose} aria-label={label}>
       <View
         style={styles.overlay}
         onLayout={(e) => setArea(e.nativeEvent.layout)}
@@ -88,7 +81,7 @@ export function PopupMenu({
           {children}
         </DirectionalPage>
       </View>
-    </Modal>
+    </WindowModal>
   );
 }
 

@@ -9,6 +9,7 @@ import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
 import { ProfileAnimation } from './ProfileAnimation';
 import { chooseLang } from './profileActions';
 import { profileTabTexts } from './profileTexts';
+import { palette } from '../../ui/palette';
 
 /** The radio values of the language pop-up. */
 enum Language {
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: palette.outlineGrey,
     alignItems: 'center',
     justifyContent: 'center',
     marginEnd: 24,

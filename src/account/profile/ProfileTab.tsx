@@ -18,6 +18,7 @@ import { removeToken } from '../../core/session';
 import { profileValues } from '../../core/processValues';
 import { useWatched } from '../../ui/useWatched';
 import type { Lang } from '../../core/lang';
+import { palette } from '../../ui/palette';
 
 type Popup = { kind: 'language' | 'logout' | 'delete'; anchor: PopupAnchor };
 
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   footer: {
     fontFamily: Fonts.openSans,
     fontSize: 14,
-    color: '#9E9E9E',
+    color: palette.iconGrey,
     textAlign: 'center',
     marginTop: 11,
   },

@@ -20,6 +20,7 @@ import {
 } from './formParts';
 import { OwnPhoto, PhotoStrip } from './PhotoSlots';
 import { EDIT_TEXT_FIELDS, useEditCarForm } from './editCarForm';
+import { palette } from '../../ui/palette';
 
 const TEXTS = {
   eng: {
@@ -216,5 +217,5 @@ const styles = StyleSheet.create({
   gap6: { height: 6 },
   gap24: { height: 24 },
   removeAll: { alignSelf: 'flex-start', paddingVertical: 10, marginVertical: 6 },
-  removeAllText: { fontFamily: Fonts.openSans, fontSize: 14, color: 'red' },
+  removeAllText: { fontFamily: Fonts.openSans, fontSize: 14, color: palette.error },
 });

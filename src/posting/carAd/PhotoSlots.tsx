@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { boxCorners } from '../../ui/theme';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
-import { pictureProps } from '../../ui/picture';
+import { pictureProps } from '../../platform/picture';
 import {
   DownloadImage,
   DownloadImageArb,

@@ -19,6 +19,7 @@ import {
 } from './formParts';
 import { PhotoStrip } from './PhotoSlots';
 import { POST_TEXT_FIELDS, usePostCarForm } from './postCarForm';
+import { palette } from '../../ui/palette';
 
 const TEXTS = {
   eng: {
@@ -173,7 +174,7 @@ export const PostYourAdArb = () => <PostYourAdScreen lang="arb" />;
 
 const styles = StyleSheet.create({
   subtitle: { fontFamily: Fonts.openSansSemiBold, fontSize: 18, color: '#000000', marginTop: 16 },
-  error: { color: 'red', fontSize: 13, marginTop: 6 },
+  error: { color: palette.error, fontSize: 13, marginTop: 6 },
   hint: { fontFamily: Fonts.openSans, fontSize: 13, color: '#607D8B', marginTop: 10 },
   removeAll: {
     alignSelf: 'flex-start',
@@ -183,6 +184,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginVertical: 14,
   },
-  removeAllText: { fontFamily: Fonts.openSans, fontSize: 14, color: 'red' },
+  removeAllText: { fontFamily: Fonts.openSans, fontSize: 14, color: palette.error },
   gap: { height: 24 },
 });

@@ -13,10 +13,11 @@ import { Dropdown } from '../../ui/Dropdown';
 import { LoadingView } from '../../ui/LoadingView';
 import { NetImage } from '../../ui/NetImage';
 import { TextField } from '../../ui/TextField';
-import { pictureProps } from '../../ui/picture';
+import { pictureProps } from '../../platform/picture';
 import { FieldPlaceholder } from '../../ui/Sheen';
 import { useRead } from '../../ui/useRead';
 import type { Lang } from '../../core/lang';
+import { palette } from '../../ui/palette';
 
 const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
 
@@ -227,7 +228,7 @@ export function TransmissionRadios({
               cx={12}
               cy={12}
               r={10}
-              stroke={value === answer ? AppColors.blue : '#757575'}
+              stroke={value === answer ? AppColors.blue : palette.outlineGrey}
               strokeWidth={2}
               fill="none"
             />
@@ -300,7 +301,7 @@ export function SubmitBar({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.bar, { backgroundColor: faded ? '#0722FF58' : AppColors.blue }]}
+      style={[styles.bar, { backgroundColor: faded ? palette.brandFaded : AppColors.blue }]}
     >
       <Text style={styles.barText}>{label}</Text>
       <View style={rtl ? styles.turned : undefined}>

@@ -6,13 +6,14 @@ import { restartApp } from '../../nav/restart';
 import { LottiePlayer } from '../../platform/lottie';
 import { ALL_EDGES, Page } from '../../ui/Page';
 import type { Lang } from '../../core/lang';
+import { palette } from '../../ui/palette';
 
 const ticket = require('../../../assets/images/ticket.png');
 const receipt = require('../../../assets/asset/755-invoice-receipt-validating-ticket-outline.json');
 const failure = require('../../../assets/asset/55-error-outline.rough.json');
 
 const DARK_GREY = '#424242';
-const GREY = '#9E9E9E';
+const GREY = palette.iconGrey;
 const ALERT = '#FF5A7C';
 const TEXT = '#000000';
 

@@ -1,17 +1,17 @@
 import * as Font from 'expo-font';
 
-import type { FontName } from './theme';
+import { type FontName, Fonts } from './theme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 const loadAsync = Font.loadAsync as jest.Mock;
 
-function freshFonts(): typeof import('./theme') {
-  let fonts!: typeof import('./theme');
+function freshFonts(): typeof import('./fontLoader') {
+  let loader!: typeof import('./fontLoader');
   jest.isolateModules(() => {
-    fonts = jest.requireActual('./theme');
+    loader = jest.requireActual('./fontLoader');
   });
-  return fonts;
+  return loader;
 }
 
 /** The face names handed to expo-font, in the order asked. */
@@ -29,7 +29,7 @@ it.each([
   ['never settling', 5000, () => new Promise(() => {})],
 ])('a %s face lets the start-up go on after %i ms', async (_case, afterMs, load) => {
   loadAsync.mockImplementation(load);
-  const { loadFaces, Fonts } = freshFonts();
+  const { loadFaces } = freshFonts();
   let settled = false;
   void loadFaces([Fonts.poppins, Fonts.openSans]).then(() => (settled = true));
 
@@ -43,7 +43,7 @@ it.each([
 
 it('asks for the first faces alone, then for each other face once', async () => {
   loadAsync.mockResolvedValue(undefined);
-  const { loadFaces, loadOtherFaces, Fonts } = freshFonts();
+  const { loadFaces, loadOtherFaces } = freshFonts();
   const first: FontName[] = [Fonts.michroma, Fonts.openSans];
   await loadFaces(first);
   expect(askedFaces()).toEqual(first);

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { launchPhoneDialer } from '../ui/SellerDescription';
+import { launchPhoneDialer } from './SellerDescription';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 const openURL = Linking.openURL as jest.Mock;
