@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 const fileNames = require('./config/eslint/fileNames');
 
@@ -37,6 +38,11 @@ const layerZones = [
       'src/platform is the lowest layer and imports nothing else of src; move the piece down.',
   },
   {
+    target: src('ui/kit'),
+    from: ['nav', 'models', 'providers'].map(src),
+    message: 'A primitive of ui/kit knows no route, record or request; it belongs in ui/app.',
+  },
+  {
     target: ['root', 'nav', 'models', 'ui', 'platform', 'testing', ...pageFolders].map(src),
     from: './src/core/http.ts',
     message: 'Only the data layer (src/providers) builds requests; call a provider.',
@@ -53,6 +59,16 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'screenshots/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    // The zones below see an `@/` import as the file it names (tsconfig.json's paths), a platform
+    // pair's file first as the bundler picks it.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
   },
   {
     rules: {

@@ -1,8 +1,12 @@
+// `@/` is src/, as in tsconfig.json, for every project.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.dom\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -16,6 +20,7 @@ module.exports = {
       // Browser-only modules that touch no React Native: a plain DOM, without the React Native
       // setup, which redefines globals (window among them) that jsdom does not let go of.
       displayName: 'dom',
+      moduleNameMapper,
       testEnvironment: 'jsdom',
       testMatch: ['<rootDir>/src/**/*.dom.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
@@ -23,6 +28,7 @@ module.exports = {
     {
       // The build configuration, evaluated by Node as the Expo CLI does.
       displayName: 'config',
+      moduleNameMapper,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/config/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
@@ -36,6 +42,7 @@ module.exports = {
     },
     {
       displayName: 'backend',
+      moduleNameMapper,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },

@@ -35,6 +35,19 @@ describe('the layers', () => {
     ['the platform imports a record', 'src/platform/lent.ts', '../models/car'],
     ['core imports a record', 'src/core/lent.ts', '../models/categModel'],
     ['core imports the data layer', 'src/core/lent.ts', '../providers/reads'],
+    ['a page folder imports a sibling by the alias', 'src/browse/lent.ts', '@/plates/CarNumbers'],
+    ['a page imports the root by the alias', 'src/account/lent.ts', '@/root/MainHome'],
+    ['a shared piece imports a page by the alias', 'src/ui/lent.ts', '@/browse/CarCard'],
+    ['app code imports the test helpers by the alias', 'src/plates/lent.ts', '@/testing/fakeFetch'],
+    ['a page builds a request by the alias', 'src/posting/carAd/lent.ts', '@/core/http'],
+    ['a primitive imports the navigation', 'src/ui/kit/lent.ts', '@/nav/navigation'],
+    ['a primitive imports a record', 'src/ui/kit/lent.ts', '@/models/car'],
+    ['a primitive imports the data layer', 'src/ui/kit/lent.ts', '@/providers/reads'],
+    [
+      'a primitive imports the navigation by a relative path',
+      'src/ui/kit/lent.ts',
+      '../../nav/routes',
+    ],
   ])('%s: refused', async (_, file, from) => {
     expect(await problems(file, importing(from))).toEqual(['import/no-restricted-paths']);
   });
@@ -49,6 +62,10 @@ describe('the layers', () => {
     ['core imports the platform', 'src/core/fine.ts', '../platform/documentPicker.types'],
     ['a record imports core', 'src/models/fine.ts', '../core/json'],
     ['the test helpers import the root', 'src/testing/fine.ts', '../root/AppNavigator'],
+    ['a page imports the shared layers by the alias', 'src/browse/fine.ts', '@/nav/navigation'],
+    ['the root imports a page by the alias', 'src/root/fine.ts', '@/plates/CarNumbers'],
+    ['the data layer builds a request by the alias', 'src/providers/fine.ts', '@/core/http'],
+    ['a primitive imports the settings', 'src/ui/kit/fine.ts', '@/core/lang'],
   ])('%s: allowed', async (_, file, from) => {
     expect(await problems(file, importing(from))).toEqual([]);
   });
