@@ -1,7 +1,17 @@
 import { type ReactNode, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItemInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import Svg, { Path } from 'react-native-svg';
+import { OwnScroll } from './OwnScroll';
 import { shownText } from './shownText';
 import { boxCorners } from './theme';
 
@@ -28,9 +38,22 @@ interface Props {
   testID: string;
 }
 
+// Every entry is one line of one height, so the menu can place any entry without measuring it.
+const ENTRY_HEIGHT = 48;
+// Screens' worth of entries kept mounted around the shown ones: enough that Tab always finds the
+// next entry mounted, which the browser then scrolls into view.
+const WINDOW_SCREENS = 5;
+
+/** How many entries the open menu shows at most: about three fifths of the window, five or more. */
+function menuRows(windowHeight: number): number {
+  return Math.max(5, Math.floor((windowHeight * 0.6) / ENTRY_HEIGHT));
+}
+
 /**
  * An outlined dropdown field whose menu opens in place under it, inside the sheet that holds it,
- * so that it scrolls with the sheet on the phone and in the browser alike.
+ * so that it scrolls with the sheet on the phone and in the browser alike. A long answer (a
+ * brand list of thousands) must open at once, so the menu is a list in a box of its own height
+ * that mounts only the entries around the ones it shows.
  */
 export function Dropdown({ items, value, onChange, onOpen, label, fontSize, testID }: Props) {
   const [open, setOpen] = useState(false);
@@ -39,6 +62,7 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
   // A menu entry may carry no selected state in the browser: there the chosen entry is a checked
   // menu radio. Android knows no such role and reads the checked state of a plain menu entry.
   const itemRole = Platform.OS === 'web' ? 'menuitemradio' : 'menuitem';
+  const rows = menuRows(useWindowDimensions().height);
   const toggle = () => {
     if (!open) onOpen?.();
     setOpen(!open);
@@ -65,26 +89,44 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
       </Pressable>
       {open ? (
         <View style={styles.menu} accessibilityRole="menu" testID={`${testID}-menu`}>
-          {items.map((item) => (
-            <Pressable
-              key={item.value}
-              style={styles.item}
-              accessibilityRole={itemRole}
-              accessibilityLabel={item.label}
-              aria-checked={item.value === value}
-              onPress={() => {
-                setOpen(false);
-                item.onTap?.();
-                onChange(item.value);
-              }}
-              testID={`${testID}-item-${item.value}`}
-            >
-              {item.icon}
-              <Text style={text} numberOfLines={1}>
-                {shownText(item.label)}
-              </Text>
-            </Pressable>
-          ))}
+          <OwnScroll>
+            <FlatList
+              testID={`${testID}-entries`}
+              data={items}
+              keyExtractor={(item) => item.value}
+              extraData={value}
+              renderItem={({ item }: ListRenderItemInfo<DropdownItem>) => (
+                <Pressable
+                  style={styles.item}
+                  accessibilityRole={itemRole}
+                  accessibilityLabel={item.label}
+                  aria-checked={item.value === value}
+                  onPress={() => {
+                    setOpen(false);
+                    item.onTap?.();
+                    onChange(item.value);
+                  }}
+                  testID={`${testID}-item-${item.value}`}
+                >
+                  {item.icon}
+                  <Text style={text} numberOfLines={1}>
+                    {shownText(item.label)}
+                  </Text>
+                </Pressable>
+              )}
+              getItemLayout={(_, index) => ({
+                length: ENTRY_HEIGHT,
+                offset: ENTRY_HEIGHT * index,
+                index,
+              })}
+              style={{ maxHeight: rows * ENTRY_HEIGHT }}
+              initialNumToRender={rows}
+              windowSize={WINDOW_SCREENS}
+              nestedScrollEnabled
+              // As on the form page that holds it: an entry takes the tap that finds the keyboard up.
+              keyboardShouldPersistTaps="handled"
+            />
+          </OwnScroll>
         </View>
       ) : null}
     </View>
@@ -115,7 +157,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   item: {
-    minHeight: 48,
+    height: ENTRY_HEIGHT,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -100,6 +100,42 @@ describe('dropdown and segments', () => {
     ).toEqual(items.map((i) => expect.objectContaining({ checked: i.value === value })));
     fireEvent.press(screen.getByRole('menuitem', { name: '4 digits' }));
     expect(onChange).toHaveBeenCalledWith('4');
+  });
+
+  it('a menu of 10,000 entries mounts only those around the shown ones, checked as before', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      value: String(i + 1),
+      label: `Brand ${i + 1}`,
+    }));
+    const onChange = jest.fn();
+    render(<Dropdown label="Brand" items={many} value="9000" onChange={onChange} testID="d" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Brand, Brand 9000' }));
+    const mounted = () => screen.queryAllByRole('menuitem').length;
+    const checked = (name: string) =>
+      screen.getByRole('menuitem', { name }).props.accessibilityState?.checked;
+    expect(mounted()).toBeGreaterThan(5);
+    expect(mounted()).toBeLessThan(100);
+    expect(checked('Brand 1')).toBe(false);
+
+    // Scrolled down to the chosen entry: the entries there are mounted, those between are not
+    // (the list keeps its first screen for a jump back to the top).
+    const list = screen.getByTestId('d-entries');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 480 } } });
+    fireEvent(list, 'contentSizeChange', 400, 480_000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 48 * 8995 },
+        contentSize: { width: 400, height: 480_000 },
+        layoutMeasurement: { width: 400, height: 480 },
+      },
+    });
+    await waitFor(() => expect(checked('Brand 9000')).toBe(true));
+    expect(checked('Brand 9001')).toBe(false);
+    expect(screen.queryByRole('menuitem', { name: 'Brand 5000' })).toBeNull();
+    expect(mounted()).toBeLessThan(200);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Brand 9001' }));
+    expect(onChange).toHaveBeenCalledWith('9001');
+    expect(screen.queryByTestId('d-menu')).toBeNull();
   });
 
   it('a segmented control is a pair of radios, the chosen one checked', () => {
