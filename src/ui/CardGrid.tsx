@@ -1,5 +1,7 @@
 import {
+  type Context,
   type ReactElement,
+  type ReactNode,
   useCallback,
   useMemo,
   useState,
@@ -7,13 +9,14 @@ import {
 import {
   FlatList,
   type ListRenderItemInfo,
+  Platform,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { OwnScroll } from './OwnScroll';
 import { SkeletonGrid } from './Sheen';
 
 /** One card's place in a grid, with the state the list keeps for it across scrolling. */
@@ -66,6 +69,16 @@ export function cardKeys(items: readonly { id: number | null }[]): string[] {
     seen.add(key);
     return key;
   });
+}
+
+// On native a vertical list inside the page's vertical column warns that it cannot virtualise;
+// the grid's box has a fixed height, so it scrolls and virtualises on its own. The web build's
+// list does not check.
+const ScrollViewContext = (ScrollView as unknown as { Context?: Context<unknown> }).Context;
+
+function OwnScroll({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web' || !ScrollViewContext) return children;
+  return <ScrollViewContext.Provider value={null}>{children}</ScrollViewContext.Provider>;
 }
 
 /**

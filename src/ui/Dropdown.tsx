@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import {
-  FlatList,
-  type ListRenderItemInfo,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -11,7 +10,6 @@ import {
 } from 'react-native';
 
 import Svg, { Path } from 'react-native-svg';
-import { OwnScroll } from './OwnScroll';
 import { shownText } from './shownText';
 import { boxCorners } from './theme';
 
@@ -40,9 +38,9 @@ interface Props {
 
 // Every entry is one line of one height, so the menu can place any entry without measuring it.
 const ENTRY_HEIGHT = 48;
-// Screens' worth of entries kept mounted around the shown ones: enough that Tab always finds the
-// next entry mounted, which the browser then scrolls into view.
-const WINDOW_SCREENS = 5;
+// Screens' worth of entries kept mounted before and after the shown ones: Tab then always finds
+// the next entry mounted, and the browser scrolls it into view, which moves the window on.
+const SCREENS_AROUND = 2;
 
 /** How many entries the open menu shows at most: about three fifths of the window, five or more. */
 function menuRows(windowHeight: number): number {
@@ -53,7 +51,8 @@ function menuRows(windowHeight: number): number {
  * An outlined dropdown field whose menu opens in place under it, inside the sheet that holds it,
  * so that it scrolls with the sheet on the phone and in the browser alike. A long answer (a
  * brand list of thousands) must open at once, so the menu is a list in a box of its own height
- * that mounts only the entries around the ones it shows.
+ * that mounts only the entries around the ones it shows. The window follows every scroll event
+ * at once rather than in a list's batches, so that a quick run of Tabs never outruns it.
  */
 export function Dropdown({ items, value, onChange, onOpen, label, fontSize, testID }: Props) {
   const [open, setOpen] = useState(false);
@@ -63,8 +62,13 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
   // menu radio. Android knows no such role and reads the checked state of a plain menu entry.
   const itemRole = Platform.OS === 'web' ? 'menuitemradio' : 'menuitem';
   const rows = menuRows(useWindowDimensions().height);
+  // The first entry shown, as the menu's scroll tells it; a new opening starts at the top.
+  const [firstShown, setFirstShown] = useState(0);
+  const from = Math.max(0, firstShown - SCREENS_AROUND * rows);
+  const to = Math.min(items.length, firstShown + (SCREENS_AROUND + 1) * rows);
   const toggle = () => {
     if (!open) onOpen?.();
+    setFirstShown(0);
     setOpen(!open);
   };
   return (
@@ -89,14 +93,22 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
       </Pressable>
       {open ? (
         <View style={styles.menu} accessibilityRole="menu" testID={`${testID}-menu`}>
-          <OwnScroll>
-            <FlatList
-              testID={`${testID}-entries`}
-              data={items}
-              keyExtractor={(item) => item.value}
-              extraData={value}
-              renderItem={({ item }: ListRenderItemInfo<DropdownItem>) => (
+          <ScrollView
+            testID={`${testID}-entries`}
+            style={{ maxHeight: rows * ENTRY_HEIGHT }}
+            onScroll={(e) =>
+              setFirstShown(Math.floor(e.nativeEvent.contentOffset.y / ENTRY_HEIGHT))
+            }
+            scrollEventThrottle={16}
+            nestedScrollEnabled
+            // As on the form page that holds it: an entry takes the tap that finds the keyboard up.
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={{ height: items.length * ENTRY_HEIGHT }}>
+              <View style={{ height: from * ENTRY_HEIGHT }} />
+              {items.slice(from, to).map((item) => (
                 <Pressable
+                  key={item.value}
                   style={styles.item}
                   accessibilityRole={itemRole}
                   accessibilityLabel={item.label}
@@ -113,20 +125,9 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
                     {shownText(item.label)}
                   </Text>
                 </Pressable>
-              )}
-              getItemLayout={(_, index) => ({
-                length: ENTRY_HEIGHT,
-                offset: ENTRY_HEIGHT * index,
-                index,
-              })}
-              style={{ maxHeight: rows * ENTRY_HEIGHT }}
-              initialNumToRender={rows}
-              windowSize={WINDOW_SCREENS}
-              nestedScrollEnabled
-              // As on the form page that holds it: an entry takes the tap that finds the keyboard up.
-              keyboardShouldPersistTaps="handled"
-            />
-          </OwnScroll>
+              ))}
+            </View>
+          </ScrollView>
         </View>
       ) : null}
     </View>

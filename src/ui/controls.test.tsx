@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -117,20 +117,17 @@ describe('dropdown and segments', () => {
     expect(mounted()).toBeLessThan(100);
     expect(checked('Brand 1')).toBe(false);
 
-    // Scrolled down to the chosen entry: the entries there are mounted, those between are not
-    // (the list keeps its first screen for a jump back to the top).
-    const list = screen.getByTestId('d-entries');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 480 } } });
-    fireEvent(list, 'contentSizeChange', 400, 480_000);
-    fireEvent.scroll(list, {
+    // Scrolled down to the chosen entry: the entries there are mounted, the others are not.
+    fireEvent.scroll(screen.getByTestId('d-entries'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 48 * 8995 },
         contentSize: { width: 400, height: 480_000 },
         layoutMeasurement: { width: 400, height: 480 },
       },
     });
-    await waitFor(() => expect(checked('Brand 9000')).toBe(true));
+    expect(checked('Brand 9000')).toBe(true);
     expect(checked('Brand 9001')).toBe(false);
+    expect(screen.queryByRole('menuitem', { name: 'Brand 1' })).toBeNull();
     expect(screen.queryByRole('menuitem', { name: 'Brand 5000' })).toBeNull();
     expect(mounted()).toBeLessThan(200);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Brand 9001' }));
