@@ -52,7 +52,8 @@ function menuRows(windowHeight: number): number {
  * so that it scrolls with the sheet on the phone and in the browser alike. A long answer (a
  * brand list of thousands) must open at once, so the menu is a list in a box of its own height
  * that mounts only the entries around the ones it shows. The window follows every scroll event
- * at once rather than in a list's batches, so that a quick run of Tabs never outruns it.
+ * and every focus at once rather than in a list's batches, so that a quick run of Tabs never
+ * outruns it.
  */
 export function Dropdown({ items, value, onChange, onOpen, label, fontSize, testID }: Props) {
   const [open, setOpen] = useState(false);
@@ -66,6 +67,12 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
   const [firstShown, setFirstShown] = useState(0);
   const from = Math.max(0, firstShown - SCREENS_AROUND * rows);
   const to = Math.min(items.length, firstShown + (SCREENS_AROUND + 1) * rows);
+  // A focused entry carries the window with it before the menu's scroll reports the move: a
+  // burst of Tabs between two frames must find the next entry mounted all the same.
+  const keepInWindow = (index: number) =>
+    setFirstShown((first) =>
+      index < first ? index : index >= first + rows ? index - rows + 1 : first,
+    );
   const toggle = () => {
     if (!open) onOpen?.();
     setFirstShown(0);
@@ -106,9 +113,10 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
           >
             <View style={{ height: items.length * ENTRY_HEIGHT }}>
               <View style={{ height: from * ENTRY_HEIGHT }} />
-              {items.slice(from, to).map((item) => (
+              {items.slice(from, to).map((item, k) => (
                 <Pressable
                   key={item.value}
+                  onFocus={() => keepInWindow(from + k)}
                   style={styles.item}
                   accessibilityRole={itemRole}
                   accessibilityLabel={item.label}

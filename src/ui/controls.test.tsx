@@ -117,6 +117,13 @@ describe('dropdown and segments', () => {
     expect(mounted()).toBeLessThan(100);
     expect(checked('Brand 1')).toBe(false);
 
+    // Focus on the last entry mounted mounts those after it, before any scroll is reported.
+    const last = `Brand ${mounted()}`;
+    const beyond = `Brand ${mounted() + 10}`;
+    expect(screen.queryByRole('menuitem', { name: beyond })).toBeNull();
+    fireEvent(screen.getByRole('menuitem', { name: last }), 'focus');
+    expect(checked(beyond)).toBe(false);
+
     // Scrolled down to the chosen entry: the entries there are mounted, the others are not.
     fireEvent.scroll(screen.getByTestId('d-entries'), {
       nativeEvent: {
