@@ -61,7 +61,7 @@ const config: ExpoConfig = {
     contactFooter: env.EXPO_PUBLIC_CONTACT_FOOTER ?? local.contact.footer,
     termsEmail: env.EXPO_PUBLIC_TERMS_EMAIL ?? local.termsEmail,
     requestTimeoutMs: Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? local.requestTimeoutMs),
-    uploadTimeoutMs: Number(env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS ?? local.uploadTimeoutMs),
+    uploadStallMs: Number(env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS ?? local.uploadStallMs),
     devBackendPort: local.port,
   },
 };

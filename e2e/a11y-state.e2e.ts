@@ -325,3 +325,53 @@ for (const lang of langs) {
     });
   });
 }
+
+test('a brand field of 10,000 entries opens with a few mounted, reached by Tab as before', async ({
+  app,
+}) => {
+  await app.page.route(
+    (url) => url.pathname === '/api/v1/brands',
+    async (route) => {
+      const [first] = (await (await route.fetch()).json()) as { pic: string }[];
+      const brands = Array.from({ length: 10_000 }, (_, i) => ({
+        id: i + 1,
+        name: `Brand ${i + 1}`,
+        arabic_name: `ماركة ${i + 1}`,
+        pic: first!.pic,
+        slug: `brand-${i + 1}`,
+      }));
+      await route.fulfill({ status: 200, json: brands });
+    },
+  );
+  await signedIn(app, 'eng');
+  await app.page.getByTestId('speed-dial').click();
+  await app.page.getByTestId('dial-car').click();
+  const page = app.page.getByTestId('post-car-page');
+  const field = page.getByRole('button', { name: words.eng.brand });
+  await field.click({ timeout: 10_000 });
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  const entries = page.getByRole('menuitemradio');
+  await expect(entries.first()).toBeVisible();
+  expect(await entries.count()).toBeLessThan(200);
+
+  // Past every entry mounted when the menu opened, one Tab at a time.
+  await entries.first().focus();
+  const reached = (n: number) =>
+    page.getByRole('menuitemradio', { name: `Brand ${n}`, exact: true });
+  for (let n = 2; n <= 250; n++) {
+    await app.page.keyboard.press('Tab');
+    if (n % 50 === 0) await expect(reached(n)).toBeFocused();
+  }
+  await expect(reached(250)).toHaveAttribute('aria-checked', 'false');
+  expect(await entries.count()).toBeLessThan(400);
+  await app.page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: `${words.eng.brand}, Brand 250` })).toBeVisible();
+
+  await page.getByRole('button', { name: `${words.eng.brand}, Brand 250` }).click();
+  await expect(reached(1)).toHaveAttribute('aria-checked', 'false');
+  await reached(1).focus();
+  for (let n = 2; n <= 250; n++) await app.page.keyboard.press('Tab');
+  await expect(reached(250)).toBeFocused();
+  await expect(reached(250)).toHaveAttribute('aria-checked', 'true');
+  await expect(reached(249)).toHaveAttribute('aria-checked', 'false');
+});

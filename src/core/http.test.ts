@@ -13,6 +13,7 @@ import { storeDeleteAll, storeWrite } from './store';
 import {
   type Answer,
   type FakeFetch,
+  type UploadDriver,
   fakeFetch,
   jsonAnswer,
   statusAnswer,
@@ -24,7 +25,7 @@ jest.mock('./settings', () => ({
     apiBaseUrl: 'https://api.test/',
     guestAccessKey: 'qwertyuiopasdfghjkl',
     requestTimeoutMs: 30_000,
-    uploadTimeoutMs: 120_000,
+    uploadStallMs: 20_000,
   },
 }));
 
@@ -246,7 +247,7 @@ describe('the time-out of a request', () => {
   it.each<[string, Answer, { json?: Record<string, string>; form?: FormData }, number]>([
     ['a JSON write with no answer', 'hang', { json: { otp: '1' } }, 30_000],
     ['a read whose body never ends', bodyNeverEnds, {}, 30_000],
-    ['an upload with no answer', 'hang', { form: new FormData() }, 120_000],
+    ['an upload whose body is sent but gets no answer', 'hang', { form: new FormData() }, 30_000],
   ])('%s ends as no answer after its time-out, not before', async (_, stall, body, ms) => {
     net = fakeFetch(() => stall);
     const run = (async () => {
@@ -285,5 +286,130 @@ describe('the time-out of a request', () => {
     const answer = await send({ method: 'GET', path: 'api/v1/profile', headers: 'bearerRead' });
     await expect(bodyJson(answer)).resolves.toEqual({ ok: 'yes' });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('uploads', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const upload = () =>
+    send({ method: 'POST', path: 'api/v1/createcar', headers: 'bearerMultipart', form });
+  const form = new FormData();
+  form.append('year', '2020');
+
+  /** Settles to the answer's status, or to the error it ended with. */
+  function follow(p: Promise<{ status: number }>) {
+    const state: { outcome?: unknown } = {};
+    void p.then(
+      (a) => (state.outcome = a.status),
+      (e: unknown) => (state.outcome = e),
+    );
+    return state;
+  }
+
+  it('goes out with the header set, the form and no cookies', async () => {
+    await storeWrite('tokens', 'tok-1');
+    net = fakeFetch(() => jsonAnswer({ name: 'https://pay.test/1' }));
+    await upload();
+    expect(net.sent).toEqual([
+      {
+        url: 'https://api.test/api/v1/createcar',
+        method: 'POST',
+        headers: [
+          ['Accept', 'application/json'],
+          ['Authorization', 'Bearer tok-1'],
+        ],
+        body: form,
+        credentials: 'omit',
+      },
+    ]);
+  });
+
+  it('answers its status and a UTF-8 body whatever the charset, leaving no timer', async () => {
+    net = fakeFetch(() => ({
+      status: 422,
+      contentType: 'text/html; charset=iso-8859-1',
+      body: utf8('{"message":"تم"}'),
+    }));
+    const answer = await upload();
+    expect(answer.status).toBe(422);
+    await expect(bodyJson(answer)).resolves.toEqual({ message: 'تم' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, Answer]>([
+    ['no network', 'offline'],
+    ['a connection that breaks off in the body', { status: 200, breaksOff: true }],
+    ['a refusal', statusAnswer(500)],
+  ])('%s meets an upload where and as it meets a fetch', async (_, answer) => {
+    net = fakeFetch(() => answer);
+    const steps = async (body: { json?: Record<string, string>; form?: FormData }) => {
+      const seen: unknown[] = [];
+      try {
+        const a = await send({
+          method: 'POST',
+          path: 'api/v1/x',
+          headers: 'bearerMultipart',
+          ...body,
+        });
+        seen.push(a.status);
+        seen.push((await a.bytes()).length > 0 ? 'body' : 'no body');
+      } catch (e) {
+        seen.push(e instanceof NoAnswerError ? 'time-out' : e instanceof TypeError ? 'failed' : e);
+      }
+      return seen;
+    };
+    const viaFetch = await steps({ json: {} });
+    expect(await steps({ form })).toEqual(viaFetch);
+  });
+
+  it('a stalled body ends the stall time after its last byte, not before', async () => {
+    net = fakeFetch(() => jsonAnswer({}));
+    const body = net.holdUpload();
+    const state = follow(upload());
+    await jest.advanceTimersByTimeAsync(15_000);
+    body.progress(1_000, 9_000_000);
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(state.outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(state.outcome).toBeInstanceOf(NoAnswerError);
+    expect(net.signals[0]!.aborted).toBe(true);
+  });
+
+  it('an upload that keeps sending for ten minutes is never cut and gets its answer', async () => {
+    net = fakeFetch(() => jsonAnswer({ name: 'https://pay.test/1' }));
+    const body = net.holdUpload();
+    const state = follow(upload());
+    const total = 9_000_000;
+    for (let loaded = 0; loaded < total; loaded += total / 40) {
+      await jest.advanceTimersByTimeAsync(15_000);
+      body.progress(loaded, total);
+    }
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(state.outcome).toBeUndefined();
+    body.sent();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state.outcome).toBe(200);
+    expect(net.signals[0]!.aborted).toBe(false);
+  });
+
+  it.each<[string, (body: UploadDriver) => void]>([
+    ['the body has been sent', (body) => body.sent()],
+    ['the last progress reports the whole body', (body) => body.progress(500, 500)],
+  ])('once %s, the answer gets the answer time-out', async (_, finish) => {
+    net = fakeFetch(() => 'hang');
+    const body = net.holdUpload();
+    const state = follow(upload());
+    await jest.advanceTimersByTimeAsync(19_000);
+    body.progress(250, 500);
+    await jest.advanceTimersByTimeAsync(19_000);
+    finish(body);
+    // Past the stall time, but inside the answer time-out.
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(state.outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(state.outcome).toBeInstanceOf(NoAnswerError);
+    expect(net.signals[0]!.aborted).toBe(true);
   });
 });

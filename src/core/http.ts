@@ -123,31 +123,35 @@ export class NoAnswerError extends TypeError {
   }
 }
 
-/** How long a request may take, from sending to the last byte of its answer. */
-export function timeoutOf(req: HttpRequest): number {
-  const ms = req.form !== undefined ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
+/** How long an answer may take, from the end of the request's body to its last byte. */
+function answerTimeoutMs(): number {
   // A build without the setting still ends every request.
-  return ms > 0 ? ms : 30_000;
+  return settings.requestTimeoutMs > 0 ? settings.requestTimeoutMs : 30_000;
+}
+
+/** How long an upload may send no byte before it ends. */
+function stallMs(): number {
+  return settings.uploadStallMs > 0 ? settings.uploadStallMs : 30_000;
 }
 
 /**
  * Sends one request. No retry, no cookies. Fails only when no answer came: no network, or no
- * whole answer within the time-out (the body read included, so a stalled body ends too).
+ * whole answer within the time-out (the body read included, so a stalled body ends too). A
+ * multipart write is judged by its progress instead while its body goes out (see `upload`).
  */
 export async function send(req: HttpRequest): Promise<HttpAnswer> {
   if (hasDotSegment(req.path)) throw new DotSegmentError();
   const entries = await headerSet(req.headers);
-  let body: string | FormData | undefined;
+  if (req.form !== undefined) return upload(req, entries, req.form);
+  let body: string | undefined;
   if (req.json !== undefined) {
     body = JSON.stringify(req.json);
     // A JSON content type that names no charset gets the one the body is encoded in.
     for (const e of entries) {
       if (e[0] === 'Content-Type' && !/charset=/i.test(e[1])) e[1] = `${e[1]}; charset=utf-8`;
     }
-  } else if (req.form !== undefined) {
-    body = req.form;
   }
-  const deadline = Date.now() + timeoutOf(req);
+  const deadline = Date.now() + answerTimeoutMs();
   const abort = new AbortController();
   const res = await withinDeadline(
     fetch(settings.apiBaseUrl + req.path, {
@@ -164,8 +168,96 @@ export async function send(req: HttpRequest): Promise<HttpAnswer> {
     status: res.status,
     contentType: res.headers.get('content-type'),
     bytes: async () => new Uint8Array(await withinDeadline(res.arrayBuffer(), deadline, abort)),
-    multipart: req.form !== undefined,
+    multipart: false,
   };
+}
+
+/**
+ * A multipart write. Photos over a slow link may take many minutes, so no fixed time-out can
+ * tell a slow upload from a dead one: while the body goes out the request ends only when no
+ * byte has been sent for the stall time; once it is all sent (or an answer has begun), the
+ * answer gets the ordinary time-out. fetch reports no upload progress on either platform;
+ * XMLHttpRequest does, so uploads take it, with the fetch path's headers, no cookies and the
+ * same errors: `NoAnswerError` at a time-out, a `TypeError` when the connection fails.
+ */
+function upload(
+  req: HttpRequest,
+  entries: [string, string][],
+  form: FormData,
+): Promise<HttpAnswer> {
+  return new Promise<HttpAnswer>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // As with fetch, the answer comes with its status and headers and its body follows; a
+    // failure meets whichever of the two is still awaited.
+    let stage: 'sending' | 'answering' | 'headers' | 'ended' = 'sending';
+    let bodyDone!: (bytes: Uint8Array) => void;
+    let bodyFailed!: (error: unknown) => void;
+    const body = new Promise<Uint8Array>((res, rej) => {
+      bodyDone = res;
+      bodyFailed = rej;
+    });
+    // Nobody may read the body; its failure is then nobody's.
+    body.catch(() => undefined);
+    const headersIn = () => {
+      if (stage === 'headers' || stage === 'ended') return;
+      if (stage === 'sending') arm(answerTimeoutMs());
+      stage = 'headers';
+      resolve({
+        status: xhr.status,
+        contentType: xhr.getResponseHeader('content-type'),
+        bytes: () => body,
+        multipart: true,
+      });
+    };
+    const fail = (error: unknown) => {
+      if (stage === 'ended') return;
+      clearTimeout(timer);
+      if (stage === 'headers') bodyFailed(error);
+      else reject(error);
+      stage = 'ended';
+    };
+    const arm = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        fail(new NoAnswerError());
+        xhr.abort();
+      }, ms);
+      // Where timers are objects (Node, which runs the unit tests), a pending time-out never
+      // keeps the process alive on its own.
+      (timer as { unref?: () => void }).unref?.();
+    };
+    const bodySent = () => {
+      if (stage !== 'sending') return;
+      stage = 'answering';
+      arm(answerTimeoutMs());
+    };
+    xhr.upload.onprogress = (e: ProgressEvent) => {
+      if (stage !== 'sending') return;
+      // Android reports no end of the body but its last progress; a length it cannot tell
+      // (-1) leaves the body's end to the answer's first bytes.
+      if (e.lengthComputable && e.total > 0 && e.loaded >= e.total) bodySent();
+      else arm(stallMs());
+    };
+    xhr.upload.onload = bodySent;
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= 2 && xhr.status > 0) headersIn();
+    };
+    xhr.onload = () => {
+      headersIn();
+      if (stage !== 'headers') return;
+      clearTimeout(timer);
+      stage = 'ended';
+      bodyDone(new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)));
+    };
+    xhr.onerror = xhr.ontimeout = xhr.onabort = () => fail(new TypeError('Network request failed'));
+    xhr.open(req.method, settings.apiBaseUrl + req.path);
+    xhr.withCredentials = false;
+    xhr.responseType = 'arraybuffer';
+    for (const [name, value] of entries) xhr.setRequestHeader(name, value);
+    arm(stallMs());
+    xhr.send(form);
+  });
 }
 
 /**

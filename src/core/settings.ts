@@ -12,7 +12,7 @@ type Extra = {
   contactPhoneDisplay?: string;
   contactFooter?: string;
   requestTimeoutMs?: number;
-  uploadTimeoutMs?: number;
+  uploadStallMs?: number;
   termsEmail?: string;
   devBackendPort?: number;
 };
@@ -51,13 +51,16 @@ export const settings = {
   contactPhoneDisplay: extra.contactPhoneDisplay ?? extra.contactPhone ?? '',
   contactFooter: extra.contactFooter ?? '',
   termsEmail: extra.termsEmail ?? '',
-  /** Time-out of a request without files, from sending to its answer's last byte. */
+  /**
+   * Time-out of an answer: of a request without files from sending, of an upload from the end
+   * of its body, to the answer's last byte.
+   */
   get requestTimeoutMs(): number {
     return testTimeout() ?? positive(extra.requestTimeoutMs, 30_000);
   },
-  /** Time-out of a multipart request, which may carry photos and a report. */
-  get uploadTimeoutMs(): number {
-    return testTimeout() ?? positive(extra.uploadTimeoutMs, 120_000);
+  /** How long a multipart write may send no byte of its body before it ends. */
+  get uploadStallMs(): number {
+    return testTimeout() ?? positive(extra.uploadStallMs, 30_000);
   },
 };
 

@@ -1,5 +1,6 @@
-// The stand-in for the global fetch in Jest tests. It records what the app sends and answers with
-// raw bytes and a content type, so that the decoding path is the app's own. Answers come from
+// The stand-in for the global fetch in Jest tests, and for XMLHttpRequest, which carries the
+// uploads. It records what the app sends and answers with raw bytes and a content type, so that
+// the decoding path is the app's own. Answers come from
 // the ones queued with `next` (in the order the requests are sent, whatever their path), else
 // from the script: a function of the request, or a table of replies by path. A reply the test
 // gives later is a promise (`deferred<Answer>()`), or one queued with `hold`.
@@ -48,12 +49,25 @@ export interface FakeFetch {
   next(...replies: Reply[]): void;
   /** Queues a reply for the next request that the test gives later, letting React commit it. */
   hold(): (answer: Answer) => Promise<void>;
+  /**
+   * The next upload's body goes out only as the test tells; never told, it stalls. Its answer
+   * comes once the body is sent. Other uploads send their body at once.
+   */
+  holdUpload(): UploadDriver;
   restore(): void;
+}
+
+export interface UploadDriver {
+  /** Reports `loaded` of `total` bytes sent. */
+  progress(loaded: number, total: number): void;
+  /** The body's end, as the browser tells it. */
+  sent(): void;
 }
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 const never = new Promise<never>(() => undefined);
 type Installed = typeof fetch & { realFetch?: typeof fetch };
+type InstalledXhr = typeof XMLHttpRequest & { realXhr?: typeof XMLHttpRequest };
 
 export function utf8(text: string): Uint8Array {
   return new Uint8Array(Buffer.from(text, 'utf8'));
@@ -92,10 +106,18 @@ function bytesOf(body: FakeAnswer['body']): Uint8Array {
   return utf8(typeof body === 'string' ? body : JSON.stringify(body ?? {}));
 }
 
+function isForm(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && 'entries' in body && 'append' in body;
+}
+
 /** Puts the fake in place of the global fetch (and of any fake before it) until `restore`. */
 export function fakeFetch(script: Script = {}): FakeFetch {
   const realFetch = (globalThis.fetch as Installed).realFetch ?? globalThis.fetch;
+  const realXhr =
+    (globalThis.XMLHttpRequest as InstalledXhr | undefined)?.realXhr ?? globalThis.XMLHttpRequest;
   const queued: Reply[] = [];
+  // A held upload sent through fetch, which tells no progress, is answered once its body is sent.
+  const heldUploads: { xhr?: FakeXhr; fetchSent?: () => void; sent?: boolean }[] = [];
   const routes = new Map<string, Reply[]>();
   if (typeof script !== 'function') {
     for (const [path, replies] of Object.entries(script)) routes.set(path, [replies].flat());
@@ -121,8 +143,21 @@ export function fakeFetch(script: Script = {}): FakeFetch {
           release(answer);
         });
     },
+    holdUpload: () => {
+      const slot: (typeof heldUploads)[number] = {};
+      heldUploads.push(slot);
+      return {
+        progress: (loaded, total) => slot.xhr?.uploadProgress(loaded, total),
+        sent: () => {
+          slot.sent = true;
+          slot.fetchSent?.();
+          void slot.xhr?.bodySent();
+        },
+      };
+    },
     restore: () => {
       globalThis.fetch = realFetch;
+      globalThis.XMLHttpRequest = realXhr;
     },
   };
   const installed: Installed = async (url: string | URL | Request, init: RequestInit = {}) => {
@@ -135,7 +170,10 @@ export function fakeFetch(script: Script = {}): FakeFetch {
     };
     fake.sent.push(req);
     if (init.signal) fake.signals.push(init.signal);
-    const answer = await replyTo(req);
+    const reply = replyTo(req);
+    const held = isForm(init.body) ? heldUploads.shift() : undefined;
+    if (held && !held.sent) await new Promise<void>((resolve) => (held.fetchSent = resolve));
+    const answer = await reply;
     if (answer === 'offline') throw new TypeError('Network request failed');
     if (answer === 'hang') return never;
     const contentType = answer.contentType === undefined ? JSON_UTF8 : answer.contentType;
@@ -154,5 +192,119 @@ export function fakeFetch(script: Script = {}): FakeFetch {
   };
   installed.realFetch = realFetch;
   globalThis.fetch = installed;
+
+  /** Only what the app's upload path uses of XMLHttpRequest, with its order of events. */
+  class FakeXhr {
+    readyState = 0;
+    status = 0;
+    withCredentials = true;
+    responseType = '';
+    upload: { onprogress: ((e: ProgressEvent) => void) | null; onload: (() => void) | null } = {
+      onprogress: null,
+      onload: null,
+    };
+    onreadystatechange: (() => void) | null = null;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    ontimeout: (() => void) | null = null;
+    onabort: (() => void) | null = null;
+    private method = 'GET';
+    private url = '';
+    private headers: [string, string][] = [];
+    private contentType: string | null = null;
+    private body: Uint8Array | null = null;
+    private readonly abortion = new AbortController();
+    private reply: Reply = 'hang';
+    private bodyDone = false;
+
+    open(method: string, url: string) {
+      this.method = method;
+      this.url = url;
+      this.readyState = 1;
+    }
+
+    setRequestHeader(name: string, value: string) {
+      this.headers.push([name, value]);
+    }
+
+    getResponseHeader(name: string): string | null {
+      return name.toLowerCase() === 'content-type' && this.readyState >= 2
+        ? this.contentType
+        : null;
+    }
+
+    get response(): ArrayBuffer | null {
+      fake.bodyReads += 1;
+      return this.body ? (this.body.slice().buffer as ArrayBuffer) : null;
+    }
+
+    send(body: unknown) {
+      const req: SentRequest = {
+        url: this.url,
+        method: this.method,
+        headers: this.headers,
+        body,
+        credentials: this.withCredentials ? 'include' : 'omit',
+      };
+      fake.sent.push(req);
+      fake.signals.push(this.abortion.signal);
+      try {
+        this.reply = replyTo(req);
+      } catch (error) {
+        this.reply = Promise.reject(error);
+      }
+      if (this.reply === 'offline') {
+        void Promise.resolve().then(() => this.finish(this.onerror));
+        return;
+      }
+      const held = heldUploads.shift();
+      if (held) held.xhr = this;
+      if (!held || held.sent) void Promise.resolve().then(() => this.bodySent());
+    }
+
+    abort() {
+      if (this.readyState === 4) return;
+      this.abortion.abort();
+      this.finish(this.onabort);
+    }
+
+    uploadProgress(loaded: number, total: number) {
+      if (this.bodyDone || this.abortion.signal.aborted) return;
+      this.upload.onprogress?.({ lengthComputable: true, loaded, total } as ProgressEvent);
+    }
+
+    async bodySent() {
+      if (this.bodyDone || this.abortion.signal.aborted) return;
+      this.bodyDone = true;
+      this.upload.onload?.();
+      let answer: Answer;
+      try {
+        answer = await this.reply;
+      } catch {
+        // A reply that fails is a connection that fails, as for fetch.
+        answer = 'offline';
+      }
+      if (this.abortion.signal.aborted) return;
+      if (answer === 'offline') return this.finish(this.onerror);
+      if (answer === 'hang') return;
+      this.status = answer.status;
+      this.contentType = answer.contentType === undefined ? JSON_UTF8 : answer.contentType;
+      this.readyState = 2;
+      this.onreadystatechange?.();
+      if (answer.breaksOff) return this.finish(this.onerror);
+      if (answer.stalls) return;
+      this.body = bytesOf(answer.body);
+      this.finish(this.onload);
+    }
+
+    private finish(handler: (() => void) | null) {
+      this.readyState = 4;
+      this.onreadystatechange?.();
+      handler?.();
+    }
+  }
+  const installedXhr = FakeXhr as unknown as InstalledXhr;
+  installedXhr.realXhr = realXhr;
+  globalThis.XMLHttpRequest = installedXhr;
   return fake;
 }

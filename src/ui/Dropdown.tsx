@@ -1,5 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import Svg, { Path } from 'react-native-svg';
 import { shownText } from './shownText';
@@ -28,9 +36,24 @@ interface Props {
   testID: string;
 }
 
+// Every entry is one line of one height, so the menu can place any entry without measuring it.
+const ENTRY_HEIGHT = 48;
+// Screens' worth of entries kept mounted before and after the shown ones: Tab then always finds
+// the next entry mounted, and the browser scrolls it into view, which moves the window on.
+const SCREENS_AROUND = 2;
+
+/** How many entries the open menu shows at most: about three fifths of the window, five or more. */
+function menuRows(windowHeight: number): number {
+  return Math.max(5, Math.floor((windowHeight * 0.6) / ENTRY_HEIGHT));
+}
+
 /**
  * An outlined dropdown field whose menu opens in place under it, inside the sheet that holds it,
- * so that it scrolls with the sheet on the phone and in the browser alike.
+ * so that it scrolls with the sheet on the phone and in the browser alike. A long answer (a
+ * brand list of thousands) must open at once, so the menu is a list in a box of its own height
+ * that mounts only the entries around the ones it shows. The window follows every scroll event
+ * and every focus at once rather than in a list's batches, so that a quick run of Tabs never
+ * outruns it.
  */
 export function Dropdown({ items, value, onChange, onOpen, label, fontSize, testID }: Props) {
   const [open, setOpen] = useState(false);
@@ -39,8 +62,20 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
   // A menu entry may carry no selected state in the browser: there the chosen entry is a checked
   // menu radio. Android knows no such role and reads the checked state of a plain menu entry.
   const itemRole = Platform.OS === 'web' ? 'menuitemradio' : 'menuitem';
+  const rows = menuRows(useWindowDimensions().height);
+  // The first entry shown, as the menu's scroll tells it; a new opening starts at the top.
+  const [firstShown, setFirstShown] = useState(0);
+  const from = Math.max(0, firstShown - SCREENS_AROUND * rows);
+  const to = Math.min(items.length, firstShown + (SCREENS_AROUND + 1) * rows);
+  // A focused entry carries the window with it before the menu's scroll reports the move: a
+  // burst of Tabs between two frames must find the next entry mounted all the same.
+  const keepInWindow = (index: number) =>
+    setFirstShown((first) =>
+      index < first ? index : index >= first + rows ? index - rows + 1 : first,
+    );
   const toggle = () => {
     if (!open) onOpen?.();
+    setFirstShown(0);
     setOpen(!open);
   };
   return (
@@ -65,26 +100,42 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
       </Pressable>
       {open ? (
         <View style={styles.menu} accessibilityRole="menu" testID={`${testID}-menu`}>
-          {items.map((item) => (
-            <Pressable
-              key={item.value}
-              style={styles.item}
-              accessibilityRole={itemRole}
-              accessibilityLabel={item.label}
-              aria-checked={item.value === value}
-              onPress={() => {
-                setOpen(false);
-                item.onTap?.();
-                onChange(item.value);
-              }}
-              testID={`${testID}-item-${item.value}`}
-            >
-              {item.icon}
-              <Text style={text} numberOfLines={1}>
-                {shownText(item.label)}
-              </Text>
-            </Pressable>
-          ))}
+          <ScrollView
+            testID={`${testID}-entries`}
+            style={{ maxHeight: rows * ENTRY_HEIGHT }}
+            onScroll={(e) =>
+              setFirstShown(Math.floor(e.nativeEvent.contentOffset.y / ENTRY_HEIGHT))
+            }
+            scrollEventThrottle={16}
+            nestedScrollEnabled
+            // As on the form page that holds it: an entry takes the tap that finds the keyboard up.
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={{ height: items.length * ENTRY_HEIGHT }}>
+              <View style={{ height: from * ENTRY_HEIGHT }} />
+              {items.slice(from, to).map((item, k) => (
+                <Pressable
+                  key={item.value}
+                  onFocus={() => keepInWindow(from + k)}
+                  style={styles.item}
+                  accessibilityRole={itemRole}
+                  accessibilityLabel={item.label}
+                  aria-checked={item.value === value}
+                  onPress={() => {
+                    setOpen(false);
+                    item.onTap?.();
+                    onChange(item.value);
+                  }}
+                  testID={`${testID}-item-${item.value}`}
+                >
+                  {item.icon}
+                  <Text style={text} numberOfLines={1}>
+                    {shownText(item.label)}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
         </View>
       ) : null}
     </View>
@@ -115,7 +166,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   item: {
-    minHeight: 48,
+    height: ENTRY_HEIGHT,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',

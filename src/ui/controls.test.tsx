@@ -102,6 +102,46 @@ describe('dropdown and segments', () => {
     expect(onChange).toHaveBeenCalledWith('4');
   });
 
+  it('a menu of 10,000 entries mounts only those around the shown ones, checked as before', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      value: String(i + 1),
+      label: `Brand ${i + 1}`,
+    }));
+    const onChange = jest.fn();
+    render(<Dropdown label="Brand" items={many} value="9000" onChange={onChange} testID="d" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Brand, Brand 9000' }));
+    const mounted = () => screen.queryAllByRole('menuitem').length;
+    const checked = (name: string) =>
+      screen.getByRole('menuitem', { name }).props.accessibilityState?.checked;
+    expect(mounted()).toBeGreaterThan(5);
+    expect(mounted()).toBeLessThan(100);
+    expect(checked('Brand 1')).toBe(false);
+
+    // Focus on the last entry mounted mounts those after it, before any scroll is reported.
+    const last = `Brand ${mounted()}`;
+    const beyond = `Brand ${mounted() + 10}`;
+    expect(screen.queryByRole('menuitem', { name: beyond })).toBeNull();
+    fireEvent(screen.getByRole('menuitem', { name: last }), 'focus');
+    expect(checked(beyond)).toBe(false);
+
+    // Scrolled down to the chosen entry: the entries there are mounted, the others are not.
+    fireEvent.scroll(screen.getByTestId('d-entries'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 48 * 8995 },
+        contentSize: { width: 400, height: 480_000 },
+        layoutMeasurement: { width: 400, height: 480 },
+      },
+    });
+    expect(checked('Brand 9000')).toBe(true);
+    expect(checked('Brand 9001')).toBe(false);
+    expect(screen.queryByRole('menuitem', { name: 'Brand 1' })).toBeNull();
+    expect(screen.queryByRole('menuitem', { name: 'Brand 5000' })).toBeNull();
+    expect(mounted()).toBeLessThan(200);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Brand 9001' }));
+    expect(onChange).toHaveBeenCalledWith('9001');
+    expect(screen.queryByTestId('d-menu')).toBeNull();
+  });
+
   it('a segmented control is a pair of radios, the chosen one checked', () => {
     const onChange = jest.fn();
     render(
