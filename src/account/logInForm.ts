@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '../nav/navigation';
 import { storeWrite } from '../core/store';
-import { logIn } from '../providers/account';
-import { createdata } from '../providers/loginController';
+import { createdata, logIn } from '../providers/account';
 import { useWriteGuard } from '../ui/writeGuard';
 import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';

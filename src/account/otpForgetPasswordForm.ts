@@ -3,8 +3,7 @@ import type { TextInputInstance } from 'react-native';
 
 import { useAppNavigation } from '../nav/navigation';
 import { storeWrite } from '../core/store';
-import { requestAgain, resetByCode } from '../providers/account';
-import { createdata } from '../providers/loginController';
+import { createdata, requestAgain, resetByCode } from '../providers/account';
 import { useWriteGuard } from '../ui/writeGuard';
 import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../nav/navigation';
-import { signUp } from '../providers/account';
-import { createdata } from '../providers/loginController';
+import { createdata, signUp } from '../providers/account';
 import { useWriteGuard } from '../ui/writeGuard';
 import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';

@@ -4,20 +4,21 @@ import { navRef, renderStack, stack } from '../testing/testStack';
 import type { AllCarsParams } from '../nav/routes';
 import { captureBackButton, seedStore, storedValues } from '../testing/helpers';
 import { type FakeFetch, fakeFetch, jsonAnswer, pathOf, statusAnswer } from '../testing/fakeFetch';
-import { getallars } from '../providers/allCarsProvider';
-import { getFilteredCars } from '../providers/carFilter';
-import { getBrands } from '../providers/categProvider';
-import { getmodels } from '../providers/modelProvider';
+import { getallars, getFilteredCars } from '../providers/cars';
+import { getBrands, getmodels } from '../providers/brands';
 import { RangeSlider } from '../ui/RangeSlider';
 import { AllCars, AllCarsAr } from './AllCars';
 import { resetProcessValues } from '../core/processValues';
 import { sampleCar } from '../testing/testCars';
 
-jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
-jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
-jest.mock('../providers/allCarsProvider', () => ({ getallars: jest.fn() }));
-jest.mock('../providers/carFilter', () => ({
-  ...jest.requireActual('../providers/carFilter'),
+jest.mock('../providers/brands', () => ({
+  ...jest.requireActual('../providers/brands'),
+  getBrands: jest.fn(),
+  getmodels: jest.fn(),
+}));
+jest.mock('../providers/cars', () => ({
+  ...jest.requireActual('../providers/cars'),
+  getallars: jest.fn(),
   getFilteredCars: jest.fn(),
 }));
 

@@ -4,20 +4,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { renderStack } from '../testing/testStack';
 import { captureBackButton } from '../testing/helpers';
 import type { Model } from '../models/model';
-import { getcars } from '../providers/carbrandProvider';
-import { getFilteredCars } from '../providers/carFilter';
-import { getmodels } from '../providers/modelProvider';
+import { getcars, getFilteredCars } from '../providers/cars';
+import { getmodels } from '../providers/brands';
 import { RangeSlider } from '../ui/RangeSlider';
 import { brandFilter, resetProcessValues } from '../core/processValues';
 import { CarsByCateg, CarsByCategar } from './CarsByCateg';
 import { sampleCar } from '../testing/testCars';
 
-jest.mock('../providers/carbrandProvider', () => ({ getcars: jest.fn() }));
-jest.mock('../providers/carFilter', () => ({
-  ...jest.requireActual('../providers/carFilter'),
+jest.mock('../providers/cars', () => ({
+  ...jest.requireActual('../providers/cars'),
+  getcars: jest.fn(),
   getFilteredCars: jest.fn(),
 }));
-jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
+jest.mock('../providers/brands', () => ({
+  ...jest.requireActual('../providers/brands'),
+  getmodels: jest.fn(),
+}));
 
 type Lang = 'eng' | 'arb';
 const pageOf = { eng: 'CarsByCateg', arb: 'CarsByCategar' } as const;

@@ -14,7 +14,7 @@ import {
 } from '../testing/helpers';
 import { RequestError } from '../providers/requestError';
 import type { Cars } from '../models/car';
-import { getSaved } from '../providers/savedProvider';
+import { getSaved } from '../providers/cars';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 import type { HandedMark } from '../nav/savedMark';
 import { sampleCar } from '../testing/testCars';
@@ -22,7 +22,10 @@ import { sampleCar } from '../testing/testCars';
 jest.mock('../core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
 }));
-jest.mock('../providers/savedProvider', () => ({ getSaved: jest.fn() }));
+jest.mock('../providers/cars', () => ({
+  ...jest.requireActual('../providers/cars'),
+  getSaved: jest.fn(),
+}));
 jest.mock('../core/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 
 type Lang = 'eng' | 'arb';

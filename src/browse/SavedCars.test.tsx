@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack, stack } from '../testing/testStack';
-import { getSaved } from '../providers/savedProvider';
-import { getsavedcars } from '../providers/savedCarsProvider';
+import { getSaved, getsavedcars } from '../providers/cars';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 import { SavedCarsArb, SavedCarsEng } from './SavedCars';
 import { sampleCar } from '../testing/testCars';
 
-jest.mock('../providers/savedCarsProvider', () => ({ getsavedcars: jest.fn() }));
-jest.mock('../providers/savedProvider', () => ({ getSaved: jest.fn() }));
+jest.mock('../providers/cars', () => ({
+  ...jest.requireActual('../providers/cars'),
+  getsavedcars: jest.fn(),
+  getSaved: jest.fn(),
+}));
 
 type Lang = 'eng' | 'arb';
 const read = getsavedcars as jest.Mock;

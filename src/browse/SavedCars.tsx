@@ -1,4 +1,4 @@
-import { getsavedcars } from '../providers/savedCarsProvider';
+import { getsavedcars } from '../providers/cars';
 import { useRead } from '../ui/useRead';
 import { CarListPage, type CarListLook } from '../ui/CarListPage';
 import { carGridOf } from './carGrid';

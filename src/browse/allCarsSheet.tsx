@@ -3,8 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { brandChoice, type FilterValues } from '../core/processValues';
 import type { Audience, Lang } from '../core/lang';
-import { getmodels } from '../providers/modelProvider';
-import { sheetModels } from '../providers/reads';
+import { getmodels, sheetModels } from '../providers/brands';
 import { readsFor } from '../providers/readsFor';
 import { useAppNavigation } from '../nav/navigation';
 import type { AllCarsParams } from '../nav/routes';

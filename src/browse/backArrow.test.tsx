@@ -9,15 +9,16 @@ import { AllCars, AllCarsAr } from './AllCars';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 
 // The lists answer with one car, the filtered ones with none: only the arrows are looked at.
-jest.mock('../providers/allCarsProvider', () => ({
+jest.mock('../providers/cars', () => ({
+  ...jest.requireActual('../providers/cars'),
   getallars: () => Promise.resolve([jest.requireActual('../testing/testCars').sampleCar()]),
-}));
-jest.mock('../providers/carFilter', () => ({
-  ...jest.requireActual('../providers/carFilter'),
   getFilteredCars: () => Promise.resolve([]),
 }));
-jest.mock('../providers/categProvider', () => ({ getBrands: () => new Promise(() => {}) }));
-jest.mock('../providers/modelProvider', () => ({ getmodels: () => new Promise(() => {}) }));
+jest.mock('../providers/brands', () => ({
+  ...jest.requireActual('../providers/brands'),
+  getBrands: () => new Promise(() => {}),
+  getmodels: () => new Promise(() => {}),
+}));
 
 const pages = { AllCars, AllCarsAr, ProductPageEng, ProductPageArb };
 const filtered = { isFiltered: true, brandId: '7', year: 'all' };

@@ -4,14 +4,16 @@ import { Text } from 'react-native';
 import { renderStack } from '../testing/testStack';
 import type { Audience, Lang } from '../core/lang';
 import type { Brands } from '../models/categModel';
-import { getBrands } from '../providers/categProvider';
-import { getBrandsG } from '../providers/guest/categProviders';
+import { getBrands, getBrandsG } from '../providers/brands';
 import { GuestCateg, GuestCategAr } from './GuestCateg';
 import { CategArb, CategEng } from './CategPage';
 import { audienceLangs } from '../testing/testCars';
 
-jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
-jest.mock('../providers/guest/categProviders', () => ({ getBrandsG: jest.fn() }));
+jest.mock('../providers/brands', () => ({
+  ...jest.requireActual('../providers/brands'),
+  getBrands: jest.fn(),
+  getBrandsG: jest.fn(),
+}));
 
 const reads = { user: getBrands as jest.Mock, guest: getBrandsG as jest.Mock };
 const list: Brands[] = [

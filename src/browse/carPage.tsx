@@ -9,7 +9,7 @@ import { type Audience, type Lang, texts } from '../core/lang';
 import { reportViewerUrl } from '../core/reportViewerUrl';
 import type { Cars } from '../models/car';
 import { LottiePlayer } from '../platform/lottie';
-import { getSaved } from '../providers/savedProvider';
+import { getSaved } from '../providers/cars';
 import { Fonts, AppColors, boxCorners, langFonts, TEXT_GREY } from '../ui/theme';
 import { useAppNavigation, useBlockBack } from '../nav/navigation';
 import { twinRoutes } from '../nav/routes';

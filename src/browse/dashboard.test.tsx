@@ -5,19 +5,16 @@ import { advance } from '../testing/helpers';
 import { RequestError } from '../providers/requestError';
 import type { Audience, Lang } from '../core/lang';
 import type { PhotosAd } from '../models/photosAd';
-import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
-import { getName, getPhotos, popCars } from '../providers/homeProvider';
+import { getName, getPhotos, getPhotosG, popCars, popCarsG } from '../providers/dashboard';
 import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';
 import { HomeArb, HomeEng } from './HomePage';
 import { audienceLangs, sampleCar } from '../testing/testCars';
 import { WHOLE_TEXT_MAX } from '../ui/shownText';
 
-jest.mock('../providers/homeProvider', () => ({
+jest.mock('../providers/dashboard', () => ({
   getPhotos: jest.fn(),
   popCars: jest.fn(),
   getName: jest.fn(),
-}));
-jest.mock('../providers/guest/dashboardProviders', () => ({
   getPhotosG: jest.fn(),
   popCarsG: jest.fn(),
 }));

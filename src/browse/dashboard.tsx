@@ -16,7 +16,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Audience, Lang } from '../core/lang';
 import type { PhotosAd } from '../models/photosAd';
-import { getName } from '../providers/homeProvider';
+import { getName } from '../providers/dashboard';
 import { readsFor } from '../providers/readsFor';
 import { Fonts, AppColors } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { Audience, Lang } from '../core/lang';
 import { type FilterValues, filterValues } from '../core/processValues';
 import type { Model } from '../models/model';
-import type { ModelAnswer } from '../providers/reads';
+import type { ModelAnswer } from '../providers/brands';
 import { Dropdown, type DropdownItem } from '../ui/Dropdown';
 import { FieldPlaceholder } from '../ui/Sheen';
 import { SearchBar } from '../ui/sheetParts';

@@ -6,8 +6,7 @@ import { renderStack } from '../testing/testStack';
 import { seedStore } from '../testing/helpers';
 import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '../testing/fakeFetch';
 import { filterValues, resetProcessValues } from '../core/processValues';
-import { getBrands } from '../providers/categProvider';
-import { getmodels } from '../providers/modelProvider';
+import { getBrands, getmodels } from '../providers/brands';
 import { RangeSlider } from '../ui/RangeSlider';
 import { AllCarsG, AllCarsGarb } from './AllCarsG';
 import { CarByCategG, CarByCategGarb } from './CarByCategG';
@@ -19,8 +18,11 @@ type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 // The list pages of both audiences are one page drawn from a table of looks; each row of the
 // table below is what one of them shows.
 
-jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
-jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
+jest.mock('../providers/brands', () => ({
+  ...jest.requireActual('../providers/brands'),
+  getBrands: jest.fn(),
+  getmodels: jest.fn(),
+}));
 
 let fake: FakeFetch;
 beforeEach(() => {

@@ -3,11 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Audience, Lang } from '../core/lang';
 import { resetProcessValues } from '../core/processValues';
-import { getBrands } from '../providers/categProvider';
-import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
-import { getName, getPhotos, popCars } from '../providers/homeProvider';
-import { getmodels } from '../providers/modelProvider';
-import { getsavedcars } from '../providers/savedCarsProvider';
+import { getBrands, getmodels } from '../providers/brands';
+import { getsavedcars } from '../providers/cars';
+import { getName, getPhotos, getPhotosG, popCars, popCarsG } from '../providers/dashboard';
 import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '../testing/fakeFetch';
 import { seedStore } from '../testing/helpers';
 import { renderStack } from '../testing/testStack';
@@ -21,18 +19,22 @@ import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';
 import { HomeArb, HomeEng } from './HomePage';
 import { SavedCarsArb, SavedCarsEng } from './SavedCars';
 
-jest.mock('../providers/homeProvider', () => ({
+jest.mock('../providers/dashboard', () => ({
   getPhotos: jest.fn(),
   popCars: jest.fn(),
   getName: jest.fn(),
-}));
-jest.mock('../providers/guest/dashboardProviders', () => ({
   getPhotosG: jest.fn(),
   popCarsG: jest.fn(),
 }));
-jest.mock('../providers/savedCarsProvider', () => ({ getsavedcars: jest.fn() }));
-jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn() }));
-jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn() }));
+jest.mock('../providers/cars', () => ({
+  ...jest.requireActual('../providers/cars'),
+  getsavedcars: jest.fn(),
+}));
+jest.mock('../providers/brands', () => ({
+  ...jest.requireActual('../providers/brands'),
+  getBrands: jest.fn(),
+  getmodels: jest.fn(),
+}));
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

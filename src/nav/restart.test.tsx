@@ -4,8 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { type FakeFetch, fakeFetch, jsonAnswer } from '../testing/fakeFetch';
 import { resetProcessValues } from '../core/processValues';
-import { getBrands } from '../providers/categProvider';
-import { getmodels } from '../providers/modelProvider';
+import { getBrands, getmodels } from '../providers/brands';
 import { AppRestarter, restartApp } from './restart';
 import { advance, seedStore, storedValues } from '../testing/helpers';
 

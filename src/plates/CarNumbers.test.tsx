@@ -3,19 +3,20 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderStack } from '../testing/testStack';
 import type { Numbers } from '../models/numbers';
-import { getFilteredNumbers } from '../providers/numberFilter';
-import { getNumbers } from '../providers/numbersProvider';
+import { getFilteredNumbers, getNumbers, getNumbersG } from '../providers/plates';
 import { RangeSlider } from '../ui/RangeSlider';
-import { getNumbersG } from '../providers/guest/categProviders';
 import { CarNumberG, CarNumberGarb } from './CarNumberG';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { plateFilter } from '../core/processValues';
 import { samplePlate } from '../testing/testCars';
 import { clearsStatusBar } from '../testing/helpers';
 
-jest.mock('../providers/numbersProvider', () => ({ getNumbers: jest.fn() }));
-jest.mock('../providers/numberFilter', () => ({ getFilteredNumbers: jest.fn() }));
-jest.mock('../providers/guest/categProviders', () => ({ getNumbersG: jest.fn() }));
+jest.mock('../providers/plates', () => ({
+  ...jest.requireActual('../providers/plates'),
+  getNumbers: jest.fn(),
+  getFilteredNumbers: jest.fn(),
+  getNumbersG: jest.fn(),
+}));
 
 const all = getNumbers as jest.Mock;
 const filtered = getFilteredNumbers as jest.Mock;

@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { Fonts } from '../ui/theme';
 import { useAppNavigation } from '../nav/navigation';
 import type { Numbers } from '../models/numbers';
-import { getFilteredNumbers } from '../providers/numberFilter';
-import { getNumbersG } from '../providers/guest/categProviders';
-import { getNumbers } from '../providers/numbersProvider';
+import { getFilteredNumbers, getNumbers, getNumbersG } from '../providers/plates';
 import { BottomSheet } from '../ui/BottomSheet';
 import { Page } from '../ui/Page';
 import { Dropdown } from '../ui/Dropdown';

@@ -10,8 +10,11 @@ import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from '
 import { samplePlate } from '../testing/testCars';
 
 // The lists stay on their skeletons: only the frame of each page is looked at.
-jest.mock('../providers/numbersProvider', () => ({ getNumbers: () => new Promise(() => {}) }));
-jest.mock('../providers/myAdsProvider', () => ({ getmynums: () => new Promise(() => {}) }));
+jest.mock('../providers/plates', () => ({
+  ...jest.requireActual('../providers/plates'),
+  getNumbers: () => new Promise(() => {}),
+  getmynums: () => new Promise(() => {}),
+}));
 
 const plate = samplePlate({ id: 7 });
 

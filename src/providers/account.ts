@@ -7,6 +7,7 @@ import {
   successStatus,
 } from '../core/http';
 import { JsonTypeError, type JsonObject, member, object, textOrAbsent } from '../core/json';
+import { storeWrite } from '../core/store';
 
 // The members of the account answers that the pages use. Anything of another shape throws, and
 // the page treats it like a refused request.
@@ -158,4 +159,9 @@ export async function resetByCode(reset: {
 /** Asks the backend to send the code again. Its answer is not looked at. */
 export async function requestAgain(): Promise<void> {
   await send({ method: 'GET', path: 'api/v1/requestOtpAgain', headers: 'bearerRead' });
+}
+
+/** Stores the bearer token; completes once the store has written it. */
+export async function createdata(token: string): Promise<void> {
+  await storeWrite('tokens', token);
 }

@@ -6,7 +6,8 @@ import { fakeFetch, jsonAnswer, utf8 } from '../testing/fakeFetch';
 import { clearStore, stored } from '../testing/helpers';
 import { documentPicker } from '../platform/documentPicker';
 import { imagePicker } from '../platform/imagePicker';
-import { editCarAd, emptySlots, fetchModels, uploadCarAd } from './cars';
+import { fetchModels } from './brands';
+import { editCarAd, emptySlots, uploadCarAd } from './cars';
 
 jest.mock('../platform/imagePicker', () => ({
   imagePicker: {

@@ -1,13 +1,82 @@
 import { Platform } from 'react-native';
-import { decodePaymentPage } from '../models/writeAnswer';
 
-import { RequestError, bodyJson, pathSegment, send } from '../core/http';
-import type { Model } from '../models/model';
+import { type HttpAnswer, RequestError, bodyJson, bodyText, pathSegment, send } from '../core/http';
+import type { Audience } from '../core/lang';
+import type { Cars } from '../models/car';
+import { decodePaymentPage } from '../models/writeAnswer';
 import { type PickedFile, documentPicker } from '../platform/documentPicker';
 import { type PickedImage, imagePicker } from '../platform/imagePicker';
 import { REPORT_FILE_NAME, photoFileName } from '../platform/uploadName';
-import { modelAnswer, readModels } from './reads';
+import { carsFrom, readFor } from './reads';
 import { refused } from './requestError';
+
+export function getallars(): Promise<Cars[]> {
+  return allCars('user');
+}
+
+export function getallarsG(): Promise<Cars[]> {
+  return allCars('guest');
+}
+
+async function allCars(audience: Audience): Promise<Cars[]> {
+  return carsFrom(await readFor(audience, 'allcars', 'Failed to load cars'), audience);
+}
+
+/** A value of a filter path: a text as it is, a whole number in decimal, unset as null. */
+export type FilterValue = string | number | null | undefined;
+
+/** The filtered-cars read of one audience, taking the seven filter values in order. */
+function filterReader(audience: Audience) {
+  return async function read(
+    brand: FilterValue,
+    model: FilterValue,
+    kmStart: FilterValue,
+    kmEnd: FilterValue,
+    priceStart: FilterValue,
+    priceEnd: FilterValue,
+    year: FilterValue,
+  ): Promise<Cars[]> {
+    const values = [brand, model, kmStart, kmEnd, priceStart, priceEnd, year];
+    const path = 'get/' + values.map(pathSegment).join('/');
+    return carsFrom(await readFor(audience, path, 'Failed to load cars'), audience);
+  };
+}
+
+/** Cars by the seven filter values; an unset value is sent as the segment null. */
+export const getFilteredCars = filterReader('user');
+
+export const getFilteredCarsG = filterReader('guest');
+
+export function getcars(brandId: string): Promise<Cars[]> {
+  return brandCars('user', brandId);
+}
+
+export function getcarsG(brandId: string): Promise<Cars[]> {
+  return brandCars('guest', brandId);
+}
+
+async function brandCars(audience: Audience, brandId: string): Promise<Cars[]> {
+  const path = 'brand/' + pathSegment(brandId);
+  return carsFrom(await readFor(audience, path, 'Failed to load brand'), audience);
+}
+
+export async function getmycars(): Promise<Cars[]> {
+  return carsFrom(await readFor('user', 'mycars', 'Failed to load cars'), 'user');
+}
+
+export async function getsavedcars(): Promise<Cars[]> {
+  return carsFrom(await readFor('user', 'savedcars', 'Failed to load cars'), 'user');
+}
+
+/** Flips the car's saved mark for the account; the same request saves and unsaves. */
+export async function getSaved(carId: string): Promise<void> {
+  const answer = await send({
+    method: 'GET',
+    path: 'api/v1/savecar/' + pathSegment(carId),
+    headers: 'bearerRead',
+  });
+  if (answer.status !== 200) throw new RequestError('Failed to load save', answer.status);
+}
 
 export const PHOTO_SLOTS = 10;
 const OCTET = 'application/octet-stream';
@@ -129,12 +198,36 @@ export async function editCarAd(
   if (answer.status !== 200) throw refused(answer.status);
 }
 
+const DELETES = {
+  car: { path: 'api/v1/deleteCar', field: 'car_id' },
+  plate: { path: 'api/v1/deleteNumber', field: 'number_id' },
+} as const;
+
+export type OwnAdKind = keyof typeof DELETES;
+
 /**
- * The model list of the car ad forms: read on every brand choice, no delay and no cache; it
- * remembers the brand. Resolves with null for a refused status (the field keeps what it shows);
- * fails when no answer came or the body is no list of models.
+ * The delete of one own ad, car or plate: a multipart form holding its id alone. Any status but
+ * 200 ends with "Failed to Process your Request " and the status.
  */
-export async function fetchModels(brandId: string): Promise<Model[] | null> {
-  const answer = await modelAnswer(readModels('user', brandId, { remember: true }));
-  return 'models' in answer ? answer.models : null;
+export async function postDelete(kind: OwnAdKind, id: string): Promise<HttpAnswer> {
+  const { path, field } = DELETES[kind];
+  const form = new FormData();
+  form.append(field, id);
+  const answer = await send({ method: 'POST', path, headers: 'bearerMultipart', form });
+  if (answer.status !== 200) throw refused(answer.status);
+  return answer;
 }
+
+/** Deletes the ad. Answers the status and the body text. */
+export async function deleteAd(
+  kind: OwnAdKind,
+  id: string,
+): Promise<{ status: number; body: string }> {
+  const answer = await postDelete(kind, id);
+  // The ad is gone once the status is in; a body that breaks off changes nothing about that.
+  const body = await bodyText(answer).catch(() => '');
+  return { status: answer.status, body };
+}
+
+/** `carPost` of the own-ad card. */
+export const carPost = (carId: string) => deleteAd('car', carId);

@@ -1,7 +1,36 @@
 import { bodyJson, pathSegment, send } from '../core/http';
+import { listOf } from '../core/json';
+import type { Audience } from '../core/lang';
+import { type Numbers, decodeNumbers } from '../models/numbers';
 import { decodePaymentPage, decodeRefusalMessage } from '../models/writeAnswer';
-import { deleteAd } from './deleteAd';
+import { deleteAd } from './cars';
+import { readFor } from './reads';
 import { refused } from './requestError';
+
+async function plateList(audience: Audience): Promise<Numbers[]> {
+  return listOf(await readFor(audience, 'numbers', 'Failed to load numbers'), decodeNumbers);
+}
+
+export function getNumbers(): Promise<Numbers[]> {
+  return plateList('user');
+}
+
+export function getNumbersG(): Promise<Numbers[]> {
+  return plateList('guest');
+}
+
+export async function getFilteredNumbers(
+  digits: string,
+  priceStart: number,
+  priceEnd: number,
+): Promise<Numbers[]> {
+  const path = 'numberfilter/' + [digits, priceStart, priceEnd].map(pathSegment).join('/');
+  return listOf(await readFor('user', path, 'Failed to load numbers'), decodeNumbers);
+}
+
+export async function getmynums(): Promise<Numbers[]> {
+  return listOf(await readFor('user', 'mynumbers', 'Failed to load cars'), decodeNumbers);
+}
 
 /** What the form shows when a refused answer carries no usable "message", or none came at all. */
 export const FALLBACK_ERROR = 'Failed to Process your Request';

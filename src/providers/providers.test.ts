@@ -11,24 +11,23 @@ import {
   statusAnswer,
   utf8,
 } from '../testing/fakeFetch';
-import { getallars } from './allCarsProvider';
 import { resetProcessValues } from '../core/processValues';
 import { removeToken } from '../core/session';
-import { getcars } from './carbrandProvider';
-import { getFilteredCars } from './carFilter';
-import { getBrands } from './categProvider';
-import { getNumbersG, getallarsG, getBrandsG } from './guest/categProviders';
-import { getPhotosG, popCarsG } from './guest/dashboardProviders';
-import { getFilteredCarsG, getcarsG, getmodelsG } from './guest/filterProviders';
-import { getName, getPhotos, popCars } from './homeProvider';
-import { getmodels } from './modelProvider';
-import { getmycars, getmynums } from './myAdsProvider';
-import { showGet } from './myShowroomProvider';
-import { getFilteredNumbers } from './numberFilter';
-import { getNumbers } from './numbersProvider';
-import { sheetModels } from './reads';
-import { getsavedcars } from './savedCarsProvider';
-import { getSaved } from './savedProvider';
+import { getBrands, getBrandsG, getmodels, getmodelsG, sheetModels } from './brands';
+import {
+  getallars,
+  getallarsG,
+  getcars,
+  getcarsG,
+  getFilteredCars,
+  getFilteredCarsG,
+  getmycars,
+  getSaved,
+  getsavedcars,
+} from './cars';
+import { getName, getPhotos, getPhotosG, popCars, popCarsG } from './dashboard';
+import { getFilteredNumbers, getmynums, getNumbers, getNumbersG } from './plates';
+import { showGet } from './showroom';
 
 type ErrorClass = new (...args: never[]) => Error;
 

@@ -3,15 +3,16 @@ import type { Brands } from '../models/categModel';
 import type { Cars } from '../models/car';
 import type { Model } from '../models/model';
 import type { PhotosAd } from '../models/photosAd';
-import { getallars } from './allCarsProvider';
-import { getcars } from './carbrandProvider';
-import { getFilteredCars } from './carFilter';
-import { getBrands } from './categProvider';
-import { getallarsG, getBrandsG } from './guest/categProviders';
-import { getPhotosG, popCarsG } from './guest/dashboardProviders';
-import { getcarsG, getFilteredCarsG, getmodelsG } from './guest/filterProviders';
-import { getPhotos, popCars } from './homeProvider';
-import { getmodels } from './modelProvider';
+import { getBrands, getBrandsG, getmodels, getmodelsG } from './brands';
+import {
+  getallars,
+  getallarsG,
+  getcars,
+  getcarsG,
+  getFilteredCars,
+  getFilteredCarsG,
+} from './cars';
+import { getPhotos, getPhotosG, popCars, popCarsG } from './dashboard';
 
 /** The reads a browsing page makes, by what they read; each audience names its own. */
 export interface AudienceReads {

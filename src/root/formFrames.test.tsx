@@ -16,8 +16,11 @@ import { renderStack } from '../testing/testStack';
 // Every page with text fields lies in the keyboard-safe frame: the frame gives way to the
 // keyboard, and a first tap on a button while the keyboard is up acts instead of only hiding it.
 
-jest.mock('../providers/categProvider', () => ({ getBrands: jest.fn(async () => []) }));
-jest.mock('../providers/modelProvider', () => ({ getmodels: jest.fn(async () => []) }));
+jest.mock('../providers/brands', () => ({
+  ...jest.requireActual('../providers/brands'),
+  getBrands: jest.fn(async () => []),
+  getmodels: jest.fn(async () => []),
+}));
 
 let fake: FakeFetch;
 beforeEach(() => {

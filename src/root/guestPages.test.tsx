@@ -6,19 +6,23 @@ import { StackActions } from '@react-navigation/native';
 import { navRef, renderStack, stack } from '../testing/testStack';
 import { advance, captureBackButton } from '../testing/helpers';
 import { sampleCar } from '../testing/testCars';
-import { getBrandsG } from '../providers/guest/categProviders';
-import { getPhotosG, popCarsG } from '../providers/guest/dashboardProviders';
+import { getBrandsG } from '../providers/brands';
+import { getPhotosG, popCarsG } from '../providers/dashboard';
 import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';
 import { ProductPageG, ProductPageGarb } from '../browse/ProductPageG';
 
 jest.mock('../core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
 }));
-jest.mock('../providers/guest/dashboardProviders', () => ({
+jest.mock('../providers/dashboard', () => ({
+  ...jest.requireActual('../providers/dashboard'),
   getPhotosG: jest.fn(),
   popCarsG: jest.fn(),
 }));
-jest.mock('../providers/guest/categProviders', () => ({ getBrandsG: jest.fn() }));
+jest.mock('../providers/brands', () => ({
+  ...jest.requireActual('../providers/brands'),
+  getBrandsG: jest.fn(),
+}));
 
 const photos = getPhotosG as jest.Mock;
 const cars = popCarsG as jest.Mock;

@@ -6,7 +6,7 @@ import { type Answer, fakeFetch, statusAnswer } from '../testing/fakeFetch';
 import type { Lang } from '../core/lang';
 import type { Cars } from '../models/car';
 import { MyAdsArb, MyAdsEng } from '../posting/myAds/MyAds';
-import { getmycars } from '../providers/myAdsProvider';
+import { getmycars } from '../providers/cars';
 import { useResultOnLeave } from '../nav/navigation';
 import { captureBackButton, seedStore } from '../testing/helpers';
 import { renderStack, stack } from '../testing/testStack';
@@ -19,7 +19,10 @@ import { sampleCar } from '../testing/testCars';
 // car page opens with what the last car page handed back, and a save toggle that fails after
 // the hand-over puts the kept mark back. Driven through the real car page and its save switch.
 
-jest.mock('../providers/myAdsProvider', () => ({ getmycars: jest.fn() }));
+jest.mock('../providers/cars', () => ({
+  ...jest.requireActual('../providers/cars'),
+  getmycars: jest.fn(),
+}));
 
 const switchName = { eng: 'Saved', arb: 'محفوظة' } as const;
 

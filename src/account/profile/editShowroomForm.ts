@@ -4,7 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { useAppNavigation } from '../../nav/navigation';
 import type { Showroom } from '../../models/showroomModel';
 import { type PickedImage, imagePicker } from '../../platform/imagePicker';
-import { showPost } from '../../providers/myShowroomProvider';
+import { showPost } from '../../providers/showroom';
 import { createWriteGuard } from '../../ui/writeGuard';
 import { unawaited } from '../../core/unawaited';
 import {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { ProfileValues } from '../../core/processValues';
 import type { Showroom } from '../../models/showroomModel';
-import { showGet } from '../../providers/myShowroomProvider';
+import { showGet } from '../../providers/showroom';
 import { useNewest } from '../../ui/useNewest';
 import { unawaited } from '../../core/unawaited';
 import { getProfileEdit } from '../../providers/profile';

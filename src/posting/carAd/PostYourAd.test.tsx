@@ -27,11 +27,11 @@ jest.mock(
   '../../platform/documentPicker',
   () => jest.requireActual('../../testing/carFormFakes').documentPickerFake,
 );
-jest.mock(
-  '../../providers/categProvider',
-  () => jest.requireActual('../../testing/carFormFakes').brandsFake,
-);
-jest.mock('../../providers/modelProvider', () => ({ getmodels: jest.fn(async () => []) }));
+jest.mock('../../providers/brands', () => ({
+  ...jest.requireActual('../../providers/brands'),
+  ...jest.requireActual('../../testing/carFormFakes').brandsFake,
+  getmodels: jest.fn(async () => []),
+}));
 
 const pickImage = imagePicker.pickImage as jest.Mock;
 const pickPdf = documentPicker.pickPdf as jest.Mock;

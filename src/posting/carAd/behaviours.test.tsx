@@ -30,11 +30,11 @@ jest.mock(
   '../../platform/documentPicker',
   () => jest.requireActual('../../testing/carFormFakes').documentPickerFake,
 );
-jest.mock(
-  '../../providers/categProvider',
-  () => jest.requireActual('../../testing/carFormFakes').brandsFake,
-);
-jest.mock('../../providers/modelProvider', () => ({ getmodels: jest.fn(async () => []) }));
+jest.mock('../../providers/brands', () => ({
+  ...jest.requireActual('../../providers/brands'),
+  ...jest.requireActual('../../testing/carFormFakes').brandsFake,
+  getmodels: jest.fn(async () => []),
+}));
 
 // The small behaviours of the two car ad forms, each driven as a user drives it.
 

@@ -6,7 +6,7 @@ import { Fonts, AppColors, boxCorners } from '../../ui/theme';
 import type { Brands } from '../../models/categModel';
 import type { Model } from '../../models/model';
 import { LottiePlayer } from '../../platform/lottie';
-import { getBrands } from '../../providers/categProvider';
+import { getBrands } from '../../providers/brands';
 import { chevronBack } from '../../ui/parts';
 import { Page } from '../../ui/Page';
 import { Dropdown } from '../../ui/Dropdown';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { Model } from '../../models/model';
 import { useNewest } from '../../ui/useNewest';
-import { fetchModels } from '../../providers/cars';
+import { fetchModels } from '../../providers/brands';
 
 export interface ModelFeed {
   /** The last list delivered; undefined until one arrives and after a failed read. */

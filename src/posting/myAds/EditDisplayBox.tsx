@@ -8,7 +8,7 @@ import type { Cars } from '../../models/car';
 import { AppColors, TEXT_GREY } from '../../ui/theme';
 import { DirectionalPage } from '../../ui/DirectionalPage';
 import { shownText } from '../../ui/shownText';
-import { carPost } from '../../providers/deleteAd';
+import { carPost } from '../../providers/cars';
 import { EditDeleteButtons, useDeleteAd } from '../../ui/ownCardParts';
 import type { Lang } from '../../core/lang';
 import { twinRoutes } from '../../nav/routes';

@@ -11,11 +11,14 @@ import {
   pathOf,
   statusAnswer,
 } from '../../testing/fakeFetch';
-import { getmycars } from '../../providers/myAdsProvider';
+import { getmycars } from '../../providers/cars';
 import { renderStack, stack } from '../../testing/testStack';
 import { MyAdsArb, MyAdsEng } from './MyAds';
 
-jest.mock('../../providers/myAdsProvider', () => ({ getmycars: jest.fn() }));
+jest.mock('../../providers/cars', () => ({
+  ...jest.requireActual('../../providers/cars'),
+  getmycars: jest.fn(),
+}));
 
 type Lang = 'eng' | 'arb';
 const read = getmycars as jest.Mock;

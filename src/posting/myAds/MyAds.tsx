@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CarListPage, type CarListLook } from '../../ui/CarListPage';
 import { cellMark, keptMark } from '../../ui/carCard';
-import { getmycars } from '../../providers/myAdsProvider';
+import { getmycars } from '../../providers/cars';
 import { useRead } from '../../ui/useRead';
 import { DeleteDialogHost, EditDisplayBox, EditDisplayBoxarb } from './EditDisplayBox';
 import type { Lang } from '../../core/lang';
