@@ -1,7 +1,7 @@
 import { type RouteName, twinRoutes } from '../../nav/routes';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 
-export const profileTabTexts = {
+export const profileTabTexts = texts({
   eng: {
     title: 'Profile',
     footer: 'Powered By Kelvoro IT Solutions',
@@ -51,7 +51,7 @@ export const profileTabTexts = {
     notSavedText: 'لم يتم حفظ تغييرات المعرض. الرجاء المحاولة مرة أخرى.',
     ok: 'موافق',
   },
-} as const satisfies Record<Lang, Record<string, string>>;
+});
 
 /** Where the profile tab's rows lead. */
 export const profileRoutes = {

@@ -6,7 +6,7 @@ import { unawaited } from '../../core/unawaited';
 import { CheckRow } from '../../ui/CheckRow';
 import { RulesLink } from '../../ui/RulesLink';
 import { pageLineAlign } from '../../ui/pageLine';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 import {
   AdTextField,
   BrandField,
@@ -20,7 +20,7 @@ import {
 import { PhotoStrip } from './PhotoSlots';
 import { POST_TEXT_FIELDS, usePostCarForm } from './postCarForm';
 
-const TEXTS = {
+const TEXTS = texts({
   eng: {
     title: 'Post Your Car Ad',
     subtitle: 'Include Some Details',
@@ -63,7 +63,7 @@ const TEXTS = {
     rules: 'القوانين',
     post: 'انشر',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 /** The label of each text field. */
 const FIELD_LABEL = {
