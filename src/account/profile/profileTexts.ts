@@ -1,5 +1,5 @@
-import { type RouteName, twinRoutes } from '../../nav/routes';
-import { type Lang, texts } from '../../core/lang';
+import { type RoutesTaking, twinRoutes } from '../../nav/routes';
+import { texts } from '../../core/lang';
 
 export const profileTabTexts = texts({
   eng: {
@@ -54,7 +54,12 @@ export const profileTabTexts = texts({
 });
 
 /** Where the profile tab's rows lead. */
-export const profileRoutes = {
+export const profileRoutes = texts<
+  Record<
+    'editProfile' | 'myCars' | 'myNumbers' | 'savedCars' | 'safety' | 'rules' | 'welcome',
+    RoutesTaking<undefined>
+  >
+>({
   eng: {
     editProfile: 'EditProfileEng',
     myCars: 'MyAdsEng',
@@ -73,4 +78,4 @@ export const profileRoutes = {
     rules: twinRoutes.rules.arb,
     welcome: 'MyHomePageAR',
   },
-} as const satisfies Record<Lang, Record<string, RouteName>>;
+});
