@@ -84,7 +84,7 @@ export function CarCard({ audience, lang, car, onPress, style, testID }: CarCard
     <Pressable
       onPress={() => nav.push('LogInAr')}
       accessibilityRole="button"
-      accessibilityLabel="حفظ"
+      accessibilityLabel={look.saveIcon.name}
       hitSlop={4}
       style={styles.save}
       testID={`${testID}-save`}

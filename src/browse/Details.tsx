@@ -5,7 +5,7 @@ import { LottiePlayer } from '../platform/lottie';
 import { AppColors, boxCorners, langFonts, TEXT_GREY } from '../ui/theme';
 import { DirectionalPage } from '../ui/DirectionalPage';
 import { breaksAnywhere, shownText } from '../ui/shownText';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
 const animations = {
   automatic: require('../../assets/asset/2119-automatic-gearbox-outline.json'),
@@ -16,10 +16,10 @@ const animations = {
   kilo: require('../../assets/asset/467-dashboard-gauge-outline.json'),
 };
 
-const texts = {
+const shownTexts = texts({
   eng: { heading: 'Details', priceLabel: 'Price', kiloLabel: 'Kilometers', kiloUnit: ' km' },
   arb: { heading: 'معلومات', priceLabel: 'السعر', kiloLabel: 'المسافة', kiloUnit: ' كيلو' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 export interface DetailsProps {
   /** Carried for the callers' sake; the block does not show it. */
@@ -34,7 +34,7 @@ export interface DetailsProps {
 
 function DetailsBlock({ lang, props }: { lang: Lang; props: DetailsProps }) {
   const { width } = useWindowDimensions();
-  const t = texts[lang];
+  const t = shownTexts[lang];
   const bold = { fontFamily: langFonts[lang].bold };
   const regular = { fontFamily: langFonts[lang].regular };
   const divider = [styles.divider, { height: width / 5 }];

@@ -3,15 +3,29 @@ import { StyleSheet } from 'react-native';
 import type { Audience, Lang } from '../core/lang';
 import type { Cars } from '../models/car';
 import { useAppNavigation } from '../nav/navigation';
+import type { RoutesTaking } from '../nav/routes';
 import { useOpenCarPage } from '../nav/savedMark';
 import type { CardCell } from '../ui/CardGrid';
 import { cellMark, keptMark } from '../ui/carCard';
 import { CarCard } from './CarCard';
 
-const guestCarPage = { eng: 'ProductPageG', arb: 'ProductPageGarb' } as const;
+const guestCarPage: Record<Lang, RoutesTaking<{ car: Cars }>> = {
+  eng: 'ProductPageG',
+  arb: 'ProductPageGarb',
+};
 
-/** A grid cell's test id per audience, followed by the cell's index. */
-const cellTestID: Record<Audience, string> = { user: 'car', guest: 'guest-card' };
+interface ListedCarLook {
+  /** A grid cell's test id, followed by the cell's index. */
+  cellTestID: string;
+}
+
+const memberCell: ListedCarLook = { cellTestID: 'car' };
+const guestCell: ListedCarLook = { cellTestID: 'guest-card' };
+
+const listedCarLooks: Record<Audience, Record<Lang, ListedCarLook>> = {
+  user: { eng: memberCell, arb: memberCell },
+  guest: { eng: guestCell, arb: guestCell },
+};
 
 /**
  * What a tap on a car's card in a grid opens. A member's card carries the saved mark the grid
@@ -23,6 +37,7 @@ function useCardTap(audience: Audience, lang: Lang, cell: CardCell<Cars, boolean
   const nav = useAppNavigation();
   const openCarPage = useOpenCarPage(lang);
   const car = cell.item;
+  // Only a member's card has a mark to hand over and take back, so the two taps differ in kind.
   if (audience === 'guest') return () => nav.push(guestCarPage[lang], { car });
   return () => openCarPage(car, cellMark(cell), keptMark(cell));
 }
@@ -47,7 +62,7 @@ export function ListedCar({
       car={cell.item}
       onPress={onPress}
       style={styles.inCell}
-      testID={testID ?? `${cellTestID[audience]}-${cell.index}`}
+      testID={testID ?? `${listedCarLooks[audience][lang].cellTestID}-${cell.index}`}
     />
   );
 }

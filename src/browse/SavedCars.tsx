@@ -2,12 +2,12 @@ import { getsavedcars } from '../providers/cars';
 import { useRead } from '../ui/useRead';
 import { CarListPage, type CarListLook } from '../ui/CarListPage';
 import { carGridOf } from './carGrid';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
-const texts = {
+const shownTexts = texts({
   eng: { title: 'Saved Cars' },
   arb: { title: 'السيارات المحفوظة' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 const savedLook = (lang: Lang): CarListLook => ({
   testID: `saved-cars-${lang}`,
@@ -27,7 +27,7 @@ function SavedCarsPage({ lang }: { lang: Lang }) {
       look={savedLooks[lang]}
       grid={{ others: carGridOf('user', lang) }}
       lang={lang}
-      title={texts[lang].title}
+      title={shownTexts[lang].title}
       cars={saved.shown}
     />
   );

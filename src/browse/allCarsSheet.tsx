@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { brandChoice, type FilterValues } from '../core/processValues';
-import type { Audience, Lang } from '../core/lang';
+import { type Audience, type Lang, texts } from '../core/lang';
 import { getmodels, sheetModels } from '../providers/brands';
 import { readsFor } from '../providers/readsFor';
 import { useAppNavigation } from '../nav/navigation';
-import type { AllCarsParams } from '../nav/routes';
+import type { AllCarsParams, RoutesTaking } from '../nav/routes';
 import { Dropdown } from '../ui/Dropdown';
 import { NetImage } from '../ui/NetImage';
 import { FieldPlaceholder } from '../ui/Sheen';
@@ -27,34 +27,36 @@ import {
 } from './filterSheet';
 
 /** The all-cars pages' own texts, the same for both audiences. */
-export const allCarsTexts = {
+export const allCarsTexts = texts({
   eng: { title: 'All Cars', filters: 'Filters' },
   arb: { title: 'كل السيارات', filters: 'فلتر' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
-const sheetTexts = {
-  user: {
-    eng: { sheetTitle: 'Filters', brand: 'Brand:', ...englishSheetTexts },
-    arb: {
-      sheetTitle: 'فلتر',
-      brand: 'النوعية:',
-      model: 'الموديل :',
-      year: 'السنة :',
-      km: 'كيلو متر: ',
-      price: 'السعر:',
-      search: 'ابحث',
-    },
+const memberSheetTexts = texts({
+  eng: { sheetTitle: 'Filters', brand: 'Brand:', ...englishSheetTexts },
+  arb: {
+    sheetTitle: 'فلتر',
+    brand: 'النوعية:',
+    model: 'الموديل :',
+    year: 'السنة :',
+    km: 'كيلو متر: ',
+    price: 'السعر:',
+    search: 'ابحث',
   },
-  guest: {
-    eng: { sheetTitle: 'Filters', brand: 'Brand:', ...englishSheetTexts },
+});
+
+const sheetTexts: Record<Audience, Record<Lang, typeof memberSheetTexts.eng>> = {
+  user: memberSheetTexts,
+  guest: texts({
+    eng: memberSheetTexts.eng,
     arb: { sheetTitle: 'فلتر', brand: 'النوعية:', ...englishSheetTexts },
-  },
-} satisfies Record<Audience, Record<Lang, Record<string, string>>>;
+  }),
+};
 
-const searchPage = {
+const searchPage: Record<Audience, Record<Lang, RoutesTaking<AllCarsParams>>> = {
   user: { eng: 'AllCars', arb: 'AllCarsAr' },
   guest: { eng: 'AllCarsG', arb: 'AllCarsGarb' },
-} as const;
+};
 
 const BRAND_SETTLE_MS = 1000;
 

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import CarIcon from '../../assets/images/car_icon_.svg';
-import type { Audience, Lang } from '../core/lang';
+import { type Audience, type Lang, texts } from '../core/lang';
 import type { Brands } from '../models/categModel';
 import { readsFor } from '../providers/readsFor';
 import { Fonts, AppColors, LINE_GREY } from '../ui/theme';
-import { useAppNavigation } from '../nav/navigation';
+import { type AppNavigation, useAppNavigation } from '../nav/navigation';
+import type { AllCarsParams, RoutesTaking } from '../nav/routes';
 import { Page } from '../ui/Page';
 import { Sheen } from '../ui/Sheen';
 import { useRead } from '../ui/useRead';
@@ -13,10 +14,10 @@ import { brandSkeleton, CategBox, CategBoxarb } from './CategBox';
 
 const SKELETON_COUNT = 10;
 
-export const categTexts = {
+export const categTexts = texts({
   eng: { cars: 'Cars', numbers: 'Car Numbers', allCars: 'All Cars' },
   arb: { cars: 'السيارات', numbers: 'ارقام السيارات', allCars: 'كل السيارات' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 /**
  * What the Category tab shows below its top edge, for members and visitors alike: the
@@ -108,66 +109,77 @@ function BrandTab({
   );
 }
 
-/**
- * How the two audiences' tabs differ: what they read and open, the visitors' English type in
- * Arabic too, the visitors' side margins, and the members' brand list read once per process
- * while the visitors' tab asks again on every rebuild.
- */
-const tabOf = {
-  user: {
-    testID: (lang: Lang) => `categ-${lang}`,
-    font: { eng: Fonts.poppinsMedium, arb: Fonts.balooSemiBold },
-    content: { paddingTop: 10, paddingBottom: 24 },
-    routes: {
-      eng: { numbers: 'CarNumbersEng', allCars: 'AllCars', brand: 'CarsByCateg' },
-      arb: { numbers: 'CarNumbersArb', allCars: 'AllCarsAr', brand: 'CarsByCategar' },
-    },
-  },
-  guest: {
-    testID: (lang: Lang) => `guest-categ-${lang}`,
-    font: { eng: Fonts.poppinsMedium, arb: Fonts.poppinsMedium },
-    content: { padding: 10, paddingBottom: 24 },
-    routes: {
-      eng: { numbers: 'CarNumberG', allCars: 'AllCarsG', brand: 'CarByCategG' },
-      arb: { numbers: 'CarNumberGarb', allCars: 'AllCarsGarb', brand: 'CarByCategGarb' },
-    },
-  },
-} as const;
+interface BrandTabLook {
+  testID: string;
+  font: string;
+  content: { paddingTop?: number; padding?: number; paddingBottom: number };
+  numbers: RoutesTaking<undefined>;
+  allCars: RoutesTaking<AllCarsParams>;
+  /**
+   * A change of the screen's metrics rebuilds the visitors' tab, and every build asks again;
+   * the members' brand list is read once per process.
+   */
+  readsOnMetrics: boolean;
+  /** Opens a brand's page; the two audiences' brand pages take its id under different names. */
+  openBrand: (nav: AppNavigation, categName: string | null, id: number | null) => void;
+}
 
-function useBrands(audience: Audience) {
+const memberTab = (lang: Lang): BrandTabLook => ({
+  testID: `categ-${lang}`,
+  font: lang === 'eng' ? Fonts.poppinsMedium : Fonts.balooSemiBold,
+  content: { paddingTop: 10, paddingBottom: 24 },
+  numbers: lang === 'eng' ? 'CarNumbersEng' : 'CarNumbersArb',
+  allCars: lang === 'eng' ? 'AllCars' : 'AllCarsAr',
+  readsOnMetrics: false,
+  openBrand: (nav, categName, id) =>
+    nav.push(lang === 'eng' ? 'CarsByCateg' : 'CarsByCategar', { categName, id }),
+});
+
+// The visitors' tab has English type in Arabic too and its own side margins.
+const guestTab = (lang: Lang): BrandTabLook => ({
+  testID: `guest-categ-${lang}`,
+  font: Fonts.poppinsMedium,
+  content: { padding: 10, paddingBottom: 24 },
+  numbers: lang === 'eng' ? 'CarNumberG' : 'CarNumberGarb',
+  allCars: lang === 'eng' ? 'AllCarsG' : 'AllCarsGarb',
+  readsOnMetrics: true,
+  openBrand: (nav, categName, categId) =>
+    nav.push(lang === 'eng' ? 'CarByCategG' : 'CarByCategGarb', { categName, categId }),
+});
+
+/** How the two audiences' tabs differ: what they look like and what they open. */
+const tabOf: Record<Audience, Record<Lang, BrandTabLook>> = {
+  user: { eng: memberTab('eng'), arb: memberTab('arb') },
+  guest: { eng: guestTab('eng'), arb: guestTab('arb') },
+};
+
+function useBrands(audience: Audience, readsOnMetrics: boolean) {
   const { width, height } = useWindowDimensions();
-  const guest = audience === 'guest';
-  // A change of the screen's metrics rebuilds the visitors' tab, and every build asks again.
-  return useRead(readsFor(audience).brands, guest ? [width, height] : []);
+  return useRead(readsFor(audience).brands, readsOnMetrics ? [width, height] : []);
 }
 
 /** The Category tab of either audience, on the page frame. */
 export function BrandTabPage({ audience, lang }: { audience: Audience; lang: Lang }) {
   const nav = useAppNavigation();
-  const tab = tabOf[audience];
-  const routes = tab.routes[lang];
-  const brands = useBrands(audience);
+  const tab = tabOf[audience][lang];
+  const brands = useBrands(audience, tab.readsOnMetrics);
 
-  const openBrand = (brand: Brands) => {
-    const categName = lang === 'eng' ? brand.name : brand.arname;
-    // The two brand pages take their id under different names.
-    if (audience === 'user') nav.push(tab.routes[lang].brand, { categName, id: brand.id });
-    else nav.push(tabOf.guest.routes[lang].brand, { categName, categId: brand.id });
-  };
+  const openBrand = (brand: Brands) =>
+    tab.openBrand(nav, lang === 'eng' ? brand.name : brand.arname, brand.id);
   return (
     <Page
       lang={lang}
-      testID={tab.testID(lang)}
+      testID={tab.testID}
       edges={['top']}
       contentStyle={[styles.content, tab.content]}
     >
       <BrandTab
         lang={lang}
         list={brands.shown}
-        mediumFont={tab.font[lang]}
+        mediumFont={tab.font}
         onBrand={openBrand}
-        onNumbers={() => nav.push(routes.numbers)}
-        onAllCars={() => nav.push(routes.allCars, { isFiltered: false })}
+        onNumbers={() => nav.push(tab.numbers)}
+        onAllCars={() => nav.push(tab.allCars, { isFiltered: false })}
       />
     </Page>
   );

@@ -11,8 +11,8 @@ export interface CarCardLook {
   column: StyleProp<ViewStyle>;
   /** Room above the photo, where a card keeps some. */
   above?: StyleProp<ViewStyle>;
-  /** The save icon at the top, which leads to log-in. */
-  saveIcon: boolean;
+  /** The save icon at the top, which leads to log-in, and its spoken name. */
+  saveIcon: { name: string } | null;
   /** The model name of the card's language. */
   model: (car: Cars) => string | null;
   head: CardHeadLook;
@@ -81,7 +81,7 @@ const guestFonts = StyleSheet.create({
 
 const memberLook = (lang: Lang): CarCardLook => ({
   column: member.column,
-  saveIcon: false,
+  saveIcon: null,
   model: models[lang],
   head: { photo: member.photo, row: member.row, name: member.model, date: member.date },
   kiloIcon: { width: 16, height: 16 },
@@ -95,7 +95,7 @@ const memberLook = (lang: Lang): CarCardLook => ({
 const guestLook = (lang: Lang): CarCardLook => ({
   column: guest.column,
   above: guest.above,
-  saveIcon: lang === 'arb',
+  saveIcon: lang === 'arb' ? { name: 'حفظ' } : null,
   model: models[lang],
   head: { photo: guest.photo, row: guest.row, name: guest.model, date: guest.date },
   fonts: guestFonts,

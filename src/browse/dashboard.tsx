@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Audience, Lang } from '../core/lang';
+import { type Audience, type Lang, texts } from '../core/lang';
 import type { PhotosAd } from '../models/photosAd';
 import { getName } from '../providers/dashboard';
 import { readsFor } from '../providers/readsFor';
@@ -41,32 +41,45 @@ export const RELOAD_MS = 3000;
 const SLIDER_HEIGHT = 215;
 const PADDING = 16;
 
-export const dashboardTexts = {
-  user: {
-    eng: {
-      greeting: 'Hi Member',
-      latest: 'Latest Cars',
-      reloading: 'Wait For Reloading',
-      failed: '',
-      cancel: 'Cancel',
-      ok: 'OK',
-      banner: 'Banner',
-    },
-    arb: {
-      greeting: 'مرحبا',
-      latest: 'آخر السيارات المضافة',
-      reloading: '',
-      failed: 'حدث خطأ ما',
-      cancel: 'الغاء',
-      ok: 'نعم',
-      banner: 'إعلان',
-    },
+const memberTexts = texts({
+  eng: {
+    greeting: 'Hi Member',
+    latest: 'Latest Cars',
+    reloading: 'Wait For Reloading',
+    failed: '',
+    cancel: 'Cancel',
+    ok: 'OK',
+    banner: 'Banner',
+    slider: 'Banners',
+    signUp: 'Sign Up',
   },
-  guest: {
-    eng: { greeting: 'Hi, Guest', latest: 'Latest Cars', signUp: 'Sign Up' },
-    arb: { greeting: 'مرحبا', latest: 'آخر السيارات', signUp: 'تسجيل' },
+  arb: {
+    greeting: 'مرحبا',
+    latest: 'آخر السيارات المضافة',
+    reloading: '',
+    failed: 'حدث خطأ ما',
+    cancel: 'الغاء',
+    ok: 'نعم',
+    banner: 'إعلان',
+    slider: 'الإعلانات',
+    signUp: 'تسجيل',
   },
-} as const;
+});
+
+/**
+ * What each audience's dashboard says, and the spoken names of its controls. The texts of what only
+ * one audience's page shows (the members' banner dialog and failure line, the visitors' sign-up
+ * icon) are the same in both tables.
+ */
+const dashboardTexts: Record<Audience, Record<Lang, typeof memberTexts.eng>> = {
+  user: memberTexts,
+  guest: texts({
+    eng: { ...memberTexts.eng, greeting: 'Hi, Guest', latest: 'Latest Cars' },
+    arb: { ...memberTexts.arb, greeting: 'مرحبا', latest: 'آخر السيارات' },
+  }),
+};
+
+type DashboardTexts = typeof memberTexts.eng;
 
 /**
  * What the visitors' slider area says when the banner read failed: the English page names the
@@ -153,21 +166,18 @@ function BannerPicture({ cached, banner, i }: { cached: boolean; banner: PhotosA
   );
 }
 
-/** The banner slider's spoken name, for members and visitors alike. */
-const sliderLabel: Record<Lang, string> = { eng: 'Banners', arb: 'الإعلانات' };
-
 /**
  * The banners, swiped one per page. Only a member's tap on a banner whose status is "true" opens
  * its dialog; a visitor's tap does nothing.
  */
 function BannerSlider({
-  lang,
+  t,
   look,
   banners,
   onOpen,
   initialWidth,
 }: {
-  lang: Lang;
+  t: DashboardTexts;
   look: DashboardLook;
   banners: PhotosAd[];
   onOpen: (banner: PhotosAd) => void;
@@ -182,7 +192,7 @@ function BannerSlider({
       height={height}
       style={look.sliderArea}
       testID="banner-slider"
-      label={sliderLabel[lang]}
+      label={t.slider}
       page={(i, width) =>
         look.bannersOpen ? (
           <Pressable
@@ -195,7 +205,7 @@ function BannerSlider({
             {...(banners[i]!.status === 'true'
               ? {
                   accessibilityRole: 'button' as const,
-                  accessibilityLabel: banners[i]!.title || dashboardTexts.user[lang].banner,
+                  accessibilityLabel: banners[i]!.title || t.banner,
                 }
               : { accessible: false, tabIndex: -1 as const })}
           >
@@ -225,10 +235,12 @@ function BannerSlider({
 function BannerFailed({
   failed,
   lang,
+  t,
   error,
 }: {
   failed: DashboardLook['failed'];
   lang: Lang;
+  t: DashboardTexts;
   error: unknown;
 }) {
   if (failed === 'exception')
@@ -237,7 +249,6 @@ function BannerFailed({
         {bannerFailureText(lang, error)}
       </Text>
     );
-  const t = dashboardTexts.user[lang];
   const font = cardFonts[lang].regular;
   return (
     <View style={[styles.sliderArea, styles.centred]} testID="banner-failed">
@@ -287,13 +298,13 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
 
   let sliderArea;
   if (photos.error !== undefined) {
-    sliderArea = <BannerFailed failed={look.failed} lang={lang} error={photos.error} />;
+    sliderArea = <BannerFailed failed={look.failed} lang={lang} t={t} error={photos.error} />;
   } else if (photos.pending || photos.data === undefined) {
     sliderArea = <BannerSkeleton />;
   } else {
     sliderArea = (
       <BannerSlider
-        lang={lang}
+        t={t}
         look={look}
         banners={photos.data}
         onOpen={openBanner}
@@ -304,7 +315,6 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
 
   const greets = !asksName || (!name.pending && name.error === undefined);
   const [gapAbove, gapTitle, gapCars] = look.gaps;
-  const memberTexts = dashboardTexts.user[lang];
   return (
     <Page
       lang={lang}
@@ -322,11 +332,11 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
             testID="banner-dialog"
             actions={[
               {
-                label: memberTexts.cancel,
+                label: t.cancel,
                 onPress: () => cancelDialog(close),
                 testID: 'banner-cancel',
               },
-              { label: memberTexts.ok, onPress: close, testID: 'banner-ok' },
+              { label: t.ok, onPress: close, testID: 'banner-ok' },
             ]}
           />
         ) : null
@@ -338,7 +348,7 @@ export function Dashboard({ audience, lang }: { audience: Audience; lang: Lang }
           <Pressable
             onPress={() => nav.push(twinRoutes.signUp[lang])}
             accessibilityRole="button"
-            accessibilityLabel={dashboardTexts.guest[lang].signUp}
+            accessibilityLabel={t.signUp}
             hitSlop={10}
             testID="guest-login-icon"
           >

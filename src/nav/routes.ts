@@ -98,6 +98,15 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** The routes whose pages take exactly the parameters `P`, so that one push fits them all. */
+export type RoutesTaking<P> = {
+  [R in RouteName]: [RootStackParamList[R]] extends [P]
+    ? [P] extends [RootStackParamList[R]]
+      ? R
+      : never
+    : never;
+}[RouteName];
+
 /** The pages that several pages lead to, each by its route in either language. */
 export const twinRoutes = {
   home: { eng: 'MainHome', arb: 'MainHomeArb' },

@@ -14,16 +14,16 @@ import { breaksAnywhere, shownText, wholeText } from '../ui/shownText';
 import { cardDate } from '../ui/carCard';
 import { plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
 const coinAnimation = require('../../assets/asset/291-coin-dollar-outline.rough.json');
 const plateAnimation = require('../../assets/asset/917-licence-plate-outline.json');
 const calendarAnimation = require('../../assets/asset/23-calendar-outline.rough.json');
 
-const texts = {
+const shownTexts = texts({
   eng: { details: 'Details', description: 'Description', seller: 'Seller Description' },
   arb: { details: 'معلومات', description: 'الوصف', seller: 'معلومات البائع' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 /** The digit count of a plate: its number's length in code units, "0" for none. */
 export function numberDigits(number: string | null): string {
@@ -88,7 +88,7 @@ export const NumberDetailsArb = (props: NumberDetailsProps) => (
 function CarNumberPage({ id, lang }: { id: Numbers; lang: Lang }) {
   const nav = useAppNavigation();
   const rtl = lang === 'arb';
-  const t = texts[lang];
+  const t = shownTexts[lang];
   const number = id.number ?? '';
   const Details = rtl ? NumberDetailsArb : NumberDetailsEng;
   const Seller = rtl ? SellerDescriptionarb : SellerDescription;

@@ -11,7 +11,7 @@ import { useRead } from '../ui/useRead';
 import { PlateNumberLine, PlatePrice } from './NumberDisplayBox';
 import { plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 import { twinRoutes } from '../nav/routes';
 
 export interface EditNumberDisplayBoxProps {
@@ -48,10 +48,10 @@ export const EditNumberDisplayBoxarb = (props: EditNumberDisplayBoxProps) => (
   <OwnPlateCard {...props} lang="arb" />
 );
 
-const texts = {
+const shownTexts = texts({
   eng: { title: 'My Numbers' },
   arb: { title: 'لوحاتي' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 function MyNumbers({ lang }: { lang: Lang }) {
   const nav = useAppNavigation();
@@ -66,7 +66,7 @@ function MyNumbers({ lang }: { lang: Lang }) {
         testID="my-numbers-page"
         edges={ALL_EDGES}
         header={{
-          ...plateHeader(texts[lang].title, () => nav.pop()),
+          ...plateHeader(shownTexts[lang].title, () => nav.pop()),
           style: styles.header,
         }}
         contentStyle={styles.scroll}

@@ -11,9 +11,9 @@ import { BAR_HEIGHT, type BarItem, BubbleBar } from './BubbleBar';
 import { Page } from '../ui/Page';
 import { useBlockBack } from '../nav/navigation';
 import { DIAL_SIZE, type DialAction, SpeedDial } from './SpeedDial';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
-const texts = {
+const shownTexts = texts({
   eng: {
     home: 'Home',
     categ: 'Category',
@@ -30,7 +30,7 @@ const texts = {
     plateAd: 'اعلان لوحة سيارة',
     dial: 'إعلان جديد',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 export type DialKind = 'carAd' | 'plateAd';
 
@@ -59,7 +59,7 @@ export function TabShell({
   const insets = useSafeAreaInsets();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [dialOpen, setDialOpen] = useState(false);
-  const t = texts[lang];
+  const t = shownTexts[lang];
 
   // Re-selecting the shown tab sets the same index, which keeps its page and its state.
   const _onItemTapped = (index: number) => setSelectedIndex(index);

@@ -6,7 +6,7 @@ import { Page } from '../ui/Page';
 import { ArrowLabel } from './ArrowLabel';
 import { useAppNavigation, useBlockBack } from '../nav/navigation';
 import { twinRoutes } from '../nav/routes';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
 const logo = require('../../assets/images/HomePage_logo.png');
 const blueCar = require('../../assets/asset/27631-blue-car.json');
@@ -20,7 +20,7 @@ type Texts = {
   signUp: string;
 };
 
-const texts: Record<Lang, Texts> = {
+const shownTexts = texts<Texts>({
   eng: {
     greeting: 'Welcome to motrixa',
     showroom: 'To register as Showroom, please click here to contact us.',
@@ -35,7 +35,7 @@ const texts: Record<Lang, Texts> = {
     logIn: 'دخول',
     signUp: 'تسجيل',
   },
-};
+});
 
 const routes = {
   logIn: twinRoutes.logIn,
@@ -51,7 +51,7 @@ function WelScr({ lang }: { lang: Lang }) {
   useBlockBack();
   const nav = useAppNavigation();
   const { width } = useWindowDimensions();
-  const t = texts[lang];
+  const t = shownTexts[lang];
   const arrowFirst = lang === 'arb';
 
   return (

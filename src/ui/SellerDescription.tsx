@@ -6,15 +6,15 @@ import { urlLauncher } from '../platform/urlLauncher';
 import { AppColors, boxCorners, LINE_GREY, langFonts } from './theme';
 import { DirectionalPage } from './DirectionalPage';
 import { breaksAnywhere, shownText } from './shownText';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
 const personAnimation = require('../../assets/asset/8-account-outline.rough.json');
 const callAnimation = require('../../assets/asset/58-call-phone-outline.rough.json');
 
-const texts = {
+const shownTexts = texts({
   eng: { call: 'Call' },
   arb: { call: 'اتصل' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 export interface SellerDescriptionProps {
   name: string;
@@ -67,7 +67,7 @@ function SellerBlock({ lang, name, phone }: SellerDescriptionProps & { lang: Lan
           <LottiePlayer source={callAnimation} loop={false} style={styles.phone} />
         </View>
         <Text style={[styles.callText, { fontFamily: langFonts[lang].bold }]}>
-          {texts[lang].call}
+          {shownTexts[lang].call}
         </Text>
       </Pressable>
     </DirectionalPage>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { texts } from '../core/lang';
 import { AppColors, boxCorners } from './theme';
 import { palette } from './palette';
 
@@ -187,10 +188,10 @@ export function fieldName(label: string | undefined, hint?: string): string | un
   return label?.trim() || hint || undefined;
 }
 
-const eyeLabel = {
+const eyeLabel = texts({
   eng: { show: 'Show password', hide: 'Hide password' },
   arb: { show: 'إظهار كلمة المرور', hide: 'إخفاء كلمة المرور' },
-} as const;
+});
 
 /**
  * The focused field's ring on web, where the input's own outline is switched off; an outline

@@ -7,12 +7,12 @@ import { Fonts, AppColors, LINE_GREY } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
 import { type RouteName, twinRoutes } from '../../nav/routes';
 import { Page } from '../../ui/Page';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 
-const texts = {
+const shownTexts = texts({
   eng: { guest: 'Guest' },
   arb: { guest: 'زائر' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 /** A title the visitor's tab shares with the member's, in both languages. */
 const tabTitle = (key: keyof (typeof profileTabTexts)['eng']) => ({
@@ -32,7 +32,7 @@ export const guestRows: readonly Row[] = [
 ];
 
 function ProfileGTab({ lang }: { lang: Lang }) {
-  const t = texts[lang];
+  const t = shownTexts[lang];
   const nav = useAppNavigation();
   const rtl = lang === 'arb';
   return (

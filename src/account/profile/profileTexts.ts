@@ -1,7 +1,7 @@
-import { type RouteName, twinRoutes } from '../../nav/routes';
-import type { Lang } from '../../core/lang';
+import { type RoutesTaking, twinRoutes } from '../../nav/routes';
+import { texts } from '../../core/lang';
 
-export const profileTabTexts = {
+export const profileTabTexts = texts({
   eng: {
     title: 'Profile',
     footer: 'Powered By Kelvoro IT Solutions',
@@ -51,10 +51,15 @@ export const profileTabTexts = {
     notSavedText: 'لم يتم حفظ تغييرات المعرض. الرجاء المحاولة مرة أخرى.',
     ok: 'موافق',
   },
-} as const satisfies Record<Lang, Record<string, string>>;
+});
 
 /** Where the profile tab's rows lead. */
-export const profileRoutes = {
+export const profileRoutes = texts<
+  Record<
+    'editProfile' | 'myCars' | 'myNumbers' | 'savedCars' | 'safety' | 'rules' | 'welcome',
+    RoutesTaking<undefined>
+  >
+>({
   eng: {
     editProfile: 'EditProfileEng',
     myCars: 'MyAdsEng',
@@ -73,4 +78,4 @@ export const profileRoutes = {
     rules: twinRoutes.rules.arb,
     welcome: 'MyHomePageAR',
   },
-} as const satisfies Record<Lang, Record<string, RouteName>>;
+});

@@ -7,7 +7,7 @@ import { unawaited } from '../../core/unawaited';
 import { shownText } from '../../ui/shownText';
 import type { Cars } from '../../models/car';
 import { pageLineAlign } from '../../ui/pageLine';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 import {
   AdTextField,
   BrandField,
@@ -22,7 +22,7 @@ import { OwnPhoto, PhotoStrip } from './PhotoSlots';
 import { EDIT_TEXT_FIELDS, useEditCarForm } from './editCarForm';
 import { palette } from '../../ui/palette';
 
-const TEXTS = {
+const TEXTS = texts({
   eng: {
     title: 'Edit Car',
     brandModel: 'Brand + Model: ',
@@ -57,7 +57,7 @@ const TEXTS = {
     report: 'ارفع التقرير',
     update: 'تحديث الآن',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 function EditLink({
   label,

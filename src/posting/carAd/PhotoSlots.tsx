@@ -14,17 +14,14 @@ import {
   SlotFrame,
 } from '../../ui/DownloadImage';
 import { unawaited } from '../../core/unawaited';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 import { emptySlots } from '../../providers/cars';
 
 /** The spoken names of the photo slots, which show pictures only. */
-export const slotNames: Record<
-  Lang,
-  { photo: (n: number) => string; remove: (n: number) => string }
-> = {
-  eng: { photo: (n) => `Photo ${n}`, remove: (n) => `Remove photo ${n}` },
+export const slotNames = texts({
+  eng: { photo: (n: number) => `Photo ${n}`, remove: (n: number) => `Remove photo ${n}` },
   arb: { photo: (n) => `الصورة ${n}`, remove: (n) => `حذف الصورة ${n}` },
-};
+});
 
 export type PhotoSlotsState = ReturnType<typeof usePhotoSlots>;
 

@@ -6,7 +6,7 @@ import { unawaited } from '../../core/unawaited';
 import { CheckRow } from '../../ui/CheckRow';
 import { RulesLink } from '../../ui/RulesLink';
 import { pageLineAlign } from '../../ui/pageLine';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 import {
   AdTextField,
   BrandField,
@@ -21,7 +21,7 @@ import { PhotoStrip } from './PhotoSlots';
 import { POST_TEXT_FIELDS, usePostCarForm } from './postCarForm';
 import { palette } from '../../ui/palette';
 
-const TEXTS = {
+const TEXTS = texts({
   eng: {
     title: 'Post Your Car Ad',
     subtitle: 'Include Some Details',
@@ -64,7 +64,7 @@ const TEXTS = {
     rules: 'القوانين',
     post: 'انشر',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 /** The label of each text field. */
 const FIELD_LABEL = {

@@ -16,7 +16,7 @@ import { TextField } from '../../ui/TextField';
 import { pictureProps } from '../../platform/picture';
 import { FieldPlaceholder } from '../../ui/Sheen';
 import { useRead } from '../../ui/useRead';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 import { palette } from '../../ui/palette';
 
 const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
@@ -242,7 +242,10 @@ export function TransmissionRadios({
 }
 
 /** What the report row's check mark says to a screen reader; the upward arrow says nothing. */
-const reportAttached: Record<Lang, string> = { eng: 'Report attached', arb: 'تم إرفاق التقرير' };
+const reportNames = texts({
+  eng: { attached: 'Report attached' },
+  arb: { attached: 'تم إرفاق التقرير' },
+});
 
 /** The report row: a check mark when `done`, an upward arrow otherwise. */
 export function ReportRow({
@@ -266,7 +269,7 @@ export function ReportRow({
       <LottiePlayer source={newspaper} loop style={styles.reportIcon} resizeMode="contain" />
       <Text style={styles.reportText}>{label}</Text>
       <View style={styles.grow} />
-      <View {...pictureProps(done ? reportAttached[lang] : undefined)}>
+      <View {...pictureProps(done ? reportNames[lang].attached : undefined)}>
         <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
           <Path
             d={done ? 'M5 12.5l4.5 4.5L19 7.5' : 'M12 19V5M6 11l6-6 6 6'}

@@ -5,12 +5,12 @@ import { cellMark, keptMark } from '../../ui/carCard';
 import { getmycars } from '../../providers/cars';
 import { useRead } from '../../ui/useRead';
 import { DeleteDialogHost, EditDisplayBox, EditDisplayBoxarb } from './EditDisplayBox';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 
-const texts = {
+const shownTexts = texts({
   eng: { title: 'My Cars' },
   arb: { title: 'سياراتي' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 const myAdsLook = (lang: Lang): CarListLook => ({
   testID: `my-ads-${lang}`,
@@ -31,7 +31,7 @@ function MyAdsPage({ lang }: { lang: Lang }) {
     <CarListPage
       look={myAdsLooks[lang]}
       lang={lang}
-      title={texts[lang].title}
+      title={shownTexts[lang].title}
       cars={mine.shown}
       around={(content) => <DeleteDialogHost>{content}</DeleteDialogHost>}
       grid={{

@@ -5,7 +5,7 @@ import { Fonts, AppColors } from '../../ui/theme';
 import { restartApp } from '../../nav/restart';
 import { LottiePlayer } from '../../platform/lottie';
 import { ALL_EDGES, Page } from '../../ui/Page';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 import { palette } from '../../ui/palette';
 
 const ticket = require('../../../assets/images/ticket.png');
@@ -22,8 +22,8 @@ export const RESTART_DELAY_MS = 3000;
 type Run = { text: string; color: string };
 type ResultTexts = { title: string; picture: string; heading: Run[]; message: Run[] };
 
-const texts: Record<'paid' | 'notpaid', Record<Lang, ResultTexts>> = {
-  paid: {
+const resultTexts: Record<'paid' | 'notpaid', Record<Lang, ResultTexts>> = {
+  paid: texts<ResultTexts>({
     eng: {
       title: 'Payment',
       picture: 'Receipt',
@@ -44,8 +44,8 @@ const texts: Record<'paid' | 'notpaid', Record<Lang, ResultTexts>> = {
         { text: 'سيتم مراجعة المعلومات ', color: DARK_GREY },
       ],
     },
-  },
-  notpaid: {
+  }),
+  notpaid: texts<ResultTexts>({
     eng: {
       title: 'Payment',
       picture: 'Error',
@@ -64,7 +64,7 @@ const texts: Record<'paid' | 'notpaid', Record<Lang, ResultTexts>> = {
       ],
       message: [{ text: 'الرجاء التأكد مرة اخرى عن كل المعلومات', color: GREY }],
     },
-  },
+  }),
 };
 
 function PaymentResult({ outcome, lang }: { outcome: 'paid' | 'notpaid'; lang: Lang }) {
@@ -74,7 +74,7 @@ function PaymentResult({ outcome, lang }: { outcome: 'paid' | 'notpaid'; lang: L
     return () => clearTimeout(timer);
   }, []);
 
-  const t = texts[outcome][lang];
+  const t = resultTexts[outcome][lang];
   const arb = lang === 'arb';
   const runs = (list: Run[]) =>
     list.map((run, i) => (
