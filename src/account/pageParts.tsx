@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Lang } from '../core/lang';
-import { BackPage, type PageHeaderProps, SolidArrow } from '../ui/Page';
+import { BackPage } from '../ui/BackPage';
+import { type PageHeaderProps, SolidArrow } from '../ui/Page';
 import { AppColors, boxCorners } from '../ui/theme';
 import { palette } from '../ui/palette';
 

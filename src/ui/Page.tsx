@@ -18,8 +18,7 @@ import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import ArrowBack from '../../assets/images/arrow_back.svg';
-import type { Lang } from '../core/lang';
-import { useAppNavigation } from '../nav/navigation';
+import { type Lang, texts } from '../core/lang';
 import { Fonts, AppColors } from './theme';
 import { DirectionalPage, webLangTag } from './DirectionalPage';
 import { isRepeatClick } from './repeatClick';
@@ -27,8 +26,8 @@ import { isRepeatClick } from './repeatClick';
 /** How the page's content moves: not at all, as one scroll view, or as a form over a keyboard. */
 export type ScrollMode = 'fixed' | 'scroll' | 'form';
 
-/** The spoken name of the back arrow, in the page's language. */
-export const backLabel: Record<Lang, string> = { eng: 'Back', arb: 'رجوع' };
+/** What the frame itself says: the spoken name of the back arrow, in the page's language. */
+export const frameTexts = texts({ eng: { back: 'Back' }, arb: { back: 'رجوع' } });
 
 export interface BackLook {
   /** Default 25. */
@@ -92,15 +91,6 @@ export const titleBar = (title: string, onBack: () => void): PageHeaderProps => 
   layout: 'bar',
   back: { size: 24 },
 });
-
-/** A page whose header's back arrow closes it, returning to the page beneath. */
-export function BackPage({
-  header,
-  ...page
-}: Omit<PageProps, 'header'> & { header: Omit<PageHeaderProps, 'onBack'> }) {
-  const nav = useAppNavigation();
-  return <Page {...page} header={{ ...header, onBack: () => nav.pop() }} />;
-}
 
 // A page drawn inside another (a shell's tab page) is part of the outer page's main region: a
 // screen reader finds one main region on the screen.
@@ -288,7 +278,7 @@ function BackButton({
     <Pressable
       testID="back"
       accessibilityRole="button"
-      accessibilityLabel={backLabel[lang]}
+      accessibilityLabel={frameTexts[lang].back}
       onPress={(event) => {
         if (backPressCounts(navigation?.isFocused() ?? true, event)) onPress();
       }}

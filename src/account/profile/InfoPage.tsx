@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Lang } from '../../core/lang';
-import { BackPage } from '../../ui/Page';
+import { BackPage } from '../../ui/BackPage';
 import { chevronBack } from '../../ui/parts';
 
 /** A fixed text page: header row, then the caller's grey box; all of it scrolls. */

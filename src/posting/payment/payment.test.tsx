@@ -15,7 +15,7 @@ import {
 } from './PaymentResult';
 import { paymentAddress } from '../../models/writeAnswer';
 import { WebViewPage, WebViewPageAr } from './WebViewPage';
-import { backLabel } from '../../ui/Page';
+import { frameTexts } from '../../ui/Page';
 
 let mockShown: WebViewProps[] = [];
 jest.mock('../../platform/webView', () => ({
@@ -112,7 +112,7 @@ describe.each(['eng', 'arb'] as const)('payment page (%s)', (lang) => {
 
   it('the back arrow closes it; a navigation reported afterwards pushes nothing', () => {
     const { navigate } = open(lang);
-    fireEvent.press(screen.getByRole('button', { name: backLabel[lang] }));
+    fireEvent.press(screen.getByRole('button', { name: frameTexts[lang].back }));
     expect(stack()).toEqual(['MainHome', 'PostYourAdEng']);
     navigate(`${base}tran/paid`);
     expect(stack()).toEqual(['MainHome', 'PostYourAdEng']);
