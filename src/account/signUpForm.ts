@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import { signUp } from '../providers/account';
 import { createdata } from '../providers/loginController';
 import { useWriteGuard } from '../ui/writeGuard';
@@ -8,11 +9,6 @@ import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 import { type Check, useFormFields, usePasswordEye, whenEmpty } from './formFields';
 import { useLoading, usePageLife } from './pageLife';
-
-const routes = {
-  eng: { shell: 'MainHome', code: 'OTPPassword', logIn: 'LogIn' },
-  arb: { shell: 'MainHomeArb', code: 'OTPPasswordAr', logIn: 'LogInAr' },
-} as const;
 
 type Field = 'name' | 'phone' | 'email' | 'password' | 'confirmPassword';
 type Values = Record<Field, string>;
@@ -68,7 +64,8 @@ export function useSignUpForm(lang: Lang) {
       // The page stays beneath the next one for as long as that lives: it keeps no password.
       form.forget(['password', 'confirmPassword'], life.alive());
       loading.leave();
-      if (life.onTop()) nav.push(account.verified ? routes[lang].shell : routes[lang].code);
+      if (life.onTop())
+        nav.push(account.verified ? twinRoutes.home[lang] : twinRoutes.accountCode[lang]);
     }
   }
 
@@ -87,6 +84,6 @@ export function useSignUpForm(lang: Lang) {
     accountExists,
     isLoading: loading.isLoading,
     submit,
-    openLogIn: () => nav.push(routes[lang].logIn),
+    openLogIn: () => nav.push(twinRoutes.logIn[lang]),
   };
 }

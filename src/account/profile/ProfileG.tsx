@@ -2,17 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileAnimation } from './ProfileAnimation';
 import { MenuRow } from './ProfileList';
-import { profileRoutes, profileTabTexts } from './profileTexts';
+import { profileTabTexts } from './profileTexts';
 import { Fonts, AppColors, LINE_GREY } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
 import { type RouteName, twinRoutes } from '../../nav/routes';
 import { Page } from '../../ui/Page';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 
-const texts = {
+const guestTexts = texts({
   eng: { guest: 'Guest' },
   arb: { guest: 'زائر' },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 /** A title the visitor's tab shares with the member's, in both languages. */
 const tabTitle = (key: keyof (typeof profileTabTexts)['eng']) => ({
@@ -32,7 +32,7 @@ export const guestRows: readonly Row[] = [
 ];
 
 function ProfileGTab({ lang }: { lang: Lang }) {
-  const t = texts[lang];
+  const t = guestTexts[lang];
   const nav = useAppNavigation();
   const rtl = lang === 'arb';
   return (
@@ -62,7 +62,7 @@ function ProfileGTab({ lang }: { lang: Lang }) {
         <MenuRow
           rtl={rtl}
           testID="guest-row-logout"
-          onPress={() => nav.resetTo(profileRoutes[lang].welcome)}
+          onPress={() => nav.resetTo(twinRoutes.guestHome[lang])}
           iconAsset="images/Logout.svg"
           rowTitle={profileTabTexts[lang].logout}
         />

@@ -1,7 +1,6 @@
-import { type RouteName, twinRoutes } from '../../nav/routes';
-import type { Lang } from '../../core/lang';
+import { texts } from '../../core/lang';
 
-export const profileTabTexts = {
+export const profileTabTexts = texts({
   eng: {
     title: 'Profile',
     footer: 'Powered By Kelvoro IT Solutions',
@@ -51,26 +50,4 @@ export const profileTabTexts = {
     notSavedText: 'لم يتم حفظ تغييرات المعرض. الرجاء المحاولة مرة أخرى.',
     ok: 'موافق',
   },
-} as const satisfies Record<Lang, Record<string, string>>;
-
-/** Where the profile tab's rows lead. */
-export const profileRoutes = {
-  eng: {
-    editProfile: 'EditProfileEng',
-    myCars: 'MyAdsEng',
-    myNumbers: 'MyNumbersEng',
-    savedCars: 'SavedCarsEng',
-    safety: twinRoutes.safety.eng,
-    rules: twinRoutes.rules.eng,
-    welcome: 'MyHomePage',
-  },
-  arb: {
-    editProfile: 'EditProfileArb',
-    myCars: 'MyAdsArb',
-    myNumbers: 'MyNumbersArb',
-    savedCars: 'SavedCarsArb',
-    safety: twinRoutes.safety.arb,
-    rules: twinRoutes.rules.arb,
-    welcome: 'MyHomePageAR',
-  },
-} as const satisfies Record<Lang, Record<string, RouteName>>;
+});
