@@ -98,7 +98,10 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** The pages other pages lead to, each by its route in either language, so no page picks a twin itself. */
+/**
+ * The pages other pages lead to, each by its route in either language, so that no page picks a
+ * twin itself.
+ */
 export const twinRoutes = {
   home: { eng: 'MainHome', arb: 'MainHomeArb' },
   guestHome: { eng: 'MyHomePage', arb: 'MyHomePageAR' },
