@@ -5,9 +5,9 @@ import { TextField } from '../ui/TextField';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { useForgetPasswordForm } from './forgetPasswordForm';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
-export const forgetPasswordTexts = {
+export const forgetPasswordTexts = texts({
   eng: {
     title: 'Forget Password',
     subtitle: 'Welcome back! Please enter your details',
@@ -28,7 +28,7 @@ export const forgetPasswordTexts = {
     signUpPlain: 'ليست لديك عضوية ؟ ',
     signUpLink: 'سجل الآن',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 export function ForgetPasswordScreenPage({ lang }: { lang: Lang }) {
   const t = forgetPasswordTexts[lang];

@@ -5,9 +5,9 @@ import { TextField } from '../ui/TextField';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { useLogInForm } from './logInForm';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
-export const logInTexts = {
+export const logInTexts = texts({
   eng: {
     title: 'Log in',
     subtitle: 'Welcome back! Please enter your details',
@@ -32,7 +32,7 @@ export const logInTexts = {
     signUpPlain: 'إذا اردت التسجيل  ',
     signUpLink: 'اضغط هنا',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 export function LogInScreen({ lang }: { lang: Lang }) {
   const t = logInTexts[lang];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { TextInput } from 'react-native';
 
@@ -8,7 +8,7 @@ import {
   otpForgetPasswordTexts,
 } from './OTPForgetPassword';
 import { type FakeFetch, fakeFetch } from '../testing/fakeFetch';
-import { clearStore, settle, stored } from '../testing/helpers';
+import { type User, clearStore, settle, stored, typeOver } from '../testing/helpers';
 import { goBack, renderStack, stack } from '../testing/testStack';
 
 const pages = {
@@ -32,18 +32,23 @@ const words = () => otpForgetPasswordTexts[shown];
 const field = (id: 'code' | 'password') =>
   screen.getByLabelText(id === 'code' ? words().codeLabel : words().passwordLabel);
 
-function type(id: 'code' | 'password', text: string) {
-  fireEvent.changeText(field(id), text);
+let user: User;
+
+async function type(id: 'code' | 'password', text: string) {
+  await typeOver(user, field(id), text);
 }
 
 async function confirm() {
-  fireEvent.press(screen.getByRole('button', { name: words().button }));
+  await user.press(screen.getByRole('button', { name: words().button }));
   await settle();
 }
 
 const bodies = (net: FakeFetch) => net.sent.filter((r) => r.method === 'POST').map((r) => r.body);
 
-beforeEach(clearStore);
+beforeEach(() => {
+  clearStore();
+  user = userEvent.setup();
+});
 
 it('shows the address it was opened with', () => {
   open('arb');
@@ -53,23 +58,30 @@ it('shows the address it was opened with', () => {
 it.each([
   ['eng', ['12345', '123456', '1234567', '123456'], 2],
   ['arb', ['12345', '123456', '1234567', '123456'], 0],
-] as const)('%s: the focus moves to the new password at six characters', (lang, texts, moves) => {
-  const focus = TextInput.prototype.focus as jest.Mock;
-  focus.mockClear();
-  open(lang);
-  for (const text of texts) type('code', text);
-  expect(focus.mock.contexts.map((c) => c.props.testID)).toEqual(
-    Array(moves).fill('reset-password'),
-  );
-});
+] as const)(
+  '%s: the focus moves to the new password at six characters',
+  async (lang, texts, moves) => {
+    const focus = TextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    open(lang);
+    // Each code is pasted over the last: typed, every code would pass six characters on its way.
+    for (const text of texts) {
+      await user.clear(field('code'));
+      await user.paste(field('code'), text);
+    }
+    expect(focus.mock.contexts.map((c) => c.props.testID)).toEqual(
+      Array(moves).fill('reset-password'),
+    );
+  },
+);
 
 it('sends code, address and new password as they stand, with the open write header', async () => {
   const net = fakeFetch();
   net.next({ status: 422 });
   open('eng');
-  type('code', '12ab');
-  type('password', ' new pass ');
-  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  await type('code', '12ab');
+  await type('password', ' new pass ');
+  await user.press(screen.getByRole('button', { name: 'Show password' }));
   await confirm();
   expect(net.sent).toEqual([
     {
@@ -97,8 +109,8 @@ it.each(['eng', 'arb'] as const)(
     const net = fakeFetch();
     net.next({ status: 401 }, { status: 500 });
     open(lang);
-    type('code', '111111');
-    type('password', 'newpass1');
+    await type('code', '111111');
+    await type('password', 'newpass1');
     await confirm();
     expect(screen.getByTestId('reset-wrong')).toHaveTextContent(otpForgetPasswordTexts[lang].wrong);
     expect(field('code').props.value).toBe('');
@@ -139,7 +151,7 @@ describe('an accepted reset', () => {
     const net = fakeFetch();
     net.next(accepted);
     open('eng');
-    type('code', '123456');
+    await type('code', '123456');
     setItem.mockClear();
     const finishWrite = holdTokenWrite();
     await confirm();
@@ -158,7 +170,7 @@ describe('an accepted reset', () => {
     const net = fakeFetch();
     net.next(accepted);
     open('arb');
-    type('code', '123456');
+    await type('code', '123456');
     const finishWrite = holdTokenWrite();
     await confirm();
     expect(stack()).toEqual(['MyHomePage', 'OTPForgetPasswordAr', 'MainHomeArb']);
@@ -172,8 +184,8 @@ describe('an accepted reset', () => {
       const net = fakeFetch();
       net.next(accepted);
       open(lang);
-      type('code', '123456');
-      type('password', 'new pass 1');
+      await type('code', '123456');
+      await type('password', 'new pass 1');
       await confirm();
       expect(stack()).toEqual(['MyHomePage', pages[lang].route, pages[lang].shell]);
       act(() => goBack());
@@ -185,7 +197,7 @@ describe('an accepted reset', () => {
     const net = fakeFetch();
     const release = net.hold();
     open('eng');
-    type('code', '123456');
+    await type('code', '123456');
     await confirm();
     goBack();
     await release(accepted);
@@ -203,8 +215,8 @@ it.each([
   const net = fakeFetch();
   net.next(reply);
   open('eng');
-  type('code', '123456');
-  type('password', 'new-pass');
+  await type('code', '123456');
+  await type('password', 'new-pass');
   await confirm();
   expect(screen.queryByTestId('loading-view')).toBeNull();
   // The code was not judged: what was typed stays.
@@ -218,7 +230,7 @@ it('the resend without a stored token sends "Bearer null"', async () => {
   const net = fakeFetch();
   net.next({ status: 401 });
   open('eng');
-  fireEvent.press(screen.getByRole('link', { name: words().resendLink }));
+  await user.press(screen.getByRole('link', { name: words().resendLink }));
   await settle();
   expect(net.sent.map((r) => [r.method, r.headers])).toEqual([
     [

@@ -6,9 +6,9 @@ import { TextField } from '../ui/TextField';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, GREY_TEXT, Heading, LinkLine, RedLine } from './pageParts';
 import { useOtpForgetPasswordForm } from './otpForgetPasswordForm';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
-export const otpForgetPasswordTexts = {
+export const otpForgetPasswordTexts = texts({
   eng: {
     title: 'Enter Code',
     notice: 'We Sent OTP Code to Phone Number of Email:',
@@ -29,7 +29,7 @@ export const otpForgetPasswordTexts = {
     resendLink: 'اطلبه مرة أخرى',
     button: 'تأكيد',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 export function OTPForgetPasswordScreen({ lang, userEmail }: { lang: Lang; userEmail: string }) {
   const t = otpForgetPasswordTexts[lang];

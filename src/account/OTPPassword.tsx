@@ -4,9 +4,9 @@ import { TextField } from '../ui/TextField';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine } from './pageParts';
 import { useOtpPasswordForm } from './otpPasswordForm';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
-export const otpPasswordTexts = {
+export const otpPasswordTexts = texts({
   eng: {
     title: 'Enter Code',
     subtitle: 'We Sent OTP Code to Your Phone Number',
@@ -23,7 +23,7 @@ export const otpPasswordTexts = {
     resendLink: 'إرسال مرة أخرى',
     button: 'تأكيد وتفعيل الحساب',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 export function OTPPasswordScreen({ lang }: { lang: Lang }) {
   const t = otpPasswordTexts[lang];

@@ -6,9 +6,9 @@ import { AppColors } from '../ui/theme';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, RED, layout } from './pageParts';
 import { useSignUpForm } from './signUpForm';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 
-export const signUpTexts = {
+export const signUpTexts = texts({
   eng: {
     title: 'Sign up',
     subtitle: 'Welcome! Please enter your details',
@@ -39,7 +39,7 @@ export const signUpTexts = {
     mismatch: 'يجب تأكيد الرقم السري',
     button: 'تسجيل',
   },
-} satisfies Record<Lang, Record<string, string>>;
+});
 
 export function SignUpScreen({ lang }: { lang: Lang }) {
   const t = signUpTexts[lang];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderStack, stack } from '../testing/testStack';
@@ -35,6 +35,7 @@ it.each<[RouteName, string, 'left' | 'right']>([
   ['OTPForgetPassword', 'Back', 'left'],
   ['OTPForgetPasswordAr', 'رجوع', 'left'],
 ])('%s: the arrow "%s" stands at the top %s and closes the page', async (name, label, side) => {
+  const user = userEvent.setup();
   renderStack([{ name: 'MainHome' }, { name, params: { email: 'a@b.test' } }], screens);
   await act(async () => undefined);
   const back = screen.getByRole('button', { name: label });
@@ -48,7 +49,7 @@ it.each<[RouteName, string, 'left' | 'right']>([
   expect(within(back).queryByTestId('back-turned') !== null).toBe(side === 'right');
   // The arrow's row comes first on the page.
   expect(hostChildren(hostAbove(row))[0] === row).toBe(true);
-  fireEvent.press(back);
+  await user.press(back);
   expect(stack()).toEqual(['MainHome']);
 });
 
@@ -57,11 +58,12 @@ it.each<[RouteName, string]>([
   ['SignUpAr', 'رجوع'],
   ['OTPForgetPasswordAr', 'رجوع'],
 ])('%s: its arrow closes nothing while another page covers it', async (name, label) => {
+  const user = userEvent.setup();
   renderStack(
     [{ name: 'MainHome' }, { name, params: { email: 'a@b.test' } }, { name: 'SafetyEng' }],
     screens,
   );
   await act(async () => undefined);
-  fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
+  await user.press(screen.getByLabelText(label, { includeHiddenElements: true }));
   expect(stack()).toEqual(['MainHome', name, 'SafetyEng']);
 });

@@ -1,17 +1,13 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import { forgetPassword } from '../providers/account';
 import { useWriteGuard } from '../ui/writeGuard';
 import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 import { useFormFields, whenEmpty } from './formFields';
 import { useLoading, usePageLife } from './pageLife';
-
-const routes = {
-  eng: { code: 'OTPForgetPassword', signUp: 'SignUp' },
-  arb: { code: 'OTPForgetPasswordAr', signUp: 'SignUpAr' },
-} as const;
 
 /** The reset request: its address field, the refusal line, the request and the code page. */
 export function useForgetPasswordForm(lang: Lang) {
@@ -29,7 +25,7 @@ export function useForgetPasswordForm(lang: Lang) {
     });
     if (sent) {
       loading.leave();
-      if (life.onTop()) nav.push(routes[lang].code, { email: address });
+      if (life.onTop()) nav.push(twinRoutes.resetCode[lang], { email: address });
     }
   }
 
@@ -47,6 +43,6 @@ export function useForgetPasswordForm(lang: Lang) {
     hasError,
     isLoading: loading.isLoading,
     submit,
-    openSignUp: () => nav.push(routes[lang].signUp),
+    openSignUp: () => nav.push(twinRoutes.signUp[lang]),
   };
 }

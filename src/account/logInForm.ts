@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import { storeWrite } from '../core/store';
 import { createdata, logIn } from '../providers/account';
 import { useWriteGuard } from '../ui/writeGuard';
@@ -8,16 +9,6 @@ import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 import { useFormFields, usePasswordEye, whenEmpty } from './formFields';
 import { useLoading, usePageLife } from './pageLife';
-
-const routes = {
-  eng: { shell: 'MainHome', code: 'OTPPassword', reset: 'ForgetPasswordScreen', signUp: 'SignUp' },
-  arb: {
-    shell: 'MainHomeArb',
-    code: 'OTPPasswordAr',
-    reset: 'ForgetPasswordScreenAr',
-    signUp: 'SignUpAr',
-  },
-} as const;
 
 // A confirmed account keeps the loading view this long before the shell opens.
 const VERIFIED_DELAY_MS = 300;
@@ -45,10 +36,10 @@ export function useLogInForm(lang: Lang) {
         void storeWrite('verify', 'yes');
         await new Promise((resolve) => setTimeout(resolve, VERIFIED_DELAY_MS));
         loading.leave();
-        if (life.onTop()) nav.push(routes[lang].shell);
+        if (life.onTop()) nav.push(twinRoutes.home[lang]);
       } else {
         loading.leave();
-        if (life.onTop()) nav.push(routes[lang].code);
+        if (life.onTop()) nav.push(twinRoutes.accountCode[lang]);
       }
     }
   }
@@ -72,7 +63,7 @@ export function useLogInForm(lang: Lang) {
     hasError,
     isLoading: loading.isLoading,
     submit,
-    openReset: () => nav.push(routes[lang].reset),
-    openSignUp: () => nav.push(routes[lang].signUp),
+    openReset: () => nav.push(twinRoutes.reset[lang]),
+    openSignUp: () => nav.push(twinRoutes.signUp[lang]),
   };
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
 import { useAppNavigation } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import { storeWrite } from '../core/store';
 import { createdata, requestAgain, resetByCode } from '../providers/account';
 import { useWriteGuard } from '../ui/writeGuard';
@@ -59,14 +60,13 @@ export function useOtpForgetPasswordForm(lang: Lang, userEmail: string) {
       } finally {
         loading.leave();
       }
-      if (life.onTop()) nav.push('MainHome');
     } else {
       // The Arabic page opens the shell as soon as both writes have been started.
       void createdata(token);
       void storeWrite('verify', 'yes');
       loading.leave();
-      if (life.onTop()) nav.push('MainHomeArb');
     }
+    if (life.onTop()) nav.push(twinRoutes.home[lang]);
   }
 
   return {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import { checkOtp, requestAgain } from '../providers/account';
 import { useWriteGuard } from '../ui/writeGuard';
 import { unawaited } from '../core/unawaited';
@@ -24,7 +25,7 @@ export function useOtpPasswordForm(lang: Lang) {
   // again (the button tapped after the sixth character) waits for the check already on its way.
   async function otpvalide(code: string): Promise<void> {
     if (await checkOtp(code)) {
-      if (life.onTop()) nav.resetTo(lang === 'eng' ? 'MainHome' : 'MainHomeArb');
+      if (life.onTop()) nav.resetTo(twinRoutes.home[lang]);
     } else if (life.alive()) {
       setWrongOtp(true);
     }

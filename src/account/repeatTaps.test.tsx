@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { type FakeAnswer, fakeFetch } from '../testing/fakeFetch';
-import { clearStore, settle } from '../testing/helpers';
+import { type User, clearStore, settle, typeOver } from '../testing/helpers';
 import { renderStack } from '../testing/testStack';
 import type { RouteName } from '../nav/routes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
@@ -73,15 +73,20 @@ const forms: Record<string, Form> = {
   },
 };
 
-function open(form: Form) {
+let user: User;
+
+async function open(form: Form) {
   renderStack([{ name: 'MyHomePage' }, { name: form.route, params: form.params }], {
     [form.route]: form.Page,
   });
   for (const [label, text] of Object.entries(form.fill))
-    fireEvent.changeText(screen.getByLabelText(label), text);
+    await typeOver(user, screen.getByLabelText(label), text);
 }
 
-beforeEach(clearStore);
+beforeEach(() => {
+  clearStore();
+  user = userEvent.setup();
+});
 
 describe.each(Object.keys(forms))('the %s form', (name) => {
   const form = forms[name]!;
@@ -91,8 +96,9 @@ describe.each(Object.keys(forms))('the %s form', (name) => {
   it('two taps before the page redraws send one request', async () => {
     const net = fakeFetch();
     net.next(form.refused);
-    open(form);
+    await open(form);
     const button = screen.getByRole('button', { name: form.button });
+    // Both taps land in one render, which a user event, awaiting each press, cannot do.
     act(() => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -104,14 +110,14 @@ describe.each(Object.keys(forms))('the %s form', (name) => {
   it('after a refusal the same values, and corrected ones, go out again', async () => {
     const net = fakeFetch();
     net.next(form.refused, form.refused, form.refused);
-    open(form);
+    await open(form);
     const tap = async () => {
-      fireEvent.press(screen.getByRole('button', { name: form.button }));
+      await user.press(screen.getByRole('button', { name: form.button }));
       await settle();
     };
     await tap();
     await tap();
-    fireEvent.changeText(screen.getByLabelText(form.correct[0]), form.correct[1]);
+    await typeOver(user, screen.getByLabelText(form.correct[0]), form.correct[1]);
     await tap();
     const bodies = sent(net);
     expect(bodies).toHaveLength(3);

@@ -1,17 +1,13 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import { createdata, signUp } from '../providers/account';
 import { useWriteGuard } from '../ui/writeGuard';
 import { unawaited } from '../core/unawaited';
 import type { Lang } from '../core/lang';
 import { type Check, useFormFields, usePasswordEye, whenEmpty } from './formFields';
 import { useLoading, usePageLife } from './pageLife';
-
-const routes = {
-  eng: { shell: 'MainHome', code: 'OTPPassword', logIn: 'LogIn' },
-  arb: { shell: 'MainHomeArb', code: 'OTPPasswordAr', logIn: 'LogInAr' },
-} as const;
 
 type Field = 'name' | 'phone' | 'email' | 'password' | 'confirmPassword';
 type Values = Record<Field, string>;
@@ -67,7 +63,8 @@ export function useSignUpForm(lang: Lang) {
       // The page stays beneath the next one for as long as that lives: it keeps no password.
       form.forget(['password', 'confirmPassword'], life.alive());
       loading.leave();
-      if (life.onTop()) nav.push(account.verified ? routes[lang].shell : routes[lang].code);
+      if (life.onTop())
+        nav.push(account.verified ? twinRoutes.home[lang] : twinRoutes.accountCode[lang]);
     }
   }
 
@@ -86,6 +83,6 @@ export function useSignUpForm(lang: Lang) {
     accountExists,
     isLoading: loading.isLoading,
     submit,
-    openLogIn: () => nav.push(routes[lang].logIn),
+    openLogIn: () => nav.push(twinRoutes.logIn[lang]),
   };
 }

@@ -107,12 +107,22 @@ export type RoutesTaking<P> = {
     : never;
 }[RouteName];
 
-/** The pages that several pages lead to, each by its route in either language. */
+/**
+ * The pages other pages lead to, each by its route in either language, so that no page picks a
+ * twin itself.
+ */
 export const twinRoutes = {
   home: { eng: 'MainHome', arb: 'MainHomeArb' },
   guestHome: { eng: 'MyHomePage', arb: 'MyHomePageAR' },
   logIn: { eng: 'LogIn', arb: 'LogInAr' },
   signUp: { eng: 'SignUp', arb: 'SignUpAr' },
+  accountCode: { eng: 'OTPPassword', arb: 'OTPPasswordAr' },
+  reset: { eng: 'ForgetPasswordScreen', arb: 'ForgetPasswordScreenAr' },
+  resetCode: { eng: 'OTPForgetPassword', arb: 'OTPForgetPasswordAr' },
+  editProfile: { eng: 'EditProfileEng', arb: 'EditProfileArb' },
+  myCarAds: { eng: 'MyAdsEng', arb: 'MyAdsArb' },
+  myPlateAds: { eng: 'MyNumbersEng', arb: 'MyNumbersArb' },
+  savedCars: { eng: 'SavedCarsEng', arb: 'SavedCarsArb' },
   webView: { eng: 'WebViewPage', arb: 'WebViewPageAr' },
   reportViewer: { eng: 'PdfviewerPage', arb: 'PdfviewerArPage' },
   carPage: { eng: 'ProductPageEng', arb: 'ProductPageArb' },

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { goBack, renderStack, stack } from '../testing/testStack';
 import { restartApp } from '../nav/restart';
 import type { RouteName } from '../nav/routes';
-import { seedStore } from '../testing/helpers';
+import { type User, seedStore, settle, typeOver } from '../testing/helpers';
 import {
   type FakeAnswer,
   type FakeFetch,
@@ -20,8 +20,10 @@ jest.mock('../nav/restart', () => ({ restartApp: jest.fn() }));
 
 let fake: FakeFetch;
 let reply: () => FakeAnswer | Promise<FakeAnswer>;
+let user: User;
 
 beforeEach(() => {
+  user = userEvent.setup();
   seedStore({ tokens: 'tok', lang: 'eng' });
   reply = () => jsonAnswer({ name: 'http://pay.local/payment/9' });
   fake = fakeFetch(() => reply());
@@ -98,22 +100,23 @@ function show(name: FormPage) {
 
 const field = (name: Field) => screen.getByLabelText(words[shown][name]);
 const postButton = () => screen.getByRole('button', { name: words[shown].post });
-const tickTerms = () => fireEvent.press(screen.getByRole('checkbox', { name: words[shown].terms }));
+const tickTerms = () => user.press(screen.getByRole('checkbox', { name: words[shown].terms }));
 
-function type(name: Field, text: string) {
-  fireEvent.changeText(field(name), text);
-}
+const type = (name: Field, text: string) => typeOver(user, field(name), text);
 
-function fillPost(over: Partial<Record<Field, string>> = {}) {
+async function fillPost(over: Partial<Record<Field, string>> = {}) {
   const values = { number: '123', desc: ' two  spaces ', price: '15000', phone: '3a3', ...over };
-  for (const [k, v] of Object.entries(values)) type(k as Field, v);
+  for (const [k, v] of Object.entries(values)) await type(k as Field, v);
 }
 
 async function post() {
-  await act(async () => {
-    fireEvent.press(postButton());
-  });
+  await user.press(postButton());
+  await settle();
 }
+
+/** The field's keyboard action, as a user taps the field and then the key. */
+const submitFrom = (input: ReturnType<typeof field>) =>
+  user.type(input, '', { submitEditing: true });
 
 const GREY = '#F3F3F3';
 // A refusal that explains itself at length: the red line shows all of it.
@@ -124,13 +127,13 @@ const sentBody = () => fake.sent[0].body as string;
 describe('the post-a-plate form', () => {
   it('does nothing while the agreement is unticked, and its bar shows it', async () => {
     show('AddYourPlateEng');
-    fillPost();
+    await fillPost();
     const colour = () => StyleSheet.flatten(postButton().props.style);
     expect(colour().backgroundColor).toBe('#0722FF58');
     await post();
     expect(fake.sent).toHaveLength(0);
     expect(screen.queryByText('Empty')).toBeNull();
-    tickTerms();
+    await tickTerms();
     expect(colour().backgroundColor).toBe('#0722FF');
   });
 
@@ -138,8 +141,8 @@ describe('the post-a-plate form', () => {
     'shows Empty under an empty %s alone',
     async (f) => {
       show('AddYourPlateEng');
-      tickTerms();
-      fillPost({ [f]: '' });
+      await tickTerms();
+      await fillPost({ [f]: '' });
       await post();
       expect(fake.sent).toHaveLength(0);
       for (const other of ['number', 'desc', 'price', 'phone'])
@@ -154,8 +157,8 @@ describe('the post-a-plate form', () => {
     ['AddYourPlateArb', 'WebViewPageAr'],
   ] as const)('%s sends the four texts as typed and opens %s', async (page, payment) => {
     show(page);
-    tickTerms();
-    fillPost();
+    await tickTerms();
+    await fillPost();
     await post();
     const req = fake.sent[0];
     expect(pathOf(req)).toBe('api/v1/createnumber');
@@ -203,8 +206,8 @@ describe('the post-a-plate form', () => {
   ])('after %s shows the form again with its red line and texts', async (_c, answer, line) => {
     reply = answer;
     show('AddYourPlateEng');
-    tickTerms();
-    fillPost();
+    await tickTerms();
+    await fillPost();
     await post();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByTestId('form-error').props.children).toBe(line);
@@ -217,18 +220,17 @@ describe('the post-a-plate form', () => {
     ['AddYourPlateArb', 'رقم الهاتف:'],
   ] as const)("%s: the last field's keyboard action is Post", async (page, last) => {
     show(page);
-    fillPost({ desc: '' });
+    await fillPost({ desc: '' });
     const lastField = screen.getByLabelText(last);
-    fireEvent(lastField, 'submitEditing');
+    await submitFrom(lastField);
     // The agreement still holds the form back, as it holds the bar.
     expect(screen.queryByText('Empty')).toBeNull();
-    tickTerms();
-    fireEvent(lastField, 'submitEditing');
+    await tickTerms();
+    await submitFrom(lastField);
     expect(screen.getByTestId('field-desc-error').props.children).toBe('Empty');
-    type('desc', 'A plate');
-    await act(async () => {
-      fireEvent(lastField, 'submitEditing');
-    });
+    await type('desc', 'A plate');
+    await submitFrom(lastField);
+    await settle();
     expect(fake.sent).toHaveLength(1);
     expect(JSON.parse(sentBody()).desc).toBe('A plate');
   });
@@ -237,8 +239,8 @@ describe('the post-a-plate form', () => {
     let answer!: (a: FakeAnswer) => void;
     reply = () => new Promise((resolve) => (answer = resolve));
     show('AddYourPlateEng');
-    tickTerms();
-    fillPost();
+    await tickTerms();
+    await fillPost();
     await post();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await act(async () => answer(jsonAnswer({ name: 'http://pay.local/payment/2' })));
@@ -264,12 +266,8 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
   it("sends the edit from the price field's keyboard action", async () => {
     reply = () => jsonAnswer({ message: 'ok' });
     show(page);
-    await act(async () => {
-      fireEvent(
-        screen.getByLabelText(page === 'EditNumberAd' ? 'Price:' : 'السعر:'),
-        'submitEditing',
-      );
-    });
+    await submitFrom(screen.getByLabelText(page === 'EditNumberAd' ? 'Price:' : 'السعر:'));
+    await settle();
     expect(pathOf(fake.sent[0])).toBe('api/v1/editnumber/57');
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
@@ -277,13 +275,13 @@ describe.each(['EditNumberAd', 'EditNumberAdAr'] as const)('the %s page', (page)
   it('stops at an empty price and shows a refusal’s message', async () => {
     reply = () => jsonAnswer({ message: 'The price must be a whole number' }, 422);
     show(page);
-    type('price', '');
+    await type('price', '');
     await post();
     expect(fake.sent).toHaveLength(0);
     expect(screen.getByTestId('field-price-error').props.children).toBe('Empty');
     expect(screen.getByTestId('field-number-error').props.children).toBe('');
 
-    type('price', '12x');
+    await type('price', '12x');
     await post();
     expect(screen.getByTestId('form-error').props.children).toBe(
       'The price must be a whole number',
@@ -322,8 +320,8 @@ describe('a plate write succeeds on status 200 alone', () => {
     reply = () => jsonAnswer({ name: 'http://pay.local/payment/9', message: 'Not yet' }, status);
     show(page);
     if (page.startsWith('Add')) {
-      tickTerms();
-      fillPost();
+      await tickTerms();
+      await fillPost();
     }
     await post();
     expect(screen.getByTestId('form-error').props.children).toBe('Not yet');
@@ -343,8 +341,8 @@ describe('an answer that comes after its page was closed', () => {
     let release!: () => void;
     reply = () => new Promise((resolve) => (release = () => resolve(answer)));
     show(page);
-    tickTerms();
-    if (page.startsWith('Add')) fillPost();
+    await tickTerms();
+    if (page.startsWith('Add')) await fillPost();
     await post();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     goBack();
@@ -360,17 +358,18 @@ describe('an answer that comes after its page was closed', () => {
 // before the page redraws repeats the same values and is dropped; after a refusal the same and
 // corrected values go out.
 describe.each(['AddYourPlateEng', 'EditNumberAd'] as const)('repeated taps on %s', (page) => {
-  const open = () => {
+  const open = async () => {
     show(page);
     if (page === 'AddYourPlateEng') {
-      tickTerms();
-      fillPost();
+      await tickTerms();
+      await fillPost();
     }
   };
 
   it('two taps before the page redraws send one request', async () => {
     reply = () => new Promise(() => undefined);
-    open();
+    await open();
+    // Both taps land in one render, which a user event, awaiting each press, cannot do.
     await act(async () => {
       fireEvent.press(postButton());
       fireEvent.press(postButton());
@@ -380,10 +379,10 @@ describe.each(['AddYourPlateEng', 'EditNumberAd'] as const)('repeated taps on %s
 
   it('after a refusal the same values, and corrected ones, go out again', async () => {
     reply = () => jsonAnswer({ message: 'The number is taken' }, 422);
-    open();
+    await open();
     await post();
     await post();
-    type('price', '1300');
+    await type('price', '1300');
     await post();
     expect(fake.sent.map((r) => JSON.parse(r.body as string).price)).toEqual([
       ...Array(2).fill(page === 'AddYourPlateEng' ? '15000' : '1200'),
@@ -402,7 +401,6 @@ describe('a press on a field', () => {
     'of %s leaves the keyboard up while the price is typed',
     async (page) => {
       show(page);
-      const user = userEvent.setup();
       await user.press(field('price'));
       await user.clear(field('price'));
       await user.type(field('price'), '55');

@@ -12,12 +12,12 @@ import { LoadingView } from '../ui/LoadingView';
 import { pageLineAlign } from '../ui/pageLine';
 import { wholeText } from '../ui/shownText';
 import { plateHeader } from './parts';
-import type { Lang } from '../core/lang';
+import { type Lang, texts } from '../core/lang';
 import { type Mode, usePlateAdForm } from './plateForm';
 import { palette } from '../ui/palette';
 
-const texts = {
-  post: {
+const formTexts = {
+  post: texts({
     eng: {
       title: 'Post Your Plate Number Ad',
       subtitle: 'Include Some Details',
@@ -40,8 +40,8 @@ const texts = {
       rules: 'القوانين',
       post: 'اعلان',
     },
-  },
-  edit: {
+  }),
+  edit: texts({
     eng: {
       title: 'Post Your Plate Number Ad',
       subtitle: 'Include Some Details',
@@ -64,14 +64,14 @@ const texts = {
       rules: '',
       post: 'حدث الآن',
     },
-  },
+  }),
 } satisfies Record<Mode, Record<Lang, Record<string, string>>>;
 
 const EMPTY = 'Empty';
 
 function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: Numbers }) {
   const rtl = lang === 'arb';
-  const t = texts[mode][lang];
+  const t = formTexts[mode][lang];
   const form = usePlateAdForm(mode, lang, record);
   const { fields, values, errors, errorText, termsAccepted, post } = form;
 

@@ -4,6 +4,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { unawaited } from '../core/unawaited';
 import { useWriteGuard } from '../ui/writeGuard';
 import { useAppNavigation } from '../nav/navigation';
+import { twinRoutes } from '../nav/routes';
 import { restartApp } from '../nav/restart';
 import type { Numbers } from '../models/numbers';
 import { createNumber, editNumber } from '../providers/plates';
@@ -76,7 +77,7 @@ export function usePlateAdForm(mode: Mode, lang: Lang, record?: Numbers) {
       throw result.error;
     }
     setLoading(false);
-    nav.push(lang === 'arb' ? 'WebViewPageAr' : 'WebViewPage', { url: result.name ?? '' });
+    nav.push(twinRoutes.webView[lang], { url: result.name ?? '' });
   };
 
   const post = () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
 import { restartApp } from '../../nav/restart';
-import { clearStore, settle, stored } from '../../testing/helpers';
+import { type User, clearStore, settle, stored, typeOver } from '../../testing/helpers';
 import { EditProfileArb, EditProfileEng } from './EditProfile';
 import { ProfileEng } from './ProfileTab';
 import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../testing/fakeFetch';
@@ -32,8 +32,9 @@ const words = {
   },
 };
 let shown: Lang = 'eng';
+let user: User;
 const press = (word: 'save' | 'cancel' | 'ok') =>
-  fireEvent.press(screen.getByRole('button', { name: words[shown][word] }));
+  user.press(screen.getByRole('button', { name: words[shown][word] }));
 
 function openPage(lang: Lang) {
   shown = lang;
@@ -45,13 +46,14 @@ const field = (which: 'name' | 'phone') => screen.getByLabelText(words[shown][wh
 const errorOf = (which: 'name' | 'phone') =>
   screen.queryByTestId(`edit-profile-${which}-error`)?.props.children;
 
-function confirm() {
-  press('save');
-  press('ok');
+async function confirm() {
+  await press('save');
+  await press('ok');
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   clearStore();
   (SecureStore as unknown as { __data: Map<string, string> }).__data.set('tokens', 'tok-1');
   restart.mockClear();
@@ -77,23 +79,23 @@ it.each([
   }
 });
 
-it('opens with empty fields, never the text "null", before any profile read', () => {
+it('opens with empty fields, never the text "null", before any profile read', async () => {
   profileValues.set({ ...profileValues.get(), ...{ profileName: null, profilePhone: null } });
   const net = fakeFetch();
   openPage('eng');
   expect(field('name').props.value).toBe('');
-  confirm();
+  await confirm();
   expect(errorOf('name')).toBe('Empty');
   expect(net.sent).toHaveLength(0);
 });
 
 describe('the confirmation dialog', () => {
-  it('Cancel closes it and sends nothing', () => {
+  it('Cancel closes it and sends nothing', async () => {
     const net = fakeFetch();
     openPage('arb');
-    press('save');
+    await press('save');
     expect(screen.getByTestId('edit-profile-dialog-title').props.children).toBe('هل انت متأكد؟');
-    press('cancel');
+    await press('cancel');
     expect(screen.queryByTestId('edit-profile-dialog')).toBeNull();
     expect(net.sent).toHaveLength(0);
   });
@@ -102,26 +104,29 @@ describe('the confirmation dialog', () => {
     ['', '+973', 'Empty', undefined],
     ['Salman', '', undefined, 'Empty'],
     ['', '', 'Empty', 'Empty'],
-  ])('name %j phone %j: stays open with the answers under the fields', (name, phone, e1, e2) => {
-    const net = fakeFetch();
-    openPage('eng');
-    fireEvent.changeText(field('name'), name);
-    fireEvent.changeText(field('phone'), phone);
-    confirm();
-    expect(errorOf('name')).toBe(e1);
-    expect(errorOf('phone')).toBe(e2);
-    expect(screen.getByTestId('edit-profile-dialog')).toBeTruthy();
-    expect(net.sent).toHaveLength(0);
-  });
+  ])(
+    'name %j phone %j: stays open with the answers under the fields',
+    async (name, phone, e1, e2) => {
+      const net = fakeFetch();
+      openPage('eng');
+      await typeOver(user, field('name'), name);
+      await typeOver(user, field('phone'), phone);
+      await confirm();
+      expect(errorOf('name')).toBe(e1);
+      expect(errorOf('phone')).toBe(e2);
+      expect(screen.getByTestId('edit-profile-dialog')).toBeTruthy();
+      expect(net.sent).toHaveLength(0);
+    },
+  );
 });
 
 describe('the change', () => {
   it('sends the texts as typed and, once accepted, signs out and restarts', async () => {
     const net = fakeFetch({ 'api/v1/profile/change': jsonAnswer({}) });
     openPage('eng');
-    fireEvent.changeText(field('name'), '  ');
-    fireEvent.changeText(field('phone'), '00 973-1');
-    confirm();
+    await typeOver(user, field('name'), '  ');
+    await typeOver(user, field('phone'), '00 973-1');
+    await confirm();
     expect(screen.queryByTestId('edit-profile-dialog')).toBeNull();
     await settle();
     expect(net.sent[0]!.method).toBe('POST');
@@ -141,8 +146,8 @@ describe('the change', () => {
   ])('after %s keeps the page, its values and the sign-in', async (_, answer) => {
     fakeFetch({ 'api/v1/profile/change': answer });
     openPage('arb');
-    fireEvent.changeText(field('name'), 'Noor');
-    confirm();
+    await typeOver(user, field('name'), 'Noor');
+    await confirm();
     await settle();
     expect(restart).not.toHaveBeenCalled();
     expect(stored().tokens).toBe('tok-1');
@@ -154,7 +159,7 @@ describe('the change', () => {
     const answer = deferred<Answer>();
     fakeFetch({ 'api/v1/profile/change': answer.promise });
     openPage('eng');
-    confirm();
+    await confirm();
     act(() => navRef.goBack());
     expect(stack()).toEqual(['MainHome']);
     await act(async () => answer.resolve(jsonAnswer({})));
@@ -202,11 +207,11 @@ describe('while a change is on its way', () => {
   ])('a second confirmation with %s', async (_, correction, expected) => {
     const net = fakeFetch({ 'api/v1/profile/change': deferred<Answer>().promise });
     openPage('arb');
-    confirm();
+    await confirm();
     await settle();
-    if ('name' in correction) fireEvent.changeText(field('name'), correction.name);
-    if ('phone' in correction) fireEvent.changeText(field('phone'), correction.phone);
-    confirm();
+    if ('name' in correction) await typeOver(user, field('name'), correction.name);
+    if ('phone' in correction) await typeOver(user, field('phone'), correction.phone);
+    await confirm();
     await settle();
     expect(bodies(net)).toEqual(expected);
   });
@@ -217,16 +222,16 @@ describe('while a change is on its way', () => {
       'api/v1/profile/change': [first.promise, jsonAnswer({}), textAnswer('{}', 500)],
     });
     openPage('eng');
-    confirm();
+    await confirm();
     await settle();
-    fireEvent.changeText(field('name'), 'Salmaan');
-    confirm();
+    await typeOver(user, field('name'), 'Salmaan');
+    await confirm();
     await settle();
     expect(restart).toHaveBeenCalledTimes(1);
     await act(async () => first.resolve(textAnswer('{}', 422)));
     expect(restart).toHaveBeenCalledTimes(1);
-    fireEvent.changeText(field('name'), 'Salman');
-    confirm();
+    await typeOver(user, field('name'), 'Salman');
+    await confirm();
     await settle();
     expect(net.paths().filter((p) => p === 'api/v1/profile/change')).toHaveLength(3);
   });

@@ -5,9 +5,9 @@ import { Page } from '../../ui/Page';
 import { TextField } from '../../ui/TextField';
 import { BlueBar, chevronBack } from '../../ui/parts';
 import { useEditProfileForm } from './editProfileForm';
-import type { Lang } from '../../core/lang';
+import { type Lang, texts } from '../../core/lang';
 
-export const editProfileTexts = {
+export const editProfileTexts = texts({
   eng: {
     title: 'Edit Profile',
     name: 'Name:',
@@ -30,7 +30,7 @@ export const editProfileTexts = {
     cancel: 'إلغاء',
     ok: 'موافق',
   },
-} as const satisfies Record<Lang, Record<string, string>>;
+});
 
 function EditProfile({ lang }: { lang: Lang }) {
   const t = editProfileTexts[lang];

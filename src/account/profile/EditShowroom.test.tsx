@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { Showroom } from '../../models/showroomModel';
 import { imagePicker } from '../../platform/imagePicker';
-import { clearStore, settle } from '../../testing/helpers';
+import { type User, clearStore, settle, typeOver } from '../../testing/helpers';
 import { resetProcessValues, showroomFormValues } from '../../core/processValues';
 import { EditShowroom } from './EditShowroom';
 import {
@@ -73,7 +73,10 @@ const FILLED: [string, string][] = [
   ['whatsapp', '3'],
 ];
 
+let user: User;
+
 beforeEach(() => {
+  user = userEvent.setup();
   clearStore();
   (SecureStore as unknown as { __data: Map<string, string> }).__data.set('tokens', 'tok-1');
   pick.mockReset();
@@ -83,7 +86,7 @@ it('refuses empty fields, keeping the page open and sending nothing', async () =
   const net = fakeFetch();
   openPage(record({ arabicTiming: null, whatsapp: '' }));
   expect(screen.getByLabelText('Arabic Timing:').props.value).toBe('');
-  fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+  await user.press(screen.getByRole('button', { name: 'Update Now' }));
   await settle();
   expect(screen.getByTestId('showroom-ar_timing-error').props.children).toBe('Empty');
   expect(screen.getByTestId('showroom-whatsapp-error').props.children).toBe('Empty');
@@ -96,7 +99,9 @@ it('refuses empty fields, keeping the page open and sending nothing', async () =
 it('closes itself, then sends the ten fields in order to the showroom id', async () => {
   const net = fakeFetch({ 'api/v1/showroomedit/4': jsonAnswer({}) });
   openPage(record());
-  fireEvent.changeText(screen.getByLabelText('Address:'), '   ');
+  await typeOver(user, screen.getByLabelText('Address:'), '   ');
+  // Pressed at once: an awaited user event would let the request start before the page is seen
+  // closed.
   fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
   expect(stack()).toEqual(['MainHome']);
   expect(net.sent).toHaveLength(0);
@@ -114,15 +119,15 @@ it('sends a picked photo as "pic" after the text fields', async () => {
   const net = fakeFetch({ 'api/v1/showroomedit/4': jsonAnswer({}) });
   openPage(record());
   pick.mockResolvedValueOnce(null);
-  fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+  await user.press(screen.getByRole('button', { name: 'Add photo' }));
   await settle();
   expect(screen.getByRole('button', { name: 'Add photo' })).toBeTruthy();
   pick.mockResolvedValueOnce({ uri: 'file:///p/IMG_20260101_home.jpg', mimeType: 'image/jpeg' });
-  fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+  await user.press(screen.getByRole('button', { name: 'Add photo' }));
   await settle();
   expect(screen.queryByRole('button', { name: 'Add photo' })).toBeNull();
   expect(screen.getByRole('image', { name: 'Showroom photo' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+  await user.press(screen.getByRole('button', { name: 'Update Now' }));
   await settle();
   // Under a name of its own, not the one it has on the phone.
   expect(formOf(net)).toEqual([...FILLED, ['pic', 'pic.jpg']]);
@@ -145,13 +150,13 @@ describe('an update that is not saved', () => {
   it('a showroom without an id is one: nothing is sent, the tab says so, the texts are kept', async () => {
     const net = fakeFetch();
     openOverTab(record({ id: null }));
-    fireEvent.changeText(screen.getByLabelText('Name:'), 'Typed');
-    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await typeOver(user, screen.getByLabelText('Name:'), 'Typed');
+    await user.press(screen.getByRole('button', { name: 'Update Now' }));
     await settle();
     expect(stack()).toEqual(['MainHome']);
     expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toEqual([]);
     expect(screen.getByText(NOT_SAVED)).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
+    await user.press(screen.getByText('OK'));
     reopen(record({ id: null }));
     expect(screen.getByLabelText('Name:').props.value).toBe('Typed');
   });
@@ -159,7 +164,7 @@ describe('an update that is not saved', () => {
   it('is told over the whole window, above the shell that holds the tab', async () => {
     fakeFetch({ 'api/v1/showroomedit/4': textAnswer('{}', 500) });
     openOverTab(record());
-    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await user.press(screen.getByRole('button', { name: 'Update Now' }));
     await settle();
     expect(within(screen.UNSAFE_getByType(Modal)).getByText(NOT_SAVED)).toBeTruthy();
   });
@@ -181,7 +186,7 @@ describe('an update that is not saved', () => {
       const answer = deferred<Answer>();
       fakeFetch({ 'api/v1/showroomedit/4': answer.promise });
       openOverTab(record());
-      fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+      await user.press(screen.getByRole('button', { name: 'Update Now' }));
       await settle();
       act(leave);
       await act(async () => answer.resolve(textAnswer('{}', 500)));
@@ -189,7 +194,7 @@ describe('an update that is not saved', () => {
       expect(screen.queryByText(NOT_SAVED, { includeHiddenElements: true })).toBeNull();
       act(comeBack);
       expect(screen.getByText(NOT_SAVED)).toBeTruthy();
-      fireEvent.press(screen.getByText('OK'));
+      await user.press(screen.getByText('OK'));
       act(leave);
       act(comeBack);
       expect(screen.queryByText(NOT_SAVED)).toBeNull();
@@ -199,7 +204,7 @@ describe('an update that is not saved', () => {
   it('is not told by the Arabic tab, which leaves it to the next English one', async () => {
     fakeFetch({ 'api/v1/showroomedit/4': textAnswer('{}', 500) });
     openOverTab(record(), ProfileArb);
-    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await user.press(screen.getByRole('button', { name: 'Update Now' }));
     await settle();
     expect(screen.queryByText(NOT_SAVED)).toBeNull();
     screen.unmount();
@@ -214,19 +219,19 @@ describe('an update that is not saved', () => {
   ])('%s: the tab says so, and the form opens again with what was typed', async (_, answer) => {
     fakeFetch({ 'api/v1/showroomedit/4': [answer, jsonAnswer({})] });
     openOverTab(record());
-    fireEvent.changeText(screen.getByLabelText('Name:'), 'Pearl Coast Motors II');
-    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await typeOver(user, screen.getByLabelText('Name:'), 'Pearl Coast Motors II');
+    await user.press(screen.getByRole('button', { name: 'Update Now' }));
     expect(stack()).toEqual(['MainHome']);
     await settle();
     expect(
       screen.getByText('Your showroom changes were not saved. Please try again.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
+    await user.press(screen.getByText('OK'));
     expect(screen.queryByTestId('showroom-not-saved')).toBeNull();
 
     reopen(record());
     expect(screen.getByLabelText('Name:').props.value).toBe('Pearl Coast Motors II');
-    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await user.press(screen.getByRole('button', { name: 'Update Now' }));
     await settle();
     expect(screen.queryByTestId('showroom-not-saved')).toBeNull();
     // Saved: the next opening starts from the record again.
@@ -238,8 +243,8 @@ describe('an update that is not saved', () => {
     const answer = deferred<Answer>();
     fakeFetch({ 'api/v1/showroomedit/4': answer.promise });
     openOverTab(record());
-    fireEvent.changeText(screen.getByLabelText('Name:'), 'Typed');
-    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await typeOver(user, screen.getByLabelText('Name:'), 'Typed');
+    await user.press(screen.getByRole('button', { name: 'Update Now' }));
     await settle();
     await removeToken();
     await act(async () => answer.resolve(textAnswer('{}', 500)));
@@ -260,10 +265,8 @@ describe('an update that is not saved', () => {
       const first = deferred<Answer>();
       const second = deferred<Answer>();
       fakeFetch({ 'api/v1/showroomedit/4': [first.promise, second.promise] });
-      const user = userEvent.setup();
       const updateTo = async (name: string) => {
-        await user.clear(screen.getByLabelText('Name:'));
-        await user.type(screen.getByLabelText('Name:'), name);
+        await typeOver(user, screen.getByLabelText('Name:'), name);
         await user.press(screen.getByRole('button', { name: 'Update Now' }));
         await settle();
       };
@@ -295,7 +298,6 @@ describe('an update that is not saved', () => {
   it('a failure told while the form is open again is taken back when the update sent from it is saved', async () => {
     const first = deferred<Answer>();
     fakeFetch({ 'api/v1/showroomedit/4': [first.promise, jsonAnswer({})] });
-    const user = userEvent.setup();
     openOverTab(record());
     await user.press(screen.getByRole('button', { name: 'Update Now' }));
     await settle();
@@ -312,8 +314,8 @@ describe('an update that is not saved', () => {
   it('another showroom opens with its own record', async () => {
     fakeFetch({ 'api/v1/showroomedit/4': 'offline' });
     openOverTab(record());
-    fireEvent.changeText(screen.getByLabelText('Name:'), 'Typed');
-    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await typeOver(user, screen.getByLabelText('Name:'), 'Typed');
+    await user.press(screen.getByRole('button', { name: 'Update Now' }));
     await settle();
     reopen(record({ id: 5, name: 'Other' }));
     expect(screen.getByLabelText('Name:').props.value).toBe('Other');
@@ -321,16 +323,16 @@ describe('an update that is not saved', () => {
 
   // The last field's keyboard action is Update Now, through the same guard.
   const submits = {
-    'Update Now': () => fireEvent.press(screen.getByRole('button', { name: 'Update Now' })),
+    'Update Now': () => user.press(screen.getByRole('button', { name: 'Update Now' })),
     "the last field's keyboard action": () =>
-      fireEvent(screen.getByLabelText('Whatsapp:'), 'submitEditing'),
+      user.type(screen.getByLabelText('Whatsapp:'), '', { submitEditing: true }),
   };
   const changes: Record<string, () => Promise<void> | void> = {
     'nothing changed': () => undefined,
-    'another name': () => fireEvent.changeText(screen.getByLabelText('Name:'), 'Pearl Two'),
+    'another name': () => typeOver(user, screen.getByLabelText('Name:'), 'Pearl Two'),
     'a picked photo': async () => {
       pick.mockResolvedValueOnce({ uri: 'file:///p/a.jpg', name: 'a.jpg', mimeType: 'image/jpeg' });
-      fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+      await user.press(screen.getByRole('button', { name: 'Add photo' }));
       await settle();
     },
   };
@@ -345,11 +347,11 @@ describe('an update that is not saved', () => {
       const answer = deferred<Answer>();
       const net = fakeFetch({ 'api/v1/showroomedit/4': answer.promise });
       openOverTab(record());
-      submits[how]();
+      await submits[how]();
       await settle();
       reopen(record());
       await changes[change]!();
-      submits[how]();
+      await submits[how]();
       await settle();
       expect(stack()).toEqual(['MainHome']);
       expect(net.paths().filter((p) => p.startsWith('api/v1/showroomedit'))).toHaveLength(sent);

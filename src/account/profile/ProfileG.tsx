@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ProfileAnimation } from './ProfileAnimation';
 import { MenuRow } from './ProfileList';
-import { profileRoutes, profileTabTexts } from './profileTexts';
+import { profileTabTexts } from './profileTexts';
 import { Fonts, AppColors, LINE_GREY } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
 import { type RouteName, twinRoutes } from '../../nav/routes';
@@ -62,7 +62,7 @@ function ProfileGTab({ lang }: { lang: Lang }) {
         <MenuRow
           rtl={rtl}
           testID="guest-row-logout"
-          onPress={() => nav.resetTo(profileRoutes[lang].welcome)}
+          onPress={() => nav.resetTo(twinRoutes.guestHome[lang])}
           iconAsset="images/Logout.svg"
           rowTitle={profileTabTexts[lang].logout}
         />

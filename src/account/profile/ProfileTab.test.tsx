@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { restartApp } from '../../nav/restart';
-import { clearStore, settle, stored } from '../../testing/helpers';
+import { type User, clearStore, settle, stored } from '../../testing/helpers';
 import { ProfileArb, ProfileEng } from './ProfileTab';
 import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../testing/fakeFetch';
 import { deferred } from '../../testing/deferred';
@@ -70,15 +70,19 @@ const words = {
 } as const;
 type Word = keyof (typeof words)['eng'];
 
-const lift = { nativeEvent: { pageX: 40, pageY: 300 } };
+let user: User;
 /**
- * Taps the button of that name. A row and its pop-up's button can share one (Logout); the
- * pop-up, drawn over the tab, comes last.
+ * The button of that name. A row and its pop-up's button can share one (Logout); the pop-up,
+ * drawn over the tab, comes last.
  */
-const tap = (word: Word, lang: Lang = 'eng') => {
+const button = (word: Word, lang: Lang) => {
   const all = screen.getAllByRole('button', { name: words[lang][word] });
-  fireEvent.press(all[all.length - 1]!, lift);
+  return all[all.length - 1]!;
 };
+const tap = (word: Word, lang: Lang = 'eng') => user.press(button(word, lang));
+/** Taps the row lifting the finger at (40, 300), which a user event's touch does not carry. */
+const tapAt = (word: Word, lang: Lang) =>
+  fireEvent.press(button(word, lang), { nativeEvent: { pageX: 40, pageY: 300 } });
 const showroomRow = () => screen.queryByRole('button', { name: 'Edit Showroom' });
 
 function seed(values: Record<string, string>) {
@@ -88,6 +92,7 @@ function seed(values: Record<string, string>) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   clearStore();
   seed({ tokens: 'tok-1', lang: 'eng', brandidforget: '3' });
   restart.mockClear();
@@ -145,7 +150,7 @@ describe('profile read', () => {
     });
     // The row follows the earlier mark, and the tab is still usable.
     expect(showroomRow()).toBeTruthy();
-    tap('safety');
+    await tap('safety');
     expect(stack()).toEqual(['MainHome', 'SafetyEng']);
   });
 });
@@ -168,7 +173,7 @@ describe('menu rows', () => {
     fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab(lang);
     await settle();
-    tap(row, lang);
+    await tap(row, lang);
     expect(stack()).toEqual([shells[lang], route]);
   });
 });
@@ -179,11 +184,11 @@ describe('Edit Showroom row', () => {
     fakeFetch({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': showroom.promise });
     openTab('eng');
     await settle();
-    tap('showroom');
+    await tap('showroom');
     expect(stack()).toEqual(['MainHome']);
     await act(async () => showroom.resolve(jsonAnswer(SHOWROOM)));
     await settle();
-    tap('showroom');
+    await tap('showroom');
     expect(stack()).toEqual(['MainHome', 'EditShowroom']);
     expect(JSON.parse(screen.getByTestId('page-EditShowroom').props.children)).toMatchObject({
       showroom: { id: 4, userId: 9, name: 'Pearl Coast Motors', arabicName: 'لؤلؤة' },
@@ -194,7 +199,7 @@ describe('Edit Showroom row', () => {
     fakeFetch({ 'api/v1/profile': profile('On'), 'api/v1/myshowroom': textAnswer('', 500) });
     openTab('eng');
     await settle();
-    tap('showroom');
+    await tap('showroom');
     expect(stack()).toEqual(['MainHome']);
   });
 
@@ -226,7 +231,9 @@ describe('language pop-up', () => {
       fakeFetch({ 'api/v1/profile': profile('Off') });
       openTab(lang);
       await settle();
-      tap('language', lang);
+      await tap('language', lang);
+      // Pressed at once: an awaited user event would let the store's write finish before the
+      // restart is looked at.
       fireEvent.press(screen.getByRole('radio', { name: radio }));
       if (code === null) {
         expect(restart).not.toHaveBeenCalled();
@@ -247,8 +254,8 @@ describe('language pop-up', () => {
     fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab('eng');
     await settle();
-    tap('language');
-    tap('heading');
+    await tap('language');
+    await tap('heading');
     expect(screen.queryByTestId('lang-popup')).toBeNull();
     expect(restart).not.toHaveBeenCalled();
   });
@@ -266,9 +273,9 @@ describe('pop-ups', () => {
       fakeFetch({ 'api/v1/profile': profile('Off') });
       openTab(lang);
       await settle();
-      tap(row, lang);
+      await tap(row, lang);
       expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
-      fireEvent.press(screen.getByRole('button', { name: outside }));
+      await user.press(screen.getByRole('button', { name: outside }));
       expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
       expect(restart).not.toHaveBeenCalled();
     },
@@ -283,8 +290,8 @@ describe('log-out', () => {
     const net = fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab(lang);
     await settle();
-    tap('logout', lang);
-    tap('confirmLogout', lang);
+    await tap('logout', lang);
+    await tap('confirmLogout', lang);
     expect(stack()).toEqual([welcome]);
     await settle();
     expect(stored()).toEqual({});
@@ -296,8 +303,8 @@ describe('log-out', () => {
     fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab('eng');
     await settle();
-    tap('logout');
-    tap('cancel');
+    await tap('logout');
+    await tap('cancel');
     expect(screen.queryByTestId('logout-popup')).toBeNull();
     expect(stored().tokens).toBe('tok-1');
   });
@@ -311,8 +318,8 @@ describe('account deletion', () => {
     const net = fakeFetch({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer });
     openTab('arb');
     await settle();
-    tap('delete', 'arb');
-    tap('confirmDelete', 'arb');
+    await tap('delete', 'arb');
+    await tap('confirmDelete', 'arb');
     await settle();
     const request = net.sent[1]!;
     expect(request.method).toBe('POST');
@@ -336,8 +343,8 @@ describe('account deletion', () => {
     fakeFetch({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer });
     openTab('eng');
     await settle();
-    tap('delete');
-    tap('confirmDelete');
+    await tap('delete');
+    await tap('confirmDelete');
     await settle();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('delete-popup')).toBeTruthy();
@@ -353,14 +360,14 @@ describe('account deletion', () => {
     });
     openTab('eng');
     await settle();
-    tap('delete');
-    for (let i = 0; i < 3; i++) tap('confirmDelete');
+    await tap('delete');
+    for (let i = 0; i < 3; i++) await tap('confirmDelete');
     await settle();
     const deletions = () => net.paths().filter((p) => p === 'api/v1/deleteAccount');
     expect(deletions()).toHaveLength(1);
     await act(async () => answer.resolve(textAnswer('{}', 500)));
     await settle();
-    tap('confirmDelete');
+    await tap('confirmDelete');
     await settle();
     expect(deletions()).toHaveLength(2);
   });
@@ -370,8 +377,8 @@ describe('account deletion', () => {
     fakeFetch({ 'api/v1/profile': profile('Off'), 'api/v1/deleteAccount': answer.promise });
     const view = renderStack([{ name: 'MainHome' }], { MainHome: ProfileEng });
     await settle();
-    tap('delete');
-    tap('confirmDelete');
+    await tap('delete');
+    await tap('confirmDelete');
     view.unmount();
     await act(async () => answer.resolve(jsonAnswer({})));
     await settle();
@@ -387,25 +394,25 @@ describe("one account's values end with its session", () => {
     [
       'a log-out',
       async () => {
-        tap('logout');
-        tap('confirmLogout');
+        await tap('logout');
+        await tap('confirmLogout');
         await settle();
       },
     ],
     [
       'an account deletion',
       async () => {
-        tap('delete');
-        tap('confirmDelete');
+        await tap('delete');
+        await tap('confirmDelete');
         await settle();
       },
     ],
     [
       'an accepted profile change',
       async () => {
-        tap('edit');
-        fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
-        fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+        await tap('edit');
+        await user.press(screen.getByRole('button', { name: 'Save changes' }));
+        await user.press(screen.getByRole('button', { name: 'OK' }));
         await settle();
       },
     ],
@@ -434,7 +441,7 @@ describe("one account's values end with its session", () => {
       await settle();
       expect(net.paths().filter((p) => p === 'api/v1/profile')).toHaveLength(2);
       expect(showroomRow() === null).toBe(true);
-      tap('edit');
+      await tap('edit');
       expect(screen.getByLabelText('Name:').props.value).toBe('');
       expect(screen.getByLabelText('Phone Number:').props.value).toBe('');
       expect(filterValues.eng.kmStart).toBe(500);
@@ -447,8 +454,8 @@ describe("one account's values end with its session", () => {
     fakeFetch({ 'api/v1/profile': late.promise });
     openTab('eng');
     await settle();
-    tap('logout');
-    tap('confirmLogout');
+    await tap('logout');
+    await tap('confirmLogout');
     await act(async () => late.resolve(profile('On')));
     await settle();
     expect(profileValues.get()).toEqual({
@@ -481,8 +488,8 @@ describe("one account's values end with its session", () => {
     openTab('eng');
     await settle();
     filterValues.eng.kmStart = 12000;
-    tap('language');
-    fireEvent.press(screen.getByRole('radio', { name: 'عربي' }));
+    await tap('language');
+    await user.press(screen.getByRole('radio', { name: 'عربي' }));
     expect(restart).toHaveBeenCalledTimes(1);
     expect(filterValues.eng.kmStart).toBe(12000);
     expect(profileValues.get().profileName).toBe('Pearl Coast');
@@ -505,7 +512,7 @@ describe('where the pop-ups open', () => {
     fakeFetch({ 'api/v1/profile': profile('Off') });
     openTab(lang);
     await settle();
-    tap(row, lang);
+    tapAt(row, lang);
     fireEvent(screen.getByTestId(`${testID}-overlay`), 'layout', {
       nativeEvent: { layout: area },
     });

@@ -3,6 +3,7 @@ import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native
 
 import { Fonts, AppColors, LINE_GREY } from '../../ui/theme';
 import { useAppNavigation } from '../../nav/navigation';
+import { twinRoutes } from '../../nav/routes';
 import { Page } from '../../ui/Page';
 import { useWriteGuard } from '../../ui/writeGuard';
 import type { PopupAnchor } from './PopupMenu';
@@ -13,7 +14,7 @@ import { useShowroomNotSaved } from './showroomNotSaved';
 import { unawaited } from '../../core/unawaited';
 import { deleteAccount } from './profileActions';
 import { useProfileRead, useShowroomRecord } from './profileReads';
-import { profileRoutes, profileTabTexts } from './profileTexts';
+import { profileTabTexts } from './profileTexts';
 import { removeToken } from '../../core/session';
 import { profileValues } from '../../core/processValues';
 import { useWatched } from '../../ui/useWatched';
@@ -30,7 +31,6 @@ function liftPoint(e: GestureResponderEvent): { x: number; y: number } {
 
 function ProfileTab({ lang }: { lang: Lang }) {
   const t = profileTabTexts[lang];
-  const routes = profileRoutes[lang];
   const rtl = lang === 'arb';
   const nav = useAppNavigation();
 
@@ -53,14 +53,14 @@ function ProfileTab({ lang }: { lang: Lang }) {
 
   const logOut = () => {
     void removeToken();
-    nav.resetTo(routes.welcome);
+    nav.resetTo(twinRoutes.guestHome[lang]);
   };
 
   // The menu's rows in their order; the showroom row only for a showroom account.
   const menuRows: MenuRowProps[] = [
     {
       testID: 'profile-row-edit',
-      onPress: () => nav.push(routes.editProfile),
+      onPress: () => nav.push(twinRoutes.editProfile[lang]),
       iconAsset: 'images/EditProfile.svg',
       rowTitle: t.editProfile,
     },
@@ -78,31 +78,31 @@ function ProfileTab({ lang }: { lang: Lang }) {
       : []),
     {
       testID: 'profile-row-mycars',
-      onPress: () => nav.push(routes.myCars),
+      onPress: () => nav.push(twinRoutes.myCarAds[lang]),
       iconAsset: 'images/Myads.svg',
       rowTitle: t.myCars,
     },
     {
       testID: 'profile-row-mynumbers',
-      onPress: () => nav.push(routes.myNumbers),
+      onPress: () => nav.push(twinRoutes.myPlateAds[lang]),
       iconAsset: 'images/Myads.svg',
       rowTitle: t.myNumbers,
     },
     {
       testID: 'profile-row-saved',
-      onPress: () => nav.push(routes.savedCars),
+      onPress: () => nav.push(twinRoutes.savedCars[lang]),
       iconAsset: 'images/SavedCars.svg',
       rowTitle: t.savedCars,
     },
     {
       testID: 'profile-row-safety',
-      onPress: () => nav.push(routes.safety),
+      onPress: () => nav.push(twinRoutes.safety[lang]),
       iconAsset: 'images/Safety.svg',
       rowTitle: t.safety,
     },
     {
       testID: 'profile-row-rules',
-      onPress: () => nav.push(routes.rules),
+      onPress: () => nav.push(twinRoutes.rules[lang]),
       iconAsset: 'images/Safety.svg',
       rowTitle: t.rules,
     },

@@ -1,4 +1,3 @@
-import { type RoutesTaking, twinRoutes } from '../../nav/routes';
 import { texts } from '../../core/lang';
 
 export const profileTabTexts = texts({
@@ -50,32 +49,5 @@ export const profileTabTexts = texts({
     notSavedTitle: 'لم يتم الحفظ',
     notSavedText: 'لم يتم حفظ تغييرات المعرض. الرجاء المحاولة مرة أخرى.',
     ok: 'موافق',
-  },
-});
-
-/** Where the profile tab's rows lead. */
-export const profileRoutes = texts<
-  Record<
-    'editProfile' | 'myCars' | 'myNumbers' | 'savedCars' | 'safety' | 'rules' | 'welcome',
-    RoutesTaking<undefined>
-  >
->({
-  eng: {
-    editProfile: 'EditProfileEng',
-    myCars: 'MyAdsEng',
-    myNumbers: 'MyNumbersEng',
-    savedCars: 'SavedCarsEng',
-    safety: twinRoutes.safety.eng,
-    rules: twinRoutes.rules.eng,
-    welcome: 'MyHomePage',
-  },
-  arb: {
-    editProfile: 'EditProfileArb',
-    myCars: 'MyAdsArb',
-    myNumbers: 'MyNumbersArb',
-    savedCars: 'SavedCarsArb',
-    safety: twinRoutes.safety.arb,
-    rules: twinRoutes.rules.arb,
-    welcome: 'MyHomePageAR',
   },
 });
