@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import local from '../config/local.json';
 import playwrightConfig from '../playwright.config';
-import { decodeUtf8, decodeUtf8ByHand } from '../src/core/charset';
+import { decodeUtf8, decodeUtf8ByHand } from '@/core/charset';
 import { startBackend } from '../dev-backend/src/server';
 
 const args = process.argv.slice(2);

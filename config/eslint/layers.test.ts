@@ -30,7 +30,7 @@ describe('the layers', () => {
     ['app code imports the test helpers', 'src/browse/lent.ts', '../testing/fakeFetch'],
     ['a page builds a request', 'src/account/profile/lent.ts', '../../core/http'],
     ['a shared piece builds a request', 'src/ui/lent.ts', '../core/http'],
-    ['the platform imports a shared piece', 'src/platform/lent.web.tsx', '../ui/NetImage'],
+    ['the platform imports a shared piece', 'src/platform/lent.web.tsx', '../ui/kit/NetImage'],
     ['the platform imports core', 'src/platform/lent.ts', '../core/lang'],
     ['the platform imports a record', 'src/platform/lent.ts', '../models/car'],
     ['core imports a record', 'src/core/lent.ts', '../models/categModel'],
@@ -53,9 +53,9 @@ describe('the layers', () => {
   });
 
   it.each([
-    ['a page imports the shared layers', 'src/plates/fine.ts', '../ui/sheetParts'],
+    ['a page imports the shared layers', 'src/plates/fine.ts', '../ui/app/sheetParts'],
     ['a page imports within its folder', 'src/posting/myAds/fine.ts', './EditDisplayBox'],
-    ['the root imports a page', 'src/root/fine.ts', '../browse/dashboard'],
+    ['the root imports a page', 'src/root/fine.ts', '../browse/dashboard/dashboard'],
     ['the data layer builds a request', 'src/providers/fine.ts', '../core/http'],
     ['a test imports the test helpers', 'src/browse/fine.test.ts', '../testing/fakeFetch'],
     ['the platform imports within itself', 'src/platform/fine.web.tsx', './picture'],

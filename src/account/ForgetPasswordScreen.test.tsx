@@ -5,9 +5,9 @@ import {
   ForgetPasswordScreenAr,
   forgetPasswordTexts,
 } from './ForgetPasswordScreen';
-import { fakeFetch } from '../testing/fakeFetch';
-import { type User, settle, typeOver } from '../testing/helpers';
-import { goBack, renderStack, stack } from '../testing/testStack';
+import { fakeFetch } from '@/testing/fakeFetch';
+import { type User, settle, typeOver } from '@/testing/helpers';
+import { goBack, renderStack, stack } from '@/testing/testStack';
 
 const pages = {
   eng: {

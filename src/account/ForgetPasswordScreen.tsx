@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { LoadingView } from '../ui/LoadingView';
-import { TextField } from '../ui/TextField';
+import { LoadingView } from '@/ui/kit/LoadingView';
+import { TextField } from '@/ui/kit/TextField';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { useForgetPasswordForm } from './forgetPasswordForm';
-import { type Lang, texts } from '../core/lang';
+import { type Lang, texts } from '@/core/lang';
 
 export const forgetPasswordTexts = texts({
   eng: {

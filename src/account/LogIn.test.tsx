@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { LogIn, LogInAr, logInTexts } from './LogIn';
-import { fakeFetch } from '../testing/fakeFetch';
-import { type User, clearStore, settle, stored, typeOver } from '../testing/helpers';
-import { goBack, renderStack, stack } from '../testing/testStack';
+import { fakeFetch } from '@/testing/fakeFetch';
+import { type User, clearStore, settle, stored, typeOver } from '@/testing/helpers';
+import { goBack, renderStack, stack } from '@/testing/testStack';
 
 const pages = {
   eng: { route: 'LogIn', Page: LogIn, shell: 'MainHome', code: 'OTPPassword' },

@@ -7,9 +7,9 @@ import {
   OTPForgetPasswordAr,
   otpForgetPasswordTexts,
 } from './OTPForgetPassword';
-import { type FakeFetch, fakeFetch } from '../testing/fakeFetch';
-import { type User, clearStore, settle, stored, typeOver } from '../testing/helpers';
-import { goBack, renderStack, stack } from '../testing/testStack';
+import { type FakeFetch, fakeFetch } from '@/testing/fakeFetch';
+import { type User, clearStore, settle, stored, typeOver } from '@/testing/helpers';
+import { goBack, renderStack, stack } from '@/testing/testStack';
 
 const pages = {
   eng: { route: 'OTPForgetPassword', Page: OTPForgetPassword, shell: 'MainHome' },

@@ -1,12 +1,12 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import type { PageProps } from '../nav/routes';
-import { LoadingView } from '../ui/LoadingView';
-import { TextField } from '../ui/TextField';
+import type { PageProps } from '@/nav/routes';
+import { LoadingView } from '@/ui/kit/LoadingView';
+import { TextField } from '@/ui/kit/TextField';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, GREY_TEXT, Heading, LinkLine, RedLine } from './pageParts';
 import { useOtpForgetPasswordForm } from './otpForgetPasswordForm';
-import { type Lang, texts } from '../core/lang';
+import { type Lang, texts } from '@/core/lang';
 
 export const otpForgetPasswordTexts = texts({
   eng: {

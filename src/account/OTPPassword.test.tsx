@@ -2,9 +2,9 @@ import { screen, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { OTPPassword, OTPPasswordAr, otpPasswordTexts } from './OTPPassword';
-import { type FakeFetch, fakeFetch } from '../testing/fakeFetch';
-import { type User, clearStore, settle } from '../testing/helpers';
-import { goBack, renderStack, stack } from '../testing/testStack';
+import { type FakeFetch, fakeFetch } from '@/testing/fakeFetch';
+import { type User, clearStore, settle } from '@/testing/helpers';
+import { goBack, renderStack, stack } from '@/testing/testStack';
 
 const pages = {
   eng: { route: 'OTPPassword', Page: OTPPassword, shell: 'MainHome' },

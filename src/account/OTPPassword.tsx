@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { TextField } from '../ui/TextField';
+import { TextField } from '@/ui/kit/TextField';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine } from './pageParts';
 import { useOtpPasswordForm } from './otpPasswordForm';
-import { type Lang, texts } from '../core/lang';
+import { type Lang, texts } from '@/core/lang';
 
 export const otpPasswordTexts = texts({
   eng: {

@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { SignUp, SignUpAr, signUpTexts } from './SignUp';
-import { fakeFetch } from '../testing/fakeFetch';
-import { type User, clearStore, settle, stored, typeOver } from '../testing/helpers';
-import { goBack, renderStack, stack } from '../testing/testStack';
+import { fakeFetch } from '@/testing/fakeFetch';
+import { type User, clearStore, settle, stored, typeOver } from '@/testing/helpers';
+import { goBack, renderStack, stack } from '@/testing/testStack';
 
 const pages = {
   eng: { route: 'SignUp', Page: SignUp, shell: 'MainHome', code: 'OTPPassword', logIn: 'LogIn' },

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingView } from '../ui/LoadingView';
-import { TextField } from '../ui/TextField';
-import { AppColors } from '../ui/theme';
+import { LoadingView } from '@/ui/kit/LoadingView';
+import { TextField } from '@/ui/kit/TextField';
+import { AppColors } from '@/ui/theme/theme';
 import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, RED, layout } from './pageParts';
 import { useSignUpForm } from './signUpForm';
-import { type Lang, texts } from '../core/lang';
+import { type Lang, texts } from '@/core/lang';
 
 export const signUpTexts = texts({
   eng: {

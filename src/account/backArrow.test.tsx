@@ -1,8 +1,8 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderStack, stack } from '../testing/testStack';
-import type { RouteName } from '../nav/routes';
+import { renderStack, stack } from '@/testing/testStack';
+import type { RouteName } from '@/nav/routes';
 import { screens } from './screens';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../testing/testStack';
-import type { RouteName } from '../nav/routes';
+import { renderStack } from '@/testing/testStack';
+import type { RouteName } from '@/nav/routes';
 import { screens } from './screens';
 
 // The lines before the pages' links keep their texts exactly as written, odd spelling and the

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../nav/navigation';
-import { twinRoutes } from '../nav/routes';
-import { storeWrite } from '../core/store';
-import { createdata, logIn } from '../providers/account';
-import { useWriteGuard } from '../ui/writeGuard';
-import { unawaited } from '../core/unawaited';
-import type { Lang } from '../core/lang';
+import { useAppNavigation } from '@/nav/navigation';
+import { twinRoutes } from '@/nav/routes';
+import { storeWrite } from '@/core/store';
+import { createdata, logIn } from '@/providers/account';
+import { useWriteGuard } from '@/ui/hooks/writeGuard';
+import { unawaited } from '@/core/unawaited';
+import type { Lang } from '@/core/lang';
 import { useFormFields, usePasswordEye, whenEmpty } from './formFields';
 import { useLoading, usePageLife } from './pageLife';
 

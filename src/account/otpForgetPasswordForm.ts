@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { useAppNavigation } from '../nav/navigation';
-import { twinRoutes } from '../nav/routes';
-import { storeWrite } from '../core/store';
-import { createdata, requestAgain, resetByCode } from '../providers/account';
-import { useWriteGuard } from '../ui/writeGuard';
-import { unawaited } from '../core/unawaited';
-import type { Lang } from '../core/lang';
+import { useAppNavigation } from '@/nav/navigation';
+import { twinRoutes } from '@/nav/routes';
+import { storeWrite } from '@/core/store';
+import { createdata, requestAgain, resetByCode } from '@/providers/account';
+import { useWriteGuard } from '@/ui/hooks/writeGuard';
+import { unawaited } from '@/core/unawaited';
+import type { Lang } from '@/core/lang';
 import { useFormFields, usePasswordEye } from './formFields';
 import { useLoading, usePageLife } from './pageLife';
 

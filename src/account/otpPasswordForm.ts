@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../nav/navigation';
-import { twinRoutes } from '../nav/routes';
-import { checkOtp, requestAgain } from '../providers/account';
-import { useWriteGuard } from '../ui/writeGuard';
-import { unawaited } from '../core/unawaited';
-import type { Lang } from '../core/lang';
+import { useAppNavigation } from '@/nav/navigation';
+import { twinRoutes } from '@/nav/routes';
+import { checkOtp, requestAgain } from '@/providers/account';
+import { useWriteGuard } from '@/ui/hooks/writeGuard';
+import { unawaited } from '@/core/unawaited';
+import type { Lang } from '@/core/lang';
 import { usePageLife } from './pageLife';
 
 const CODE_LENGTH = 6;

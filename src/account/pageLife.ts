@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { useStillShown } from '../ui/useStillShown';
+import { useStillShown } from '@/ui/hooks/useStillShown';
 
 /**
  * Requests outlive their page: an answer that comes after the page was closed may still store

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Lang } from '../core/lang';
-import { BackPage } from '../ui/BackPage';
-import { type PageHeaderProps, SolidArrow } from '../ui/Page';
-import { AppColors, boxCorners } from '../ui/theme';
-import { palette } from '../ui/palette';
+import type { Lang } from '@/core/lang';
+import { BackPage } from '@/ui/app/BackPage';
+import { type PageHeaderProps, SolidArrow } from '@/ui/kit/Page';
+import { AppColors, boxCorners } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/palette';
 
 export const GREY_TEXT = '#707070';
 export const RED = palette.alertRed;

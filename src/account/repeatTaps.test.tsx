@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { type FakeAnswer, fakeFetch } from '../testing/fakeFetch';
-import { type User, clearStore, settle, typeOver } from '../testing/helpers';
-import { renderStack } from '../testing/testStack';
-import type { RouteName } from '../nav/routes';
+import { type FakeAnswer, fakeFetch } from '@/testing/fakeFetch';
+import { type User, clearStore, settle, typeOver } from '@/testing/helpers';
+import { renderStack } from '@/testing/testStack';
+import type { RouteName } from '@/nav/routes';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { LogIn, logInTexts } from './LogIn';
 import { OTPForgetPassword, otpForgetPasswordTexts } from './OTPForgetPassword';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../nav/screenRegistry';
+import type { ScreenMap } from '@/nav/screenRegistry';
 import { ForgetPasswordScreen, ForgetPasswordScreenAr } from './ForgetPasswordScreen';
 import { LogIn, LogInAr } from './LogIn';
 import { OTPForgetPassword, OTPForgetPasswordAr } from './OTPForgetPassword';

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navRef, renderStack, stack } from '../testing/testStack';
-import type { AllCarsParams } from '../nav/routes';
-import { captureBackButton, seedStore, storedValues } from '../testing/helpers';
-import { type FakeFetch, fakeFetch, jsonAnswer, pathOf, statusAnswer } from '../testing/fakeFetch';
-import { getallars, getFilteredCars } from '../providers/cars';
-import { getBrands, getmodels } from '../providers/brands';
-import { RangeSlider } from '../ui/RangeSlider';
+import { navRef, renderStack, stack } from '@/testing/testStack';
+import type { AllCarsParams } from '@/nav/routes';
+import { captureBackButton, seedStore, storedValues } from '@/testing/helpers';
+import { type FakeFetch, fakeFetch, jsonAnswer, pathOf, statusAnswer } from '@/testing/fakeFetch';
+import { getallars, getFilteredCars } from '@/providers/cars';
+import { getBrands, getmodels } from '@/providers/brands';
+import { RangeSlider } from '@/ui/kit/RangeSlider';
 import { AllCars, AllCarsAr } from './AllCars';
-import { resetProcessValues } from '../core/processValues';
-import { sampleCar } from '../testing/testCars';
+import { resetProcessValues } from '@/core/processValues';
+import { sampleCar } from '@/testing/testCars';
 
-jest.mock('../providers/brands', () => ({
-  ...jest.requireActual('../providers/brands'),
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
   getBrands: jest.fn(),
   getmodels: jest.fn(),
 }));
-jest.mock('../providers/cars', () => ({
-  ...jest.requireActual('../providers/cars'),
+jest.mock('@/providers/cars', () => ({
+  ...jest.requireActual('@/providers/cars'),
   getallars: jest.fn(),
   getFilteredCars: jest.fn(),
 }));

@@ -1,4 +1,4 @@
-import type { PageProps } from '../nav/routes';
+import type { PageProps } from '@/nav/routes';
 import { AllCarsPage } from './listPages';
 
 export const AllCars = ({ route }: PageProps<'AllCars'>) => (

@@ -1,5 +1,5 @@
 import { AllCarsPage } from './listPages';
-import type { PageProps } from '../nav/routes';
+import type { PageProps } from '@/nav/routes';
 
 export const AllCarsG = ({ route }: PageProps<'AllCarsG'>) => (
   <AllCarsPage audience="guest" lang="eng" params={route.params} />

@@ -1,5 +1,5 @@
 import { BrandCarsPage } from './listPages';
-import type { PageProps } from '../nav/routes';
+import type { PageProps } from '@/nav/routes';
 
 export const CarByCategG = ({ route }: PageProps<'CarByCategG'>) => (
   <BrandCarsPage

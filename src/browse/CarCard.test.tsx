@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { renderStack, stack } from '../testing/testStack';
-import type { Audience } from '../core/lang';
-import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
-import type { Cars } from '../models/car';
-import { CardGrid } from '../ui/CardGrid';
+import { renderStack, stack } from '@/testing/testStack';
+import type { Audience } from '@/core/lang';
+import { useAppNavigation, useResultOnLeave } from '@/nav/navigation';
+import type { Cars } from '@/models/car';
+import { CardGrid } from '@/ui/kit/CardGrid';
 import { CarCard } from './CarCard';
 import { ListedCar } from './ListedCar';
-import { handOver } from '../nav/savedMark';
-import { sampleCar } from '../testing/testCars';
-import { disguised, disguisingControls, shownParts } from '../testing/helpers';
+import { handOver } from '@/nav/savedMark';
+import { sampleCar } from '@/testing/testCars';
+import { disguised, disguisingControls, shownParts } from '@/testing/helpers';
 
 type Lang = 'eng' | 'arb';
 const detailPage = { eng: 'ProductPageEng', arb: 'ProductPageArb' } as const;

@@ -2,16 +2,16 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import SavedCars from '../../assets/images/SavedCars.svg';
 import SpeedLogo from '../../assets/images/speed_logo.svg';
-import type { Audience, Lang } from '../core/lang';
-import { formatMoney } from '../core/money';
-import type { Cars } from '../models/car';
-import { useAppNavigation } from '../nav/navigation';
-import { cardDate, CardHead } from '../ui/carCard';
-import { DirectionalPage } from '../ui/DirectionalPage';
-import { shownText } from '../ui/shownText';
-import { AppColors } from '../ui/theme';
+import type { Audience, Lang } from '@/core/lang';
+import { formatMoney } from '@/core/money';
+import type { Cars } from '@/models/car';
+import { useAppNavigation } from '@/nav/navigation';
+import { cardDate, CardHead } from '@/ui/app/carCard';
+import { DirectionalPage } from '@/ui/kit/DirectionalPage';
+import { shownText } from '@/ui/kit/shownText';
+import { AppColors } from '@/ui/theme/theme';
 import { carCardLooks } from './carCardLooks';
-import { palette } from '../ui/palette';
+import { palette } from '@/ui/theme/palette';
 
 const ICON_GREY = palette.iconGrey;
 const SAVE_PAD = 4;

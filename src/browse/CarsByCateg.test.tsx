@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { renderStack } from '../testing/testStack';
-import { captureBackButton } from '../testing/helpers';
-import type { Model } from '../models/model';
-import { getcars, getFilteredCars } from '../providers/cars';
-import { getmodels } from '../providers/brands';
-import { RangeSlider } from '../ui/RangeSlider';
-import { brandFilter, resetProcessValues } from '../core/processValues';
+import { renderStack } from '@/testing/testStack';
+import { captureBackButton } from '@/testing/helpers';
+import type { Model } from '@/models/model';
+import { getcars, getFilteredCars } from '@/providers/cars';
+import { getmodels } from '@/providers/brands';
+import { RangeSlider } from '@/ui/kit/RangeSlider';
+import { brandFilter, resetProcessValues } from '@/core/processValues';
 import { CarsByCateg, CarsByCategar } from './CarsByCateg';
-import { sampleCar } from '../testing/testCars';
+import { sampleCar } from '@/testing/testCars';
 
-jest.mock('../providers/cars', () => ({
-  ...jest.requireActual('../providers/cars'),
+jest.mock('@/providers/cars', () => ({
+  ...jest.requireActual('@/providers/cars'),
   getcars: jest.fn(),
   getFilteredCars: jest.fn(),
 }));
-jest.mock('../providers/brands', () => ({
-  ...jest.requireActual('../providers/brands'),
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
   getmodels: jest.fn(),
 }));
 

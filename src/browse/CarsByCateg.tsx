@@ -1,4 +1,4 @@
-import type { PageProps } from '../nav/routes';
+import type { PageProps } from '@/nav/routes';
 import { BrandCarsPage } from './listPages';
 
 export const CarsByCateg = ({ route }: PageProps<'CarsByCateg'>) => (

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, AppColors } from '../ui/theme';
-import { DirectionalPage } from '../ui/DirectionalPage';
-import { NetImage } from '../ui/NetImage';
-import { SheenBox } from '../ui/Sheen';
-import { shownText } from '../ui/shownText';
-import type { Lang } from '../core/lang';
+import { Fonts, AppColors } from '@/ui/theme/theme';
+import { DirectionalPage } from '@/ui/kit/DirectionalPage';
+import { NetImage } from '@/ui/kit/NetImage';
+import { SheenBox } from '@/ui/kit/Sheen';
+import { shownText } from '@/ui/kit/shownText';
+import type { Lang } from '@/core/lang';
 
 export interface CategBoxProps {
   name: string | null;

@@ -1,4 +1,4 @@
-import { Dashboard } from './dashboard';
+import { Dashboard } from '@/browse/dashboard/dashboard';
 
 export const GuestHomePage = () => <Dashboard audience="guest" lang="eng" />;
 export const GuestHomePageAr = () => <Dashboard audience="guest" lang="arb" />;

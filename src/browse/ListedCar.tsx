@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import type { Audience, Lang } from '../core/lang';
-import type { Cars } from '../models/car';
-import { useAppNavigation } from '../nav/navigation';
-import type { RoutesTaking } from '../nav/routes';
-import { useOpenCarPage } from '../nav/savedMark';
-import type { CardCell } from '../ui/CardGrid';
-import { cellMark, keptMark } from '../ui/carCard';
+import type { Audience, Lang } from '@/core/lang';
+import type { Cars } from '@/models/car';
+import { useAppNavigation } from '@/nav/navigation';
+import type { RoutesTaking } from '@/nav/routes';
+import { useOpenCarPage } from '@/nav/savedMark';
+import type { CardCell } from '@/ui/kit/CardGrid';
+import { cellMark, keptMark } from '@/ui/app/carCard';
 import { CarCard } from './CarCard';
 
 const guestCarPage: Record<Lang, RoutesTaking<{ car: Cars }>> = {

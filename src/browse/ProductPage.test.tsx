@@ -2,31 +2,31 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { renderStack, stack } from '../testing/testStack';
-import { useAppNavigation, useResultOnLeave } from '../nav/navigation';
-import { reportUncaught } from '../core/reportUncaught';
+import { renderStack, stack } from '@/testing/testStack';
+import { useAppNavigation, useResultOnLeave } from '@/nav/navigation';
+import { reportUncaught } from '@/core/reportUncaught';
 import {
   advance,
   captureBackButton,
   disguised,
   disguisingControls,
   shownParts,
-} from '../testing/helpers';
-import { RequestError } from '../providers/requestError';
-import type { Cars } from '../models/car';
-import { getSaved } from '../providers/cars';
+} from '@/testing/helpers';
+import { RequestError } from '@/providers/requestError';
+import type { Cars } from '@/models/car';
+import { getSaved } from '@/providers/cars';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
-import type { HandedMark } from '../nav/savedMark';
-import { sampleCar } from '../testing/testCars';
+import type { HandedMark } from '@/nav/savedMark';
+import { sampleCar } from '@/testing/testCars';
 
-jest.mock('../core/settings', () => ({
+jest.mock('@/core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
 }));
-jest.mock('../providers/cars', () => ({
-  ...jest.requireActual('../providers/cars'),
+jest.mock('@/providers/cars', () => ({
+  ...jest.requireActual('@/providers/cars'),
   getSaved: jest.fn(),
 }));
-jest.mock('../core/reportUncaught', () => ({ reportUncaught: jest.fn() }));
+jest.mock('@/core/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 
 type Lang = 'eng' | 'arb';
 const toggled = getSaved as jest.Mock;

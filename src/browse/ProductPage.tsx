@@ -1,5 +1,5 @@
-import type { PageProps } from '../nav/routes';
-import { CarPage } from './carPage';
+import type { PageProps } from '@/nav/routes';
+import { CarPage } from '@/browse/carPage/carPage';
 
 export const ProductPageEng = ({ route }: PageProps<'ProductPageEng'>) => (
   <CarPage audience="user" lang="eng" car={route.params.car} opened={route.params.issaved} />

@@ -1,5 +1,5 @@
-import { CarPage } from './carPage';
-import type { PageProps } from '../nav/routes';
+import { CarPage } from '@/browse/carPage/carPage';
+import type { PageProps } from '@/nav/routes';
 
 export const ProductPageG = ({ route }: PageProps<'ProductPageG'>) => (
   <CarPage audience="guest" lang="eng" car={route.params.car} />

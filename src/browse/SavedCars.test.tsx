@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack, stack } from '../testing/testStack';
-import { getSaved, getsavedcars } from '../providers/cars';
+import { renderStack, stack } from '@/testing/testStack';
+import { getSaved, getsavedcars } from '@/providers/cars';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 import { SavedCarsArb, SavedCarsEng } from './SavedCars';
-import { sampleCar } from '../testing/testCars';
+import { sampleCar } from '@/testing/testCars';
 
-jest.mock('../providers/cars', () => ({
-  ...jest.requireActual('../providers/cars'),
+jest.mock('@/providers/cars', () => ({
+  ...jest.requireActual('@/providers/cars'),
   getsavedcars: jest.fn(),
   getSaved: jest.fn(),
 }));

@@ -1,8 +1,8 @@
-import { getsavedcars } from '../providers/cars';
-import { useRead } from '../ui/useRead';
-import { CarListPage, type CarListLook } from '../ui/CarListPage';
+import { getsavedcars } from '@/providers/cars';
+import { useRead } from '@/ui/hooks/useRead';
+import { CarListPage, type CarListLook } from '@/ui/app/CarListPage';
 import { carGridOf } from './carGrid';
-import { type Lang, texts } from '../core/lang';
+import { type Lang, texts } from '@/core/lang';
 
 const shownTexts = texts({
   eng: { title: 'Saved Cars' },

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStack, stack } from '../testing/testStack';
-import type { RouteName } from '../nav/routes';
-import { sampleCar } from '../testing/testCars';
-import { seedStore } from '../testing/helpers';
-import { resetProcessValues } from '../core/processValues';
+import { renderStack, stack } from '@/testing/testStack';
+import type { RouteName } from '@/nav/routes';
+import { sampleCar } from '@/testing/testCars';
+import { seedStore } from '@/testing/helpers';
+import { resetProcessValues } from '@/core/processValues';
 import { AllCars, AllCarsAr } from './AllCars';
 import { ProductPageArb, ProductPageEng } from './ProductPage';
 
 // The lists answer with one car, the filtered ones with none: only the arrows are looked at.
-jest.mock('../providers/cars', () => ({
-  ...jest.requireActual('../providers/cars'),
-  getallars: () => Promise.resolve([jest.requireActual('../testing/testCars').sampleCar()]),
+jest.mock('@/providers/cars', () => ({
+  ...jest.requireActual('@/providers/cars'),
+  getallars: () => Promise.resolve([jest.requireActual('@/testing/testCars').sampleCar()]),
   getFilteredCars: () => Promise.resolve([]),
 }));
-jest.mock('../providers/brands', () => ({
-  ...jest.requireActual('../providers/brands'),
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
   getBrands: () => new Promise(() => {}),
   getmodels: () => new Promise(() => {}),
 }));

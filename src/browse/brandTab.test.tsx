@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack } from '../testing/testStack';
-import type { Audience, Lang } from '../core/lang';
-import type { Brands } from '../models/categModel';
-import { getBrands, getBrandsG } from '../providers/brands';
+import { renderStack } from '@/testing/testStack';
+import type { Audience, Lang } from '@/core/lang';
+import type { Brands } from '@/models/categModel';
+import { getBrands, getBrandsG } from '@/providers/brands';
 import { GuestCateg, GuestCategAr } from './GuestCateg';
 import { CategArb, CategEng } from './CategPage';
-import { audienceLangs } from '../testing/testCars';
+import { audienceLangs } from '@/testing/testCars';
 
-jest.mock('../providers/brands', () => ({
-  ...jest.requireActual('../providers/brands'),
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
   getBrands: jest.fn(),
   getBrandsG: jest.fn(),
 }));

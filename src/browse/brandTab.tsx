@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import CarIcon from '../../assets/images/car_icon_.svg';
-import { type Audience, type Lang, texts } from '../core/lang';
-import type { Brands } from '../models/categModel';
-import { readsFor } from '../providers/readsFor';
-import { Fonts, AppColors, LINE_GREY } from '../ui/theme';
-import { type AppNavigation, useAppNavigation } from '../nav/navigation';
-import type { AllCarsParams, RoutesTaking } from '../nav/routes';
-import { Page } from '../ui/Page';
-import { Sheen } from '../ui/Sheen';
-import { useRead } from '../ui/useRead';
+import { type Audience, type Lang, texts } from '@/core/lang';
+import type { Brands } from '@/models/categModel';
+import { readsFor } from '@/providers/readsFor';
+import { Fonts, AppColors, LINE_GREY } from '@/ui/theme/theme';
+import { type AppNavigation, useAppNavigation } from '@/nav/navigation';
+import type { AllCarsParams, RoutesTaking } from '@/nav/routes';
+import { Page } from '@/ui/kit/Page';
+import { Sheen } from '@/ui/kit/Sheen';
+import { useRead } from '@/ui/hooks/useRead';
 import { brandSkeleton, CategBox, CategBoxarb } from './CategBox';
 
 const SKELETON_COUNT = 10;

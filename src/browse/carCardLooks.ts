@@ -1,9 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { Audience, Lang } from '../core/lang';
-import type { Cars } from '../models/car';
-import { type CardHeadLook, cardFonts } from '../ui/carCard';
-import { AppColors, Fonts, TEXT_GREY } from '../ui/theme';
+import type { Audience, Lang } from '@/core/lang';
+import type { Cars } from '@/models/car';
+import { type CardHeadLook, cardFonts } from '@/ui/app/carCard';
+import { AppColors, Fonts, TEXT_GREY } from '@/ui/theme/theme';
 
 /** What a car card of one audience and language does its own way around the shared layout. */
 export interface CarCardLook {

@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { Cars } from '../models/car';
-import { CardGrid } from '../ui/CardGrid';
-import type { CarGridLook } from '../ui/CarListPage';
+import type { Cars } from '@/models/car';
+import { CardGrid } from '@/ui/kit/CardGrid';
+import type { CarGridLook } from '@/ui/app/CarListPage';
 import { ListedCar } from './ListedCar';
-import type { Audience, Lang } from '../core/lang';
+import type { Audience, Lang } from '@/core/lang';
 
 /**
  * The one grid of car cards, for members and visitors: the skeleton grid while the newest read

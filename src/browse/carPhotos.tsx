@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Cars } from '../models/car';
-import { AppColors, boxCorners, LINE_GREY } from '../ui/theme';
-import { NetImage } from '../ui/NetImage';
-import { usePager } from '../ui/usePager';
+import type { Cars } from '@/models/car';
+import { AppColors, boxCorners, LINE_GREY } from '@/ui/theme/theme';
+import { NetImage } from '@/ui/kit/NetImage';
+import { usePager } from '@/ui/hooks/usePager';
 
 const noPhoto = require('../../assets/images/No_Photo.jpg');
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderStack } from '../testing/testStack';
+import { renderStack } from '@/testing/testStack';
 
-import { seedStore } from '../testing/helpers';
-import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '../testing/fakeFetch';
-import { filterValues, resetProcessValues } from '../core/processValues';
-import { getBrands, getmodels } from '../providers/brands';
-import { RangeSlider } from '../ui/RangeSlider';
+import { seedStore } from '@/testing/helpers';
+import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '@/testing/fakeFetch';
+import { filterValues, resetProcessValues } from '@/core/processValues';
+import { getBrands, getmodels } from '@/providers/brands';
+import { RangeSlider } from '@/ui/kit/RangeSlider';
 import { AllCarsG, AllCarsGarb } from './AllCarsG';
 import { CarByCategG, CarByCategGarb } from './CarByCategG';
 import { AllCars, AllCarsAr } from './AllCars';
@@ -18,8 +18,8 @@ type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 // The list pages of both audiences are one page drawn from a table of looks; each row of the
 // table below is what one of them shows.
 
-jest.mock('../providers/brands', () => ({
-  ...jest.requireActual('../providers/brands'),
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
   getBrands: jest.fn(),
   getmodels: jest.fn(),
 }));

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import type { Audience, Lang } from '../core/lang';
-import { Fonts, listFonts } from '../ui/theme';
-import type { AllCarsParams } from '../nav/routes';
-import { ALL_EDGES } from '../ui/Page';
-import { AllCarsSheet, allCarsTexts, useAllCarsPage } from './allCarsSheet';
-import { BrandSheet, brandSheetTexts, useBrandCarsPage } from './brandSheet';
-import { CarListPage, type CarListLook, type FiltersLook } from '../ui/CarListPage';
+import type { Audience, Lang } from '@/core/lang';
+import { Fonts, listFonts } from '@/ui/theme/theme';
+import type { AllCarsParams } from '@/nav/routes';
+import { ALL_EDGES } from '@/ui/kit/Page';
+import { AllCarsSheet, allCarsTexts, useAllCarsPage } from '@/browse/filterSheet/allCarsSheet';
+import { BrandSheet, brandSheetTexts, useBrandCarsPage } from '@/browse/filterSheet/brandSheet';
+import { CarListPage, type CarListLook, type FiltersLook } from '@/ui/app/CarListPage';
 import { carGridOf } from './carGrid';
-import { shownText } from '../ui/shownText';
+import { shownText } from '@/ui/kit/shownText';
 
 const styles = StyleSheet.create({
   allColumn: { padding: 20 },

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { Audience, Lang } from '../core/lang';
-import { resetProcessValues } from '../core/processValues';
-import { getBrands, getmodels } from '../providers/brands';
-import { getsavedcars } from '../providers/cars';
-import { getName, getPhotos, getPhotosG, popCars, popCarsG } from '../providers/dashboard';
-import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '../testing/fakeFetch';
-import { seedStore } from '../testing/helpers';
-import { renderStack } from '../testing/testStack';
-import { sampleCar } from '../testing/testCars';
+import type { Audience, Lang } from '@/core/lang';
+import { resetProcessValues } from '@/core/processValues';
+import { getBrands, getmodels } from '@/providers/brands';
+import { getsavedcars } from '@/providers/cars';
+import { getName, getPhotos, getPhotosG, popCars, popCarsG } from '@/providers/dashboard';
+import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '@/testing/fakeFetch';
+import { seedStore } from '@/testing/helpers';
+import { renderStack } from '@/testing/testStack';
+import { sampleCar } from '@/testing/testCars';
 import { AllCars, AllCarsAr } from './AllCars';
 import { AllCarsG, AllCarsGarb } from './AllCarsG';
 import { CarByCategG, CarByCategGarb } from './CarByCategG';
@@ -19,19 +19,19 @@ import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';
 import { HomeArb, HomeEng } from './HomePage';
 import { SavedCarsArb, SavedCarsEng } from './SavedCars';
 
-jest.mock('../providers/dashboard', () => ({
+jest.mock('@/providers/dashboard', () => ({
   getPhotos: jest.fn(),
   popCars: jest.fn(),
   getName: jest.fn(),
   getPhotosG: jest.fn(),
   popCarsG: jest.fn(),
 }));
-jest.mock('../providers/cars', () => ({
-  ...jest.requireActual('../providers/cars'),
+jest.mock('@/providers/cars', () => ({
+  ...jest.requireActual('@/providers/cars'),
   getsavedcars: jest.fn(),
 }));
-jest.mock('../providers/brands', () => ({
-  ...jest.requireActual('../providers/brands'),
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
   getBrands: jest.fn(),
   getmodels: jest.fn(),
 }));

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../nav/screenRegistry';
+import type { ScreenMap } from '@/nav/screenRegistry';
 import { AllCars, AllCarsAr } from './AllCars';
 import { AllCarsG, AllCarsGarb } from './AllCarsG';
 import { CarByCategG, CarByCategGarb } from './CarByCategG';

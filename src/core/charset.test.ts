@@ -1,5 +1,5 @@
 import { DecodeError, charsetOf, decodeBytes, decodeUtf8, decodeUtf8ByHand } from './charset';
-import { utf8 } from '../testing/fakeFetch';
+import { utf8 } from '@/testing/fakeFetch';
 
 const decode = (contentType: string | null, bytes: Uint8Array) =>
   decodeBytes(bytes, charsetOf(contentType));

@@ -18,7 +18,7 @@ import {
   jsonAnswer,
   statusAnswer,
   utf8,
-} from '../testing/fakeFetch';
+} from '@/testing/fakeFetch';
 
 jest.mock('./settings', () => ({
   settings: {

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../platform/documentPicker.types';
+import type { PickedFile } from '@/platform/documentPicker.types';
 import type { Audience, Lang } from './lang';
 
 // Every value that outlives the page that sets it. They live at module level, outside React, on

@@ -1,5 +1,5 @@
-import { documentPicker } from '../platform/documentPicker';
-import { imagePicker } from '../platform/imagePicker';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
 import { endSessionValues } from './processValues';
 import { storeDeleteAll } from './store';
 

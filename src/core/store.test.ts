@@ -6,7 +6,7 @@ type Pending = { label: string; finish: () => void; fail: (e: Error) => void };
 const mockPending: Pending[] = [];
 const mockData = new Map<string, string>();
 
-jest.mock('../platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const op =
     <T>(label: (...a: string[]) => string, apply: (...a: string[]) => T) =>
     (...args: string[]) =>

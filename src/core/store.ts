@@ -1,4 +1,4 @@
-import { secureStorePlatform } from '../platform/secureStore';
+import { secureStorePlatform } from '@/platform/secureStore';
 
 export type StoreKey = 'tokens' | 'lang' | 'brandidforget' | 'verify';
 

@@ -6,7 +6,7 @@ import {
   object,
   textOrAbsent,
   wholeOrAbsent,
-} from '../core/json';
+} from '@/core/json';
 
 /** One photo of a car ad; `path` is the picture's full address. */
 export interface CarPhoto {

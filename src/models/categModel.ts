@@ -1,4 +1,4 @@
-import { object, textOrAbsent, wholeOrAbsent } from '../core/json';
+import { object, textOrAbsent, wholeOrAbsent } from '@/core/json';
 
 /** A car brand. */
 export interface Brands {

@@ -1,4 +1,4 @@
-import { object, textOrAbsent, wholeOrAbsent } from '../core/json';
+import { object, textOrAbsent, wholeOrAbsent } from '@/core/json';
 
 /** A car model of a brand. */
 export interface Model {

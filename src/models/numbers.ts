@@ -1,4 +1,4 @@
-import { object, textOrAbsent, wholeOrAbsent } from '../core/json';
+import { object, textOrAbsent, wholeOrAbsent } from '@/core/json';
 
 /** One number-plate ad. */
 export interface Numbers {

@@ -1,4 +1,4 @@
-import { object, textOrAbsent } from '../core/json';
+import { object, textOrAbsent } from '@/core/json';
 
 /** A banner of the dashboard slider. */
 export interface PhotosAd {

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../core/json';
+import { JsonTypeError } from '@/core/json';
 import { type Cars, decodeCars } from './car';
 import { decodeBrands } from './categModel';
 import { decodeNumbers } from './numbers';

@@ -1,4 +1,4 @@
-import { object, textOrAbsent, wholeOrAbsent } from '../core/json';
+import { object, textOrAbsent, wholeOrAbsent } from '@/core/json';
 
 /** The showroom of a showroom account. */
 export interface Showroom {

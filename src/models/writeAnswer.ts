@@ -1,4 +1,4 @@
-import { member, object } from '../core/json';
+import { member, object } from '@/core/json';
 
 /**
  * The payment page's address from the member "name" of a create answer, or null when it is no

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { type FakeFetch, fakeFetch, jsonAnswer } from '../testing/fakeFetch';
-import { resetProcessValues } from '../core/processValues';
-import { getBrands, getmodels } from '../providers/brands';
+import { type FakeFetch, fakeFetch, jsonAnswer } from '@/testing/fakeFetch';
+import { resetProcessValues } from '@/core/processValues';
+import { getBrands, getmodels } from '@/providers/brands';
 import { AppRestarter, restartApp } from './restart';
-import { advance, seedStore, storedValues } from '../testing/helpers';
+import { advance, seedStore, storedValues } from '@/testing/helpers';
 
-jest.mock('../core/settings', () => ({ settings: { apiBaseUrl: 'https://api.test/' } }));
+jest.mock('@/core/settings', () => ({ settings: { apiBaseUrl: 'https://api.test/' } }));
 
 let mounts = 0;
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Lang } from '../core/lang';
-import type { Cars } from '../models/car';
-import type { Numbers } from '../models/numbers';
-import type { Showroom } from '../models/showroomModel';
+import type { Lang } from '@/core/lang';
+import type { Cars } from '@/models/car';
+import type { Numbers } from '@/models/numbers';
+import type { Showroom } from '@/models/showroomModel';
 
 // Every page of the app and its parameters. `resultKey` is set by pushForResult (navigation.ts).
 type ResultParams = { resultKey?: string } | undefined;

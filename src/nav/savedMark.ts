@@ -1,5 +1,5 @@
-import type { Lang } from '../core/lang';
-import type { Cars } from '../models/car';
+import type { Lang } from '@/core/lang';
+import type { Cars } from '@/models/car';
 import { useAppNavigation } from './navigation';
 import { twinRoutes } from './routes';
 

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderStack } from '../testing/testStack';
-import type { Numbers } from '../models/numbers';
+import { renderStack } from '@/testing/testStack';
+import type { Numbers } from '@/models/numbers';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
-import { samplePlate } from '../testing/testCars';
-import { WHOLE_TEXT_MAX } from '../ui/shownText';
-import { clearsStatusBar, disguised, disguisingControls, shownParts } from '../testing/helpers';
+import { samplePlate } from '@/testing/testCars';
+import { WHOLE_TEXT_MAX } from '@/ui/kit/shownText';
+import { clearsStatusBar, disguised, disguisingControls, shownParts } from '@/testing/helpers';
 
 const empty = samplePlate({ number: null, price: null });
 

@@ -1,20 +1,20 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppColors, Fonts, TEXT_GREY, boxCorners } from '../ui/theme';
-import { useAppNavigation } from '../nav/navigation';
-import type { PageProps } from '../nav/routes';
-import { SellerDescription, SellerDescriptionarb } from '../ui/SellerDescription';
-import { formatMoney } from '../core/money';
-import type { Numbers } from '../models/numbers';
-import { LottiePlayer } from '../platform/lottie';
-import { DirectionalPage } from '../ui/DirectionalPage';
-import { Page } from '../ui/Page';
-import { pageLineAlign } from '../ui/pageLine';
-import { breaksAnywhere, shownText, wholeText } from '../ui/shownText';
-import { cardDate } from '../ui/carCard';
+import { AppColors, Fonts, TEXT_GREY, boxCorners } from '@/ui/theme/theme';
+import { useAppNavigation } from '@/nav/navigation';
+import type { PageProps } from '@/nav/routes';
+import { SellerDescription, SellerDescriptionarb } from '@/ui/app/SellerDescription';
+import { formatMoney } from '@/core/money';
+import type { Numbers } from '@/models/numbers';
+import { LottiePlayer } from '@/platform/lottie';
+import { DirectionalPage } from '@/ui/kit/DirectionalPage';
+import { Page } from '@/ui/kit/Page';
+import { pageLineAlign } from '@/ui/kit/pageLine';
+import { breaksAnywhere, shownText, wholeText } from '@/ui/kit/shownText';
+import { cardDate } from '@/ui/app/carCard';
 import { plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
-import { type Lang, texts } from '../core/lang';
+import { type Lang, texts } from '@/core/lang';
 
 const coinAnimation = require('../../assets/asset/291-coin-dollar-outline.rough.json');
 const plateAnimation = require('../../assets/asset/917-licence-plate-outline.json');

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderStack } from '../testing/testStack';
-import type { Numbers } from '../models/numbers';
-import { getFilteredNumbers, getNumbers, getNumbersG } from '../providers/plates';
-import { RangeSlider } from '../ui/RangeSlider';
+import { renderStack } from '@/testing/testStack';
+import type { Numbers } from '@/models/numbers';
+import { getFilteredNumbers, getNumbers, getNumbersG } from '@/providers/plates';
+import { RangeSlider } from '@/ui/kit/RangeSlider';
 import { CarNumberG, CarNumberGarb } from './CarNumberG';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
-import { plateFilter } from '../core/processValues';
-import { samplePlate } from '../testing/testCars';
-import { clearsStatusBar } from '../testing/helpers';
+import { plateFilter } from '@/core/processValues';
+import { samplePlate } from '@/testing/testCars';
+import { clearsStatusBar } from '@/testing/helpers';
 
-jest.mock('../providers/plates', () => ({
-  ...jest.requireActual('../providers/plates'),
+jest.mock('@/providers/plates', () => ({
+  ...jest.requireActual('@/providers/plates'),
   getNumbers: jest.fn(),
   getFilteredNumbers: jest.fn(),
   getNumbersG: jest.fn(),

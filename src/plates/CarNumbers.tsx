@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Fonts } from '../ui/theme';
-import { useAppNavigation } from '../nav/navigation';
-import type { Numbers } from '../models/numbers';
-import { getFilteredNumbers, getNumbers, getNumbersG } from '../providers/plates';
-import { BottomSheet } from '../ui/BottomSheet';
-import { Page } from '../ui/Page';
-import { Dropdown } from '../ui/Dropdown';
-import { CardGrid } from '../ui/CardGrid';
-import { useRead } from '../ui/useRead';
-import { FiltersButton, SearchBar } from '../ui/sheetParts';
+import { Fonts } from '@/ui/theme/theme';
+import { useAppNavigation } from '@/nav/navigation';
+import type { Numbers } from '@/models/numbers';
+import { getFilteredNumbers, getNumbers, getNumbersG } from '@/providers/plates';
+import { BottomSheet } from '@/ui/kit/BottomSheet';
+import { Page } from '@/ui/kit/Page';
+import { Dropdown } from '@/ui/kit/Dropdown';
+import { CardGrid } from '@/ui/kit/CardGrid';
+import { useRead } from '@/ui/hooks/useRead';
+import { FiltersButton, SearchBar } from '@/ui/app/sheetParts';
 import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
 import { plateHeader } from './parts';
-import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processValues';
+import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '@/core/processValues';
 import { applyPlateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';
-import { type Audience, type Lang, texts } from '../core/lang';
-import { twinRoutes } from '../nav/routes';
+import { type Audience, type Lang, texts } from '@/core/lang';
+import { twinRoutes } from '@/nav/routes';
 
 const shownTexts = texts({
   eng: {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack, renderStack, stack } from '../testing/testStack';
-import { seedStore, spyOnUncaughtReport } from '../testing/helpers';
+import { goBack, renderStack, stack } from '@/testing/testStack';
+import { seedStore, spyOnUncaughtReport } from '@/testing/helpers';
 import {
   type FakeAnswer,
   type FakeFetch,
@@ -9,7 +9,7 @@ import {
   formOf,
   jsonAnswer,
   pathOf,
-} from '../testing/fakeFetch';
+} from '@/testing/fakeFetch';
 import { Text } from 'react-native';
 
 import { MyNumbersArb, MyNumbersEng } from './MyNumbers';

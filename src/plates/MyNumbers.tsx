@@ -1,18 +1,18 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppNavigation } from '../nav/navigation';
-import type { Numbers } from '../models/numbers';
-import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '../ui/ownCardParts';
-import { deleteNumber, getmynums } from '../providers/plates';
-import { DirectionalPage } from '../ui/DirectionalPage';
-import { ALL_EDGES, Page } from '../ui/Page';
-import { CardGrid } from '../ui/CardGrid';
-import { useRead } from '../ui/useRead';
+import { useAppNavigation } from '@/nav/navigation';
+import type { Numbers } from '@/models/numbers';
+import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '@/ui/app/ownCardParts';
+import { deleteNumber, getmynums } from '@/providers/plates';
+import { DirectionalPage } from '@/ui/kit/DirectionalPage';
+import { ALL_EDGES, Page } from '@/ui/kit/Page';
+import { CardGrid } from '@/ui/kit/CardGrid';
+import { useRead } from '@/ui/hooks/useRead';
 import { PlateNumberLine, PlatePrice } from './NumberDisplayBox';
 import { plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
-import { type Lang, texts } from '../core/lang';
-import { twinRoutes } from '../nav/routes';
+import { type Lang, texts } from '@/core/lang';
+import { twinRoutes } from '@/nav/routes';
 
 export interface EditNumberDisplayBoxProps {
   number: string;

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { disguised, disguisingControls, shownParts } from '../testing/helpers';
+import { disguised, disguisingControls, shownParts } from '@/testing/helpers';
 import { NumberDisplayBox, NumberDisplayBoxarb } from './NumberDisplayBox';
 
 const Cards = { eng: NumberDisplayBox, arb: NumberDisplayBoxarb };

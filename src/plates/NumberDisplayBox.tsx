@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, AppColors, TEXT_GREY } from '../ui/theme';
-import { formatMoney } from '../core/money';
-import { DirectionalPage } from '../ui/DirectionalPage';
-import { shownText } from '../ui/shownText';
+import { Fonts, AppColors, TEXT_GREY } from '@/ui/theme/theme';
+import { formatMoney } from '@/core/money';
+import { DirectionalPage } from '@/ui/kit/DirectionalPage';
+import { shownText } from '@/ui/kit/shownText';
 import { PlateDrawing } from './PlateDrawing';
-import type { Lang } from '../core/lang';
+import type { Lang } from '@/core/lang';
 
 export interface PlateCardProps {
   /** The plate number, drawn unchanged. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { goBack, renderStack, stack } from '../testing/testStack';
-import { restartApp } from '../nav/restart';
-import type { RouteName } from '../nav/routes';
-import { type User, seedStore, settle, typeOver } from '../testing/helpers';
+import { goBack, renderStack, stack } from '@/testing/testStack';
+import { restartApp } from '@/nav/restart';
+import type { RouteName } from '@/nav/routes';
+import { type User, seedStore, settle, typeOver } from '@/testing/helpers';
 import {
   type FakeAnswer,
   type FakeFetch,
@@ -12,11 +12,11 @@ import {
   jsonAnswer,
   pathOf,
   utf8,
-} from '../testing/fakeFetch';
+} from '@/testing/fakeFetch';
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
-import { samplePlate } from '../testing/testCars';
+import { samplePlate } from '@/testing/testCars';
 
-jest.mock('../nav/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/nav/restart', () => ({ restartApp: jest.fn() }));
 
 let fake: FakeFetch;
 let reply: () => FakeAnswer | Promise<FakeAnswer>;

@@ -1,20 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowForward from '../../assets/images/arrow_forward.svg';
-import { Fonts, AppColors } from '../ui/theme';
-import type { PageProps } from '../nav/routes';
-import type { Numbers } from '../models/numbers';
-import { CheckRow } from '../ui/CheckRow';
-import { RulesLink } from '../ui/RulesLink';
-import { ALL_EDGES, Page } from '../ui/Page';
-import { TextField } from '../ui/TextField';
-import { LoadingView } from '../ui/LoadingView';
-import { pageLineAlign } from '../ui/pageLine';
-import { wholeText } from '../ui/shownText';
+import { Fonts, AppColors } from '@/ui/theme/theme';
+import type { PageProps } from '@/nav/routes';
+import type { Numbers } from '@/models/numbers';
+import { CheckRow } from '@/ui/kit/CheckRow';
+import { RulesLink } from '@/ui/app/RulesLink';
+import { ALL_EDGES, Page } from '@/ui/kit/Page';
+import { TextField } from '@/ui/kit/TextField';
+import { LoadingView } from '@/ui/kit/LoadingView';
+import { pageLineAlign } from '@/ui/kit/pageLine';
+import { wholeText } from '@/ui/kit/shownText';
 import { plateHeader } from './parts';
-import { type Lang, texts } from '../core/lang';
+import { type Lang, texts } from '@/core/lang';
 import { type Mode, usePlateAdForm } from './plateForm';
-import { palette } from '../ui/palette';
+import { palette } from '@/ui/theme/palette';
 
 const formTexts = {
   post: texts({

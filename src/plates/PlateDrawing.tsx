@@ -1,10 +1,10 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { Lang } from '../core/lang';
-import { Fonts } from '../ui/theme';
-import { pictureProps } from '../platform/picture';
-import { shownText } from '../ui/shownText';
-import { palette } from '../ui/palette';
+import type { Lang } from '@/core/lang';
+import { Fonts } from '@/ui/theme/theme';
+import { pictureProps } from '@/platform/picture';
+import { shownText } from '@/ui/kit/shownText';
+import { palette } from '@/ui/theme/palette';
 
 export const PLATE_BLUE = '#151181';
 export const PLATE_RED = palette.alertRed;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, AppColors } from '../ui/theme';
-import { DirectionalPage } from '../ui/DirectionalPage';
-import { RangeSlider } from '../ui/RangeSlider';
-import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '../core/processValues';
+import { Fonts, AppColors } from '@/ui/theme/theme';
+import { DirectionalPage } from '@/ui/kit/DirectionalPage';
+import { RangeSlider } from '@/ui/kit/RangeSlider';
+import { PLATE_PRICE_MAX, PLATE_PRICE_MIN, plateFilter } from '@/core/processValues';
 import { roundHalfAway } from './plateFilter';
-import type { Lang } from '../core/lang';
+import type { Lang } from '@/core/lang';
 
 /**
  * The plate price range. Each new copy starts at the whole range whatever was chosen before; its

@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderStack, stack } from '../testing/testStack';
-import type { RouteName } from '../nav/routes';
-import type { ScreenMap } from '../nav/screenRegistry';
+import { renderStack, stack } from '@/testing/testStack';
+import type { RouteName } from '@/nav/routes';
+import type { ScreenMap } from '@/nav/screenRegistry';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { MyNumbersArb, MyNumbersEng } from './MyNumbers';
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
-import { samplePlate } from '../testing/testCars';
+import { samplePlate } from '@/testing/testCars';
 
 // The lists stay on their skeletons: only the frame of each page is looked at.
-jest.mock('../providers/plates', () => ({
-  ...jest.requireActual('../providers/plates'),
+jest.mock('@/providers/plates', () => ({
+  ...jest.requireActual('@/providers/plates'),
   getNumbers: () => new Promise(() => {}),
   getmynums: () => new Promise(() => {}),
 }));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RouteName } from '../nav/routes';
-import { type FakeFetch, fakeFetch, jsonAnswer } from '../testing/fakeFetch';
-import { seedStore } from '../testing/helpers';
-import { renderStack } from '../testing/testStack';
-import { samplePlate } from '../testing/testCars';
+import type { RouteName } from '@/nav/routes';
+import { type FakeFetch, fakeFetch, jsonAnswer } from '@/testing/fakeFetch';
+import { seedStore } from '@/testing/helpers';
+import { renderStack } from '@/testing/testStack';
+import { samplePlate } from '@/testing/testCars';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
 

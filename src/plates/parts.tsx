@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../ui/theme';
-import type { PageHeaderProps } from '../ui/Page';
+import { Fonts } from '@/ui/theme/theme';
+import type { PageHeaderProps } from '@/ui/kit/Page';
 
 /** The plate pages' header: back arrow at the start, the title, a blank 20 wide at the end. */
 export const plateHeader = (title: string, onBack: () => void): PageHeaderProps => ({

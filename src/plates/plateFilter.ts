@@ -1,6 +1,6 @@
-import type { Lang } from '../core/lang';
+import type { Lang } from '@/core/lang';
 
-import { plateFilter } from '../core/processValues';
+import { plateFilter } from '@/core/processValues';
 
 /** Search: the choices become the applied values in one step. */
 export function applyPlateFilter(lang: Lang): void {

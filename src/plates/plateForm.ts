@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { unawaited } from '../core/unawaited';
-import { useWriteGuard } from '../ui/writeGuard';
-import { useAppNavigation } from '../nav/navigation';
-import { twinRoutes } from '../nav/routes';
-import { restartApp } from '../nav/restart';
-import type { Numbers } from '../models/numbers';
-import { createNumber, editNumber } from '../providers/plates';
-import type { Lang } from '../core/lang';
-import { useStillShown } from '../ui/useStillShown';
+import { unawaited } from '@/core/unawaited';
+import { useWriteGuard } from '@/ui/hooks/writeGuard';
+import { useAppNavigation } from '@/nav/navigation';
+import { twinRoutes } from '@/nav/routes';
+import { restartApp } from '@/nav/restart';
+import type { Numbers } from '@/models/numbers';
+import { createNumber, editNumber } from '@/providers/plates';
+import type { Lang } from '@/core/lang';
+import { useStillShown } from '@/ui/hooks/useStillShown';
 
 export type Mode = 'post' | 'edit';
 export type FieldName = 'number' | 'desc' | 'price' | 'phone';

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../nav/screenRegistry';
+import type { ScreenMap } from '@/nav/screenRegistry';
 import { CarNumberG, CarNumberGarb } from './CarNumberG';
 import { CarNumberPageArb, CarNumberPageEng } from './CarNumberPage';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';

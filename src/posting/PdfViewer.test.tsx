@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { WebViewProps } from '../platform/webView';
+import type { WebViewProps } from '@/platform/webView';
 import { PdfviewerArPage, PdfviewerPage } from './PdfViewer';
-import { renderStack, stack } from '../testing/testStack';
+import { renderStack, stack } from '@/testing/testStack';
 
 const mockShown: WebViewProps[] = [];
-jest.mock('../platform/webView', () => ({
+jest.mock('@/platform/webView', () => ({
   AppWebView: (props: WebViewProps) => {
     mockShown.push(props);
     return null;

@@ -1,8 +1,8 @@
-import { useAppNavigation } from '../nav/navigation';
-import type { PageProps } from '../nav/routes';
-import { AppWebView } from '../platform/webView';
-import { Page, titleBar } from '../ui/Page';
-import type { Lang } from '../core/lang';
+import { useAppNavigation } from '@/nav/navigation';
+import type { PageProps } from '@/nav/routes';
+import { AppWebView } from '@/platform/webView';
+import { Page, titleBar } from '@/ui/kit/Page';
+import type { Lang } from '@/core/lang';
 
 const titles = { eng: 'Report', arb: 'التقرير' } as const;
 

@@ -1,14 +1,14 @@
-import type { ScreenMap } from '../nav/screenRegistry';
-import { EditCarAd, EditCarAdAR } from './carAd/EditCarAd';
-import { PostYourAdArb, PostYourAdEng } from './carAd/PostYourAd';
+import type { ScreenMap } from '@/nav/screenRegistry';
+import { EditCarAd, EditCarAdAR } from '@/posting/carAd/EditCarAd';
+import { PostYourAdArb, PostYourAdEng } from '@/posting/carAd/PostYourAd';
 import {
   PaymentSuccessful,
   PaymentSuccessfulAr,
   PaymentUnsuccessful,
   PaymentUnsuccessfulAr,
-} from './payment/PaymentResult';
-import { WebViewPage, WebViewPageAr } from './payment/WebViewPage';
-import { MyAdsArb, MyAdsEng } from './myAds/MyAds';
+} from '@/posting/payment/PaymentResult';
+import { WebViewPage, WebViewPageAr } from '@/posting/payment/WebViewPage';
+import { MyAdsArb, MyAdsEng } from '@/posting/myAds/MyAds';
 import { PdfviewerArPage, PdfviewerPage } from './PdfViewer';
 
 export const screens = {

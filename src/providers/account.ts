@@ -5,9 +5,9 @@ import {
   bodyJson,
   send,
   successStatus,
-} from '../core/http';
-import { JsonTypeError, type JsonObject, member, object, textOrAbsent } from '../core/json';
-import { storeWrite } from '../core/store';
+} from '@/core/http';
+import { JsonTypeError, type JsonObject, member, object, textOrAbsent } from '@/core/json';
+import { storeWrite } from '@/core/store';
 
 // The members of the account answers that the pages use. Anything of another shape throws, and
 // the page treats it like a refused request.

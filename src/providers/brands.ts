@@ -1,10 +1,10 @@
-import { pathSegment, RequestError } from '../core/http';
-import { listOf } from '../core/json';
-import type { Audience } from '../core/lang';
-import { keptAnswer } from '../core/processValues';
-import { storeRead, storeWrite } from '../core/store';
-import { type Brands, decodeBrands } from '../models/categModel';
-import { type Model, decodeModel } from '../models/model';
+import { pathSegment, RequestError } from '@/core/http';
+import { listOf } from '@/core/json';
+import type { Audience } from '@/core/lang';
+import { keptAnswer } from '@/core/processValues';
+import { storeRead, storeWrite } from '@/core/store';
+import { type Brands, decodeBrands } from '@/models/categModel';
+import { type Model, decodeModel } from '@/models/model';
 import { readFor, waitMs } from './reads';
 
 const brands = keptAnswer<Promise<Brands[]>>();

@@ -1,15 +1,15 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { settings } from '../core/settings';
-import { fakeFetch, jsonAnswer, utf8 } from '../testing/fakeFetch';
-import { clearStore, stored } from '../testing/helpers';
-import { documentPicker } from '../platform/documentPicker';
-import { imagePicker } from '../platform/imagePicker';
+import { settings } from '@/core/settings';
+import { fakeFetch, jsonAnswer, utf8 } from '@/testing/fakeFetch';
+import { clearStore, stored } from '@/testing/helpers';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
 import { fetchModels } from './brands';
 import { editCarAd, emptySlots, uploadCarAd } from './cars';
 
-jest.mock('../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
     pickImage: jest.fn(),
     appendImage: jest.fn(
@@ -18,7 +18,7 @@ jest.mock('../platform/imagePicker', () => ({
     ),
   },
 }));
-jest.mock('../platform/documentPicker', () => ({
+jest.mock('@/platform/documentPicker', () => ({
   documentPicker: {
     pickPdf: jest.fn(),
     appendFile: jest.fn(async (form: FormData, field: string, _file: unknown, name: string) =>

@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { type HttpAnswer, RequestError, bodyJson, bodyText, pathSegment, send } from '../core/http';
-import type { Audience } from '../core/lang';
-import type { Cars } from '../models/car';
-import { decodePaymentPage } from '../models/writeAnswer';
-import { type PickedFile, documentPicker } from '../platform/documentPicker';
-import { type PickedImage, imagePicker } from '../platform/imagePicker';
-import { REPORT_FILE_NAME, photoFileName } from '../platform/uploadName';
+import { type HttpAnswer, RequestError, bodyJson, bodyText, pathSegment, send } from '@/core/http';
+import type { Audience } from '@/core/lang';
+import type { Cars } from '@/models/car';
+import { decodePaymentPage } from '@/models/writeAnswer';
+import { type PickedFile, documentPicker } from '@/platform/documentPicker';
+import { type PickedImage, imagePicker } from '@/platform/imagePicker';
+import { REPORT_FILE_NAME, photoFileName } from '@/platform/uploadName';
 import { carsFrom, readFor } from './reads';
 import { refused } from './requestError';
 

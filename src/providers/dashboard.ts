@@ -1,8 +1,8 @@
-import { RequestError } from '../core/http';
-import { listOf, member, object } from '../core/json';
-import type { Audience } from '../core/lang';
-import type { Cars } from '../models/car';
-import { type PhotosAd, decodePhotosAd } from '../models/photosAd';
+import { RequestError } from '@/core/http';
+import { listOf, member, object } from '@/core/json';
+import type { Audience } from '@/core/lang';
+import type { Cars } from '@/models/car';
+import { type PhotosAd, decodePhotosAd } from '@/models/photosAd';
 import { carsFrom, readFor } from './reads';
 
 // The dashboard's one answer holds its cars, its banners and the member's greeting name; each

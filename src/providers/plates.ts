@@ -1,8 +1,8 @@
-import { bodyJson, pathSegment, send } from '../core/http';
-import { listOf } from '../core/json';
-import type { Audience } from '../core/lang';
-import { type Numbers, decodeNumbers } from '../models/numbers';
-import { decodePaymentPage, decodeRefusalMessage } from '../models/writeAnswer';
+import { bodyJson, pathSegment, send } from '@/core/http';
+import { listOf } from '@/core/json';
+import type { Audience } from '@/core/lang';
+import { type Numbers, decodeNumbers } from '@/models/numbers';
+import { decodePaymentPage, decodeRefusalMessage } from '@/models/writeAnswer';
 import { deleteAd } from './cars';
 import { readFor } from './reads';
 import { refused } from './requestError';

@@ -1,6 +1,6 @@
-import { RequestError, send } from '../core/http';
-import { member, object } from '../core/json';
-import { currentSession, profileValues } from '../core/processValues';
+import { RequestError, send } from '@/core/http';
+import { member, object } from '@/core/json';
+import { currentSession, profileValues } from '@/core/processValues';
 import { readFor } from './reads';
 
 /**

@@ -1,6 +1,6 @@
-import { RequestError } from '../core/http';
-import { JsonTypeError } from '../core/json';
-import { storeRead, storeWrite } from '../core/store';
+import { RequestError } from '@/core/http';
+import { JsonTypeError } from '@/core/json';
+import { storeRead, storeWrite } from '@/core/store';
 import {
   type FakeAnswer,
   type FakeFetch,
@@ -10,9 +10,9 @@ import {
   pathOf,
   statusAnswer,
   utf8,
-} from '../testing/fakeFetch';
-import { resetProcessValues } from '../core/processValues';
-import { removeToken } from '../core/session';
+} from '@/testing/fakeFetch';
+import { resetProcessValues } from '@/core/processValues';
+import { removeToken } from '@/core/session';
 import { getBrands, getBrandsG, getmodels, getmodelsG, sheetModels } from './brands';
 import {
   getallars,
@@ -32,7 +32,7 @@ import { showGet } from './showroom';
 type ErrorClass = new (...args: never[]) => Error;
 
 const GUEST_KEY = 'qwertyuiopasdfghjkl';
-jest.mock('../core/settings', () => ({
+jest.mock('@/core/settings', () => ({
   settings: { apiBaseUrl: 'https://api.test/', guestAccessKey: 'qwertyuiopasdfghjkl' },
 }));
 

@@ -1,7 +1,7 @@
-import { readJson } from '../core/http';
-import { listOf } from '../core/json';
-import { type Cars, decodeCars } from '../models/car';
-import type { Audience } from '../core/lang';
+import { readJson } from '@/core/http';
+import { listOf } from '@/core/json';
+import { type Cars, decodeCars } from '@/models/car';
+import type { Audience } from '@/core/lang';
 
 // The read engine that every resource's reads go through. Logged-in users and guests get the
 // same records from the same answers; they differ only in the path prefix, the header set and

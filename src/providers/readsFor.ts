@@ -1,8 +1,8 @@
-import type { Audience } from '../core/lang';
-import type { Brands } from '../models/categModel';
-import type { Cars } from '../models/car';
-import type { Model } from '../models/model';
-import type { PhotosAd } from '../models/photosAd';
+import type { Audience } from '@/core/lang';
+import type { Brands } from '@/models/categModel';
+import type { Cars } from '@/models/car';
+import type { Model } from '@/models/model';
+import type { PhotosAd } from '@/models/photosAd';
 import { getBrands, getBrandsG, getmodels, getmodelsG } from './brands';
 import {
   getallars,

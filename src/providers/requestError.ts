@@ -1,4 +1,4 @@
-import { RequestError } from '../core/http';
+import { RequestError } from '@/core/http';
 
 // A refused request's error, for the pages that tell it apart from other failures: pages reach
 // the HTTP conventions through the data layer alone.

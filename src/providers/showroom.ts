@@ -1,7 +1,7 @@
-import { bodyJson, send } from '../core/http';
-import { Showroom } from '../models/showroomModel';
-import { type PickedImage, imagePicker } from '../platform/imagePicker';
-import { photoFileName } from '../platform/uploadName';
+import { bodyJson, send } from '@/core/http';
+import { Showroom } from '@/models/showroomModel';
+import { type PickedImage, imagePicker } from '@/platform/imagePicker';
+import { photoFileName } from '@/platform/uploadName';
 import { readFor } from './reads';
 import { refused } from './requestError';
 

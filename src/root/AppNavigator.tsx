@@ -2,15 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 
-import { screens as profileScreens } from '../account/profile/screens';
-import { screens as accountScreens } from '../account/screens';
-import { screens as browseScreens } from '../browse/screens';
-import { screens as plateScreens } from '../plates/screens';
-import { screens as postingScreens } from '../posting/screens';
+import { screens as profileScreens } from '@/account/profile/screens';
+import { screens as accountScreens } from '@/account/screens';
+import { screens as browseScreens } from '@/browse/screens';
+import { screens as plateScreens } from '@/plates/screens';
+import { screens as postingScreens } from '@/posting/screens';
 import { screens as coreScreens } from './coreScreens';
-import { useResultOnLeave } from '../nav/navigation';
-import type { RootStackParamList, RouteName } from '../nav/routes';
-import type { Screen } from '../nav/screenRegistry';
+import { useResultOnLeave } from '@/nav/navigation';
+import type { RootStackParamList, RouteName } from '@/nav/routes';
+import type { Screen } from '@/nav/screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { AppColors, Fonts } from '../ui/theme';
+import { AppColors, Fonts } from '@/ui/theme/theme';
 
 const IDLE = '#BBBBBB';
 const BUBBLE = '#B1CDFF';

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../nav/navigation';
-import { twinRoutes } from '../nav/routes';
+import { useAppNavigation } from '@/nav/navigation';
+import { twinRoutes } from '@/nav/routes';
 import { TabShell } from './TabShell';
-import { GuestCateg, GuestCategAr } from '../browse/GuestCateg';
-import { GuestHomePage, GuestHomePageAr } from '../browse/GuestHomePage';
-import { ProfileG, ProfileGAR } from '../account/profile/ProfileG';
-import type { Lang } from '../core/lang';
+import { GuestCateg, GuestCategAr } from '@/browse/GuestCateg';
+import { GuestHomePage, GuestHomePageAr } from '@/browse/GuestHomePage';
+import { ProfileG, ProfileGAR } from '@/account/profile/ProfileG';
+import type { Lang } from '@/core/lang';
 
 const tabPages: Record<Lang, readonly (() => ReactElement)[]> = {
   eng: [GuestHomePage, GuestCateg, ProfileG],

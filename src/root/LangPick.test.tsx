@@ -11,11 +11,11 @@ import {
   shownParts,
   spyOnUncaughtReport,
   storedValues,
-} from '../testing/helpers';
+} from '@/testing/helpers';
 
 loadScreensFirst();
 
-jest.mock('../account/profile/ProfileTab', () => {
+jest.mock('@/account/profile/ProfileTab', () => {
   const { View } = jest.requireActual('react-native');
   const Tab = () => <View testID="profile-tab" />;
   return { ProfileEng: Tab, ProfileArb: Tab };

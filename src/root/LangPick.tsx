@@ -1,12 +1,12 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { storeWrite } from '../core/store';
-import { AppColors, Fonts, LINE_GREY, boxCorners } from '../ui/theme';
-import { webLangTag } from '../ui/DirectionalPage';
-import { Page } from '../ui/Page';
+import { storeWrite } from '@/core/store';
+import { AppColors, Fonts, LINE_GREY, boxCorners } from '@/ui/theme/theme';
+import { webLangTag } from '@/ui/kit/DirectionalPage';
+import { Page } from '@/ui/kit/Page';
 import { ArrowLabel } from './ArrowLabel';
-import { reportUncaught } from '../core/reportUncaught';
-import { restartApp } from '../nav/restart';
+import { reportUncaught } from '@/core/reportUncaught';
+import { restartApp } from '@/nav/restart';
 
 /** Stores the language and, once the write has completed, restarts the app. */
 export async function chooseLang(code: 'eng' | 'arb'): Promise<void> {

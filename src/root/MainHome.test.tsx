@@ -3,22 +3,22 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { BAR_HEIGHT } from './BubbleBar';
-import { captureBackButton } from '../testing/helpers';
+import { captureBackButton } from '@/testing/helpers';
 
 // Tab pages that count their mockBuilds and hold a little state, so that a kept page can be told
 // from a rebuilt one.
 const mockBuilds: Record<string, number> = {};
-jest.mock('../browse/tabs', () => mockTabs());
-jest.mock('../account/profile/ProfileTab', () => {
+jest.mock('@/browse/tabs', () => mockTabs());
+jest.mock('@/account/profile/ProfileTab', () => {
   const tabs = mockTabs();
   return { ProfileEng: tabs.ProfileEng, ProfileArb: tabs.ProfileArb };
 });
 // The posting forms stand in as title-bar pages: the shell only has to open them.
-jest.mock('../posting/screens', () => mockForms(['PostYourAdEng', 'PostYourAdArb']));
-jest.mock('../plates/screens', () => mockForms(['AddYourPlateEng', 'AddYourPlateArb']));
+jest.mock('@/posting/screens', () => mockForms(['PostYourAdEng', 'PostYourAdArb']));
+jest.mock('@/plates/screens', () => mockForms(['AddYourPlateEng', 'AddYourPlateArb']));
 function mockForms(names: string[]) {
-  const { Page, titleBar } = jest.requireActual('../ui/Page');
-  const { useAppNavigation } = jest.requireActual('../nav/navigation');
+  const { Page, titleBar } = jest.requireActual('@/ui/kit/Page');
+  const { useAppNavigation } = jest.requireActual('@/nav/navigation');
   const titles: Record<string, string> = {
     PostYourAdEng: 'Post Your Ad',
     PostYourAdArb: 'أضف إعلانك',

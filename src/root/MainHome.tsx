@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ProfileArb, ProfileEng } from '../account/profile/ProfileTab';
-import { CategArb, CategEng, HomeArb, HomeEng } from '../browse/tabs';
-import { AppColors } from '../ui/theme';
-import { useAppNavigation } from '../nav/navigation';
-import { twinRoutes } from '../nav/routes';
+import { ProfileArb, ProfileEng } from '@/account/profile/ProfileTab';
+import { CategArb, CategEng, HomeArb, HomeEng } from '@/browse/tabs';
+import { AppColors } from '@/ui/theme/theme';
+import { useAppNavigation } from '@/nav/navigation';
+import { twinRoutes } from '@/nav/routes';
 import { TabShell } from './TabShell';
-import type { Lang } from '../core/lang';
+import type { Lang } from '@/core/lang';
 
 const forms = { carAd: twinRoutes.carAdForm, plateAd: twinRoutes.plateAdForm };
 

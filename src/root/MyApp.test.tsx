@@ -5,14 +5,14 @@ import * as SecureStore from 'expo-secure-store';
 
 import { nextScreen } from './MyApp';
 import { Root } from './Root';
-import { advance, loadScreensFirst, seedStore, spyOnUncaughtReport } from '../testing/helpers';
+import { advance, loadScreensFirst, seedStore, spyOnUncaughtReport } from '@/testing/helpers';
 
 loadScreensFirst();
 
 // The tabs stand in as empty views: their own reads would queue behind this file's slow store.
 // Each notes when its effects start, which is when its reads would.
 const mockTabStarted = jest.fn();
-jest.mock('../browse/tabs', () => {
+jest.mock('@/browse/tabs', () => {
   const { useEffect } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const Tab = () => {
@@ -21,7 +21,7 @@ jest.mock('../browse/tabs', () => {
   };
   return { HomeEng: Tab, HomeArb: Tab, CategEng: Tab, CategArb: Tab };
 });
-jest.mock('../account/profile/ProfileTab', () => {
+jest.mock('@/account/profile/ProfileTab', () => {
   const { View } = jest.requireActual('react-native');
   const Tab = () => <View testID="profile-tab" />;
   return { ProfileEng: Tab, ProfileArb: Tab };

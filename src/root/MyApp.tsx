@@ -1,15 +1,15 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadOnce } from '../platform/loadOnce';
-import { storeRead } from '../core/store';
-import { SlideUp } from '../platform/motion';
-import { orientationPlatform } from '../platform/orientation';
-import { loadFaces, loadOtherFaces } from '../ui/fontLoader';
-import { AppColors, type FontName, Fonts } from '../ui/theme';
+import { loadOnce } from '@/platform/loadOnce';
+import { storeRead } from '@/core/store';
+import { SlideUp } from '@/platform/motion';
+import { orientationPlatform } from '@/platform/orientation';
+import { loadFaces, loadOtherFaces } from '@/ui/theme/fontLoader';
+import { AppColors, type FontName, Fonts } from '@/ui/theme/theme';
 import type { AppNavigator as Navigator } from './AppNavigator';
-import { reportUncaught } from '../core/reportUncaught';
-import { type RouteName, twinRoutes } from '../nav/routes';
+import { reportUncaught } from '@/core/reportUncaught';
+import { type RouteName, twinRoutes } from '@/nav/routes';
 import { SplashScreen } from './Splash';
 
 export type FirstScreen = Extract<

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { DarkModeScope } from './darkMode';
 import { MyApp } from './MyApp';
-import { AppRestarter } from '../nav/restart';
+import { AppRestarter } from '@/nav/restart';
 
 /** The app: the restarter outermost, then the shared-state scope, then the root screen. */
 export function Root() {

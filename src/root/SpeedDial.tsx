@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import CloseIcon from '../../assets/images/close_icon.svg';
 import PlusIcon from '../../assets/images/plus_icon.svg';
-import { AppColors, Fonts } from '../ui/theme';
+import { AppColors, Fonts } from '@/ui/theme/theme';
 
 export type DialAction = {
   label: string;

@@ -1,9 +1,9 @@
 import { useEffectEvent, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LottiePlayer } from '../platform/lottie';
-import { FadeIn } from '../platform/motion';
-import { AppColors } from '../ui/theme';
+import { LottiePlayer } from '@/platform/lottie';
+import { FadeIn } from '@/platform/motion';
+import { AppColors } from '@/ui/theme/theme';
 
 const splashAnimation = require('../../assets/asset/2.json');
 

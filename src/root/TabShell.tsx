@@ -8,10 +8,10 @@ import CategIcon from '../../assets/images/categ_icon.svg';
 import HomeIcon from '../../assets/images/home_icon.svg';
 import PlateIcon from '../../assets/images/plateNumber.svg';
 import { BAR_HEIGHT, type BarItem, BubbleBar } from './BubbleBar';
-import { Page } from '../ui/Page';
-import { useBlockBack } from '../nav/navigation';
+import { Page } from '@/ui/kit/Page';
+import { useBlockBack } from '@/nav/navigation';
 import { DIAL_SIZE, type DialAction, SpeedDial } from './SpeedDial';
-import { type Lang, texts } from '../core/lang';
+import { type Lang, texts } from '@/core/lang';
 
 const shownTexts = texts({
   eng: {

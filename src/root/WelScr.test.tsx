@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './AppNavigator';
-import { captureBackButton, clearsStatusBar, shownParts } from '../testing/helpers';
+import { captureBackButton, clearsStatusBar, shownParts } from '@/testing/helpers';
 
 const mockPush = jest.fn();
-jest.mock('../nav/navigation', () => ({
-  ...jest.requireActual('../nav/navigation'),
+jest.mock('@/nav/navigation', () => ({
+  ...jest.requireActual('@/nav/navigation'),
   useAppNavigation: () => ({ push: mockPush }),
 }));
 

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { LottiePlayer } from '../platform/lottie';
-import { AppColors, Fonts, LINE_GREY, boxCorners } from '../ui/theme';
-import { Page } from '../ui/Page';
+import { LottiePlayer } from '@/platform/lottie';
+import { AppColors, Fonts, LINE_GREY, boxCorners } from '@/ui/theme/theme';
+import { Page } from '@/ui/kit/Page';
 import { ArrowLabel } from './ArrowLabel';
-import { useAppNavigation, useBlockBack } from '../nav/navigation';
-import { twinRoutes } from '../nav/routes';
-import { type Lang, texts } from '../core/lang';
+import { useAppNavigation, useBlockBack } from '@/nav/navigation';
+import { twinRoutes } from '@/nav/routes';
+import { type Lang, texts } from '@/core/lang';
 
 const logo = require('../../assets/images/HomePage_logo.png');
 const blueCar = require('../../assets/asset/27631-blue-car.json');

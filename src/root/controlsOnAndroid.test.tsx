@@ -2,20 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 
-import { PopupEntry } from '../account/profile/PopupMenu';
+import { PopupEntry } from '@/account/profile/PopupMenu';
 import {
   KilometerRange,
   KilometerRangearb,
   PricesRangearb,
   PricesRangeEng,
-} from '../browse/ranges';
-import type { Lang } from '../core/lang';
-import { filterValues, plateFilter, resetProcessValues } from '../core/processValues';
-import { PriceRangeNumbers, PriceRangeNumbersarb } from '../plates/PriceRangeNumbers';
-import { TransmissionRadios, type Answer } from '../posting/carAd/formParts';
-import { CheckRow } from '../ui/CheckRow';
-import { Dropdown } from '../ui/Dropdown';
-import { Segmented } from '../ui/Segmented';
+} from '@/browse/filterSheet/ranges';
+import type { Lang } from '@/core/lang';
+import { filterValues, plateFilter, resetProcessValues } from '@/core/processValues';
+import { PriceRangeNumbers, PriceRangeNumbersarb } from '@/plates/PriceRangeNumbers';
+import { TransmissionRadios, type Answer } from '@/posting/carAd/formParts';
+import { CheckRow } from '@/ui/kit/CheckRow';
+import { Dropdown } from '@/ui/kit/Dropdown';
+import { Segmented } from '@/ui/kit/Segmented';
 import { BubbleBar } from './BubbleBar';
 import { SpeedDial } from './SpeedDial';
 

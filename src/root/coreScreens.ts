@@ -1,7 +1,7 @@
 import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';
 import { LangPick } from './LangPick';
 import { MainHome, MainHomeArb } from './MainHome';
-import type { ScreenMap } from '../nav/screenRegistry';
+import type { ScreenMap } from '@/nav/screenRegistry';
 import { SplashPage } from './Splash';
 import { MyHomePage, MyHomePageAR } from './WelScr';
 

@@ -1,23 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
 
-import { screens as accountScreens } from '../account/screens';
-import { screens as profileScreens } from '../account/profile/screens';
-import { sampleCar, samplePlate } from '../testing/testCars';
-import { fakeFetch, jsonAnswer, type FakeFetch } from '../testing/fakeFetch';
-import { resetProcessValues } from '../core/processValues';
-import { Showroom } from '../models/showroomModel';
-import { screens as plateScreens } from '../plates/screens';
-import { screens as postingScreens } from '../posting/screens';
-import type { RouteName } from '../nav/routes';
-import { seedStore } from '../testing/helpers';
-import { renderStack } from '../testing/testStack';
+import { screens as accountScreens } from '@/account/screens';
+import { screens as profileScreens } from '@/account/profile/screens';
+import { sampleCar, samplePlate } from '@/testing/testCars';
+import { fakeFetch, jsonAnswer, type FakeFetch } from '@/testing/fakeFetch';
+import { resetProcessValues } from '@/core/processValues';
+import { Showroom } from '@/models/showroomModel';
+import { screens as plateScreens } from '@/plates/screens';
+import { screens as postingScreens } from '@/posting/screens';
+import type { RouteName } from '@/nav/routes';
+import { seedStore } from '@/testing/helpers';
+import { renderStack } from '@/testing/testStack';
 
 // Every page with text fields lies in the keyboard-safe frame: the frame gives way to the
 // keyboard, and a first tap on a button while the keyboard is up acts instead of only hiding it.
 
-jest.mock('../providers/brands', () => ({
-  ...jest.requireActual('../providers/brands'),
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
   getBrands: jest.fn(async () => []),
   getmodels: jest.fn(async () => []),
 }));

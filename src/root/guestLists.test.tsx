@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { renderStack } from '../testing/testStack';
-import { captureBackButton, storedValues } from '../testing/helpers';
-import { brandChoice, guestBrandFilter, resetProcessValues } from '../core/processValues';
+import { renderStack } from '@/testing/testStack';
+import { captureBackButton, storedValues } from '@/testing/helpers';
+import { brandChoice, guestBrandFilter, resetProcessValues } from '@/core/processValues';
 import {
   type FakeAnswer,
   type FakeFetch,
@@ -12,10 +12,10 @@ import {
   pathOf,
   type SentRequest,
   statusAnswer,
-} from '../testing/fakeFetch';
-import { AllCarsG, AllCarsGarb } from '../browse/AllCarsG';
-import { CarByCategG, CarByCategGarb } from '../browse/CarByCategG';
-import { CarNumberG, CarNumberGarb } from '../plates/CarNumberG';
+} from '@/testing/fakeFetch';
+import { AllCarsG, AllCarsGarb } from '@/browse/AllCarsG';
+import { CarByCategG, CarByCategGarb } from '@/browse/CarByCategG';
+import { CarNumberG, CarNumberGarb } from '@/plates/CarNumberG';
 
 const car = (id: number) => ({
   id,

@@ -3,24 +3,24 @@ import { Text } from 'react-native';
 
 import { StackActions } from '@react-navigation/native';
 
-import { navRef, renderStack, stack } from '../testing/testStack';
-import { advance, captureBackButton } from '../testing/helpers';
-import { sampleCar } from '../testing/testCars';
-import { getBrandsG } from '../providers/brands';
-import { getPhotosG, popCarsG } from '../providers/dashboard';
+import { navRef, renderStack, stack } from '@/testing/testStack';
+import { advance, captureBackButton } from '@/testing/helpers';
+import { sampleCar } from '@/testing/testCars';
+import { getBrandsG } from '@/providers/brands';
+import { getPhotosG, popCarsG } from '@/providers/dashboard';
 import { HomePageAsARGuestEng, HomePageAsGuestEng } from './GuestShell';
-import { ProductPageG, ProductPageGarb } from '../browse/ProductPageG';
+import { ProductPageG, ProductPageGarb } from '@/browse/ProductPageG';
 
-jest.mock('../core/settings', () => ({
+jest.mock('@/core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
 }));
-jest.mock('../providers/dashboard', () => ({
-  ...jest.requireActual('../providers/dashboard'),
+jest.mock('@/providers/dashboard', () => ({
+  ...jest.requireActual('@/providers/dashboard'),
   getPhotosG: jest.fn(),
   popCarsG: jest.fn(),
 }));
-jest.mock('../providers/brands', () => ({
-  ...jest.requireActual('../providers/brands'),
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
   getBrandsG: jest.fn(),
 }));
 

@@ -2,25 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { type Answer, fakeFetch, statusAnswer } from '../testing/fakeFetch';
-import type { Lang } from '../core/lang';
-import type { Cars } from '../models/car';
-import { MyAdsArb, MyAdsEng } from '../posting/myAds/MyAds';
-import { getmycars } from '../providers/cars';
-import { useResultOnLeave } from '../nav/navigation';
-import { captureBackButton, seedStore } from '../testing/helpers';
-import { renderStack, stack } from '../testing/testStack';
-import { CardGrid } from '../ui/CardGrid';
-import { ListedCar } from '../browse/ListedCar';
-import { ProductPageArb, ProductPageEng } from '../browse/ProductPage';
-import { sampleCar } from '../testing/testCars';
+import { type Answer, fakeFetch, statusAnswer } from '@/testing/fakeFetch';
+import type { Lang } from '@/core/lang';
+import type { Cars } from '@/models/car';
+import { MyAdsArb, MyAdsEng } from '@/posting/myAds/MyAds';
+import { getmycars } from '@/providers/cars';
+import { useResultOnLeave } from '@/nav/navigation';
+import { captureBackButton, seedStore } from '@/testing/helpers';
+import { renderStack, stack } from '@/testing/testStack';
+import { CardGrid } from '@/ui/kit/CardGrid';
+import { ListedCar } from '@/browse/ListedCar';
+import { ProductPageArb, ProductPageEng } from '@/browse/ProductPage';
+import { sampleCar } from '@/testing/testCars';
 
 // Every members' grid keeps the saved mark of each car for the list, whatever its cards are: a
 // car page opens with what the last car page handed back, and a save toggle that fails after
 // the hand-over puts the kept mark back. Driven through the real car page and its save switch.
 
-jest.mock('../providers/cars', () => ({
-  ...jest.requireActual('../providers/cars'),
+jest.mock('@/providers/cars', () => ({
+  ...jest.requireActual('@/providers/cars'),
   getmycars: jest.fn(),
 }));
 

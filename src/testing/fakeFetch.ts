@@ -6,7 +6,7 @@
 // gives later is a promise (`deferred<Answer>()`), or one queued with `hold`.
 import { act } from '@testing-library/react-native';
 
-import { settings } from '../core/settings';
+import { settings } from '@/core/settings';
 
 export interface SentRequest {
   url: string;

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
  * splash: on a cold test cache that compiles every page, which takes longer than one test may.
  */
 export function loadScreensFirst() {
-  beforeAll(() => import('../root/AppNavigator'), 60_000);
+  beforeAll(() => import('@/root/AppNavigator'), 60_000);
 }
 
 /** Whether the page under this test id keeps to the safe area's top edge, clear of the status bar. */

@@ -1,5 +1,5 @@
-import type { Cars } from '../models/car';
-import type { Numbers } from '../models/numbers';
+import type { Cars } from '@/models/car';
+import type { Numbers } from '@/models/numbers';
 
 // Test helper: one car record as the decoders make it. Not imported by app code.
 export function sampleCar(over: Partial<Cars> = {}): Cars {

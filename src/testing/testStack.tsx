@@ -9,10 +9,10 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { handOver } from '../nav/savedMark';
-import { useAppNavigation } from '../nav/navigation';
-import type { RootStackParamList, RouteName } from '../nav/routes';
-import type { ScreenMap } from '../nav/screenRegistry';
+import { handOver } from '@/nav/savedMark';
+import { useAppNavigation } from '@/nav/navigation';
+import type { RootStackParamList, RouteName } from '@/nav/routes';
+import type { ScreenMap } from '@/nav/screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { reportUncaught } from '../../core/reportUncaught';
-import { urlLauncher } from '../../platform/urlLauncher';
-import { settle } from '../../testing/helpers';
+import { reportUncaught } from '@/core/reportUncaught';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { settle } from '@/testing/helpers';
 import { ContactUs } from './ContactUs';
 import { toUri } from './contactActions';
-import { renderStack, stack } from '../../testing/testStack';
+import { renderStack, stack } from '@/testing/testStack';
 
-jest.mock('../../core/settings', () => ({
+jest.mock('@/core/settings', () => ({
   settings: {
     apiBaseUrl: 'http://127.0.0.1:1/',
     contactWebsite: 'https://ops.example.test/',
@@ -18,8 +18,8 @@ jest.mock('../../core/settings', () => ({
     contactFooter: '© Ops Desk',
   },
 }));
-jest.mock('../../platform/urlLauncher', () => ({ urlLauncher: { openUrl: jest.fn() } }));
-jest.mock('../../core/reportUncaught', () => ({ reportUncaught: jest.fn() }));
+jest.mock('@/platform/urlLauncher', () => ({ urlLauncher: { openUrl: jest.fn() } }));
+jest.mock('@/core/reportUncaught', () => ({ reportUncaught: jest.fn() }));
 
 const openUrl = urlLauncher.openUrl as jest.Mock;
 const reported = reportUncaught as jest.Mock;

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Fonts, AppColors, boxCorners } from '../../ui/theme';
-import { useAppNavigation } from '../../nav/navigation';
-import { reportUncaught } from '../../core/reportUncaught';
-import { settings } from '../../core/settings';
-import { Page } from '../../ui/Page';
+import { Fonts, AppColors, boxCorners } from '@/ui/theme/theme';
+import { useAppNavigation } from '@/nav/navigation';
+import { reportUncaught } from '@/core/reportUncaught';
+import { settings } from '@/core/settings';
+import { Page } from '@/ui/kit/Page';
 import { ProfileAnimation } from './ProfileAnimation';
 import { _call, _instagram, _launchUrl, _sendEmail, socialAccountName } from './contactActions';
 
-import { chevronBack } from '../../ui/parts';
-import { palette } from '../../ui/palette';
+import { chevronBack } from '@/ui/kit/parts';
+import { palette } from '@/ui/theme/palette';
 
 const MARGIN = 22;
 const GAP = 10;

@@ -2,16 +2,16 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
-import { restartApp } from '../../nav/restart';
-import { type User, clearStore, settle, stored, typeOver } from '../../testing/helpers';
+import { restartApp } from '@/nav/restart';
+import { type User, clearStore, settle, stored, typeOver } from '@/testing/helpers';
 import { EditProfileArb, EditProfileEng } from './EditProfile';
 import { ProfileEng } from './ProfileTab';
-import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../testing/fakeFetch';
-import { deferred } from '../../testing/deferred';
-import { profileValues } from '../../core/processValues';
-import { navRef, renderStack, stack } from '../../testing/testStack';
+import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '@/testing/fakeFetch';
+import { deferred } from '@/testing/deferred';
+import { profileValues } from '@/core/processValues';
+import { navRef, renderStack, stack } from '@/testing/testStack';
 
-jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/nav/restart', () => ({ restartApp: jest.fn() }));
 
 const restart = restartApp as jest.Mock;
 const pages = {
@@ -170,7 +170,7 @@ describe('the change', () => {
 });
 
 it('the profile values outlive a restart and a failed read after it', async () => {
-  const { AppRestarter, restartApp: realRestart } = jest.requireActual('../../nav/restart');
+  const { AppRestarter, restartApp: realRestart } = jest.requireActual('@/nav/restart');
   profileValues.set({ ...profileValues.get(), ...{ profileName: null, profilePhone: null } });
   const net = fakeFetch({
     'api/v1/profile': [jsonAnswer({ name: 'Pearl', phone: '+973', showroom: 'Off' }), 'offline'],

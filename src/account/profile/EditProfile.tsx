@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Dialog } from '../../ui/Dialog';
-import { Page } from '../../ui/Page';
-import { TextField } from '../../ui/TextField';
-import { BlueBar, chevronBack } from '../../ui/parts';
+import { Dialog } from '@/ui/kit/Dialog';
+import { Page } from '@/ui/kit/Page';
+import { TextField } from '@/ui/kit/TextField';
+import { BlueBar, chevronBack } from '@/ui/kit/parts';
 import { useEditProfileForm } from './editProfileForm';
-import { type Lang, texts } from '../../core/lang';
+import { type Lang, texts } from '@/core/lang';
 
 export const editProfileTexts = texts({
   eng: {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { Modal } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import type { Showroom } from '../../models/showroomModel';
-import { imagePicker } from '../../platform/imagePicker';
-import { type User, clearStore, settle, typeOver } from '../../testing/helpers';
-import { resetProcessValues, showroomFormValues } from '../../core/processValues';
+import type { Showroom } from '@/models/showroomModel';
+import { imagePicker } from '@/platform/imagePicker';
+import { type User, clearStore, settle, typeOver } from '@/testing/helpers';
+import { resetProcessValues, showroomFormValues } from '@/core/processValues';
 import { EditShowroom } from './EditShowroom';
 import {
   type Answer,
@@ -13,13 +13,13 @@ import {
   fakeFetch,
   jsonAnswer,
   textAnswer,
-} from '../../testing/fakeFetch';
-import { deferred } from '../../testing/deferred';
-import { removeToken } from '../../core/session';
+} from '@/testing/fakeFetch';
+import { deferred } from '@/testing/deferred';
+import { removeToken } from '@/core/session';
 import { ProfileArb, ProfileEng } from './ProfileTab';
-import { navRef, renderStack, stack } from '../../testing/testStack';
+import { navRef, renderStack, stack } from '@/testing/testStack';
 
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {
     pickImage: jest.fn(),
     appendImage: jest.fn(async (form: FormData, field: string, _image: unknown, name: string) =>

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, boxCorners } from '../../ui/theme';
-import type { PageProps } from '../../nav/routes';
-import { DownloadImage } from '../../ui/DownloadImage';
-import { Page } from '../../ui/Page';
-import { TextField } from '../../ui/TextField';
-import { BlueBar, chevronBack } from '../../ui/parts';
-import type { ShowroomValueName } from '../../core/processValues';
-import { pictureProps } from '../../platform/picture';
+import { Fonts, boxCorners } from '@/ui/theme/theme';
+import type { PageProps } from '@/nav/routes';
+import { DownloadImage } from '@/ui/app/DownloadImage';
+import { Page } from '@/ui/kit/Page';
+import { TextField } from '@/ui/kit/TextField';
+import { BlueBar, chevronBack } from '@/ui/kit/parts';
+import type { ShowroomValueName } from '@/core/processValues';
+import { pictureProps } from '@/platform/picture';
 import { SHOWROOM_FIELDS, useEditShowroomForm } from './editShowroomForm';
 
 /** Each field's label, in the order of the page. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Lang } from '../../core/lang';
-import { BackPage } from '../../ui/BackPage';
-import { chevronBack } from '../../ui/parts';
+import type { Lang } from '@/core/lang';
+import { BackPage } from '@/ui/app/BackPage';
+import { chevronBack } from '@/ui/kit/parts';
 
 /** A fixed text page: header row, then the caller's grey box; all of it scrolls. */
 export function InfoPage({

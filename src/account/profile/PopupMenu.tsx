@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutRectangle, Pressable, StyleSheet, View } from 'react-native';
 
-import { dismissLabel } from '../../ui/Dialog';
-import type { Lang } from '../../core/lang';
-import { DirectionalPage } from '../../ui/DirectionalPage';
-import { WindowModal } from '../../ui/WindowModal';
+import { dismissLabel } from '@/ui/kit/Dialog';
+import type { Lang } from '@/core/lang';
+import { DirectionalPage } from '@/ui/kit/DirectionalPage';
+import { WindowModal } from '@/ui/kit/WindowModal';
 
 /**
  * Where a pop-up opens, in window coordinates: `topLeft` puts the

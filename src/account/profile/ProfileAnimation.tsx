@@ -1,4 +1,4 @@
-import { LottiePlayer } from '../../platform/lottie';
+import { LottiePlayer } from '@/platform/lottie';
 
 // The animations of the profile pages.
 const sources = {

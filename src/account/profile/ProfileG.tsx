@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProfileAnimation } from './ProfileAnimation';
 import { MenuRow } from './ProfileList';
 import { profileTabTexts } from './profileTexts';
-import { Fonts, AppColors, LINE_GREY } from '../../ui/theme';
-import { useAppNavigation } from '../../nav/navigation';
-import { type RouteName, twinRoutes } from '../../nav/routes';
-import { Page } from '../../ui/Page';
-import { type Lang, texts } from '../../core/lang';
+import { Fonts, AppColors, LINE_GREY } from '@/ui/theme/theme';
+import { useAppNavigation } from '@/nav/navigation';
+import { type RouteName, twinRoutes } from '@/nav/routes';
+import { Page } from '@/ui/kit/Page';
+import { type Lang, texts } from '@/core/lang';
 
 const shownTexts = texts({
   eng: { guest: 'Guest' },

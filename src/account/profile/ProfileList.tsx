@@ -1,7 +1,7 @@
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DirectionalPage } from '../../ui/DirectionalPage';
-import { AppColors, Fonts, boxCorners } from '../../ui/theme';
+import { DirectionalPage } from '@/ui/kit/DirectionalPage';
+import { AppColors, Fonts, boxCorners } from '@/ui/theme/theme';
 import { svgAssets } from './icons';
 
 type Props = {

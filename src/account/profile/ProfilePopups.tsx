@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, AppColors, LINE_GREY, TEXT_GREY, boxCorners } from '../../ui/theme';
-import { restartApp } from '../../nav/restart';
-import { ForwardArrow } from '../../ui/parts';
-import { unawaited } from '../../core/unawaited';
-import type { Lang } from '../../core/lang';
+import { Fonts, AppColors, LINE_GREY, TEXT_GREY, boxCorners } from '@/ui/theme/theme';
+import { restartApp } from '@/nav/restart';
+import { ForwardArrow } from '@/ui/kit/parts';
+import { unawaited } from '@/core/unawaited';
+import type { Lang } from '@/core/lang';
 import { PopupEntry, PopupMenu, type PopupAnchor } from './PopupMenu';
 import { ProfileAnimation } from './ProfileAnimation';
 import { chooseLang } from './profileActions';
 import { profileTabTexts } from './profileTexts';
-import { palette } from '../../ui/palette';
+import { palette } from '@/ui/theme/palette';
 
 /** The radio values of the language pop-up. */
 enum Language {

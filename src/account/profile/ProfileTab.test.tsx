@@ -2,22 +2,17 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { Modal, StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { restartApp } from '../../nav/restart';
-import { type User, clearStore, settle, stored } from '../../testing/helpers';
+import { restartApp } from '@/nav/restart';
+import { type User, clearStore, settle, stored } from '@/testing/helpers';
 import { ProfileArb, ProfileEng } from './ProfileTab';
-import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '../../testing/fakeFetch';
-import { deferred } from '../../testing/deferred';
+import { type Answer, fakeFetch, jsonAnswer, textAnswer } from '@/testing/fakeFetch';
+import { deferred } from '@/testing/deferred';
 import { EditProfileEng } from './EditProfile';
 import { deleteAccount, editProfile, signout } from './profileActions';
-import {
-  filterValues,
-  postValues,
-  profileValues,
-  resetProcessValues,
-} from '../../core/processValues';
-import { navRef, renderStack, stack } from '../../testing/testStack';
+import { filterValues, postValues, profileValues, resetProcessValues } from '@/core/processValues';
+import { navRef, renderStack, stack } from '@/testing/testStack';
 
-jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/nav/restart', () => ({ restartApp: jest.fn() }));
 
 const restart = restartApp as jest.Mock;
 const SHOWROOM = { id: 4, user_id: 9, name: 'Pearl Coast Motors', arabic_name: 'لؤلؤة' };

@@ -1,25 +1,25 @@
 import { useCallback, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, AppColors, LINE_GREY } from '../../ui/theme';
-import { useAppNavigation } from '../../nav/navigation';
-import { twinRoutes } from '../../nav/routes';
-import { Page } from '../../ui/Page';
-import { useWriteGuard } from '../../ui/writeGuard';
+import { Fonts, AppColors, LINE_GREY } from '@/ui/theme/theme';
+import { useAppNavigation } from '@/nav/navigation';
+import { twinRoutes } from '@/nav/routes';
+import { Page } from '@/ui/kit/Page';
+import { useWriteGuard } from '@/ui/hooks/writeGuard';
 import type { PopupAnchor } from './PopupMenu';
 import { ProfileAnimation } from './ProfileAnimation';
 import { MenuRow, type MenuRowProps } from './ProfileList';
 import { LanguagePopup, LeavePopup } from './ProfilePopups';
 import { useShowroomNotSaved } from './showroomNotSaved';
-import { unawaited } from '../../core/unawaited';
+import { unawaited } from '@/core/unawaited';
 import { deleteAccount } from './profileActions';
 import { useProfileRead, useShowroomRecord } from './profileReads';
 import { profileTabTexts } from './profileTexts';
-import { removeToken } from '../../core/session';
-import { profileValues } from '../../core/processValues';
-import { useWatched } from '../../ui/useWatched';
-import type { Lang } from '../../core/lang';
-import { palette } from '../../ui/palette';
+import { removeToken } from '@/core/session';
+import { profileValues } from '@/core/processValues';
+import { useWatched } from '@/ui/hooks/useWatched';
+import type { Lang } from '@/core/lang';
+import { palette } from '@/ui/theme/palette';
 
 type Popup = { kind: 'language' | 'logout' | 'delete'; anchor: PopupAnchor };
 

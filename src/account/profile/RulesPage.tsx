@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, AppColors, TEXT_GREY, boxCorners } from '../../ui/theme';
-import { settings } from '../../core/settings';
+import { Fonts, AppColors, TEXT_GREY, boxCorners } from '@/ui/theme/theme';
+import { settings } from '@/core/settings';
 import { InfoPage } from './InfoPage';
-import { webTextDir } from '../../ui/parts';
+import { webTextDir } from '@/ui/kit/parts';
 import { rulesRows } from './rulesText';
-import type { Lang } from '../../core/lang';
+import type { Lang } from '@/core/lang';
 
 export const rulesTitles = { eng: 'Rules And Regulations', arb: 'القوانين والتعليمات' } as const;
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderStack } from '../../testing/testStack';
+import { renderStack } from '@/testing/testStack';
 import { SafetyArb, SafetyEng } from './SafetyPage';
 
 // Each tip as written: a tab, its first line, a line break and five tabs before its second line,

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, AppColors, TEXT_GREY, boxCorners } from '../../ui/theme';
+import { Fonts, AppColors, TEXT_GREY, boxCorners } from '@/ui/theme/theme';
 import { InfoPage } from './InfoPage';
-import { webTextDir } from '../../ui/parts';
-import type { Lang } from '../../core/lang';
+import { webTextDir } from '@/ui/kit/parts';
+import type { Lang } from '@/core/lang';
 
 export const safetyTitles = { eng: 'Safety', arb: 'الأمان' } as const;
 

@@ -1,5 +1,5 @@
-import { settings } from '../../core/settings';
-import { urlLauncher } from '../../platform/urlLauncher';
+import { settings } from '@/core/settings';
+import { urlLauncher } from '@/platform/urlLauncher';
 
 /**
  * Parses a configured text as an address: every character an address cannot hold as it is

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../nav/navigation';
-import { useWriteGuard } from '../../ui/writeGuard';
-import { unawaited } from '../../core/unawaited';
-import { profileValues } from '../../core/processValues';
-import { useFormFields, whenEmpty } from '../formFields';
+import { useAppNavigation } from '@/nav/navigation';
+import { useWriteGuard } from '@/ui/hooks/writeGuard';
+import { unawaited } from '@/core/unawaited';
+import { profileValues } from '@/core/processValues';
+import { useFormFields, whenEmpty } from '@/account/formFields';
 import { editProfile } from './profileActions';
 
 /** The profile editing form: name and phone, the confirming dialog and the change it sends. */

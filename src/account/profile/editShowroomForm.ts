@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { useAppNavigation } from '../../nav/navigation';
-import type { Showroom } from '../../models/showroomModel';
-import { type PickedImage, imagePicker } from '../../platform/imagePicker';
-import { showPost } from '../../providers/showroom';
-import { createWriteGuard } from '../../ui/writeGuard';
-import { unawaited } from '../../core/unawaited';
+import { useAppNavigation } from '@/nav/navigation';
+import type { Showroom } from '@/models/showroomModel';
+import { type PickedImage, imagePicker } from '@/platform/imagePicker';
+import { showPost } from '@/providers/showroom';
+import { createWriteGuard } from '@/ui/hooks/writeGuard';
+import { unawaited } from '@/core/unawaited';
 import {
   currentSession,
   type ShowroomValueName as ValueName,
   showroomDraft,
   showroomFormValues,
   showroomNotSaved,
-} from '../../core/processValues';
-import { type Check, whenEmpty } from '../formFields';
+} from '@/core/processValues';
+import { type Check, whenEmpty } from '@/account/formFields';
 
 export interface ShowroomField {
   from: keyof Showroom;

@@ -1,8 +1,8 @@
-import { restartApp } from '../../nav/restart';
-import { storeWrite } from '../../core/store';
-import { changeProfile, requestDeletion } from '../../providers/profile';
-import { removeToken } from '../../core/session';
-import { currentSession } from '../../core/processValues';
+import { restartApp } from '@/nav/restart';
+import { storeWrite } from '@/core/store';
+import { changeProfile, requestDeletion } from '@/providers/profile';
+import { removeToken } from '@/core/session';
+import { currentSession } from '@/core/processValues';
 
 /** Signs the user out and rebuilds the app, which then opens at the language picker. */
 export function signout(): void {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import type { ProfileValues } from '../../core/processValues';
-import type { Showroom } from '../../models/showroomModel';
-import { showGet } from '../../providers/showroom';
-import { useNewest } from '../../ui/useNewest';
-import { unawaited } from '../../core/unawaited';
-import { getProfileEdit } from '../../providers/profile';
+import type { ProfileValues } from '@/core/processValues';
+import type { Showroom } from '@/models/showroomModel';
+import { showGet } from '@/providers/showroom';
+import { useNewest } from '@/ui/hooks/useNewest';
+import { unawaited } from '@/core/unawaited';
+import { getProfileEdit } from '@/providers/profile';
 
 /** The profile read of the tab, once as it is first shown; the tab follows what it stores. */
 export function useProfileRead(): void {

@@ -1,4 +1,4 @@
-import { texts } from '../../core/lang';
+import { texts } from '@/core/lang';
 
 export const profileTabTexts = texts({
   eng: {

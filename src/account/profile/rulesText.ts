@@ -1,4 +1,4 @@
-import type { Lang } from '../../core/lang';
+import type { Lang } from '@/core/lang';
 
 export type RuleRow = { kind: 'title' | 'intro' | 'heading' | 'clause'; text: string };
 

@@ -1,4 +1,4 @@
-import type { ScreenMap } from '../../nav/screenRegistry';
+import type { ScreenMap } from '@/nav/screenRegistry';
 import { ContactUs } from './ContactUs';
 import { EditProfileArb, EditProfileEng } from './EditProfile';
 import { EditShowroom } from './EditShowroom';

@@ -1,10 +1,10 @@
 import { type ReactElement, useCallback } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { Dialog } from '../../ui/Dialog';
-import { useWatched } from '../../ui/useWatched';
-import { showroomNotSaved } from '../../core/processValues';
-import type { Lang } from '../../core/lang';
+import { Dialog } from '@/ui/kit/Dialog';
+import { useWatched } from '@/ui/hooks/useWatched';
+import { showroomNotSaved } from '@/core/processValues';
+import type { Lang } from '@/core/lang';
 import { profileTabTexts } from './profileTexts';
 
 /**

@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearStore } from '../../testing/helpers';
-import { restartApp } from '../../nav/restart';
-import { settings } from '../../core/settings';
-import { type FakeFetch, type Reply, fakeFetch, formOf, jsonAnswer } from '../../testing/fakeFetch';
-import type { Cars } from '../../models/car';
-import { documentPicker } from '../../platform/documentPicker';
-import { imagePicker } from '../../platform/imagePicker';
-import { navRef, renderStack, stack } from '../../testing/testStack';
+import { clearStore } from '@/testing/helpers';
+import { restartApp } from '@/nav/restart';
+import { settings } from '@/core/settings';
+import { type FakeFetch, type Reply, fakeFetch, formOf, jsonAnswer } from '@/testing/fakeFetch';
+import type { Cars } from '@/models/car';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
+import { navRef, renderStack, stack } from '@/testing/testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
 
-jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/nav/restart', () => ({ restartApp: jest.fn() }));
 jest.mock(
-  '../../platform/imagePicker',
-  () => jest.requireActual('../../testing/carFormFakes').imagePickerFake,
+  '@/platform/imagePicker',
+  () => jest.requireActual('@/testing/carFormFakes').imagePickerFake,
 );
 jest.mock(
-  '../../platform/documentPicker',
-  () => jest.requireActual('../../testing/carFormFakes').documentPickerFake,
+  '@/platform/documentPicker',
+  () => jest.requireActual('@/testing/carFormFakes').documentPickerFake,
 );
-jest.mock('../../providers/brands', () => ({
-  ...jest.requireActual('../../providers/brands'),
-  ...jest.requireActual('../../testing/carFormFakes').brandsFake,
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
+  ...jest.requireActual('@/testing/carFormFakes').brandsFake,
   getmodels: jest.fn(async () => []),
 }));
 

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, AppColors } from '../../ui/theme';
-import { useAppNavigation } from '../../nav/navigation';
-import type { PageProps } from '../../nav/routes';
-import { unawaited } from '../../core/unawaited';
-import { shownText } from '../../ui/shownText';
-import type { Cars } from '../../models/car';
-import { pageLineAlign } from '../../ui/pageLine';
-import { type Lang, texts } from '../../core/lang';
+import { Fonts, AppColors } from '@/ui/theme/theme';
+import { useAppNavigation } from '@/nav/navigation';
+import type { PageProps } from '@/nav/routes';
+import { unawaited } from '@/core/unawaited';
+import { shownText } from '@/ui/kit/shownText';
+import type { Cars } from '@/models/car';
+import { pageLineAlign } from '@/ui/kit/pageLine';
+import { type Lang, texts } from '@/core/lang';
 import {
   AdTextField,
   BrandField,
@@ -20,7 +20,7 @@ import {
 } from './formParts';
 import { OwnPhoto, PhotoStrip } from './PhotoSlots';
 import { EDIT_TEXT_FIELDS, useEditCarForm } from './editCarForm';
-import { palette } from '../../ui/palette';
+import { palette } from '@/ui/theme/palette';
 
 const TEXTS = texts({
   eng: {

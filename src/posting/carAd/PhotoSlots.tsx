@@ -3,19 +3,19 @@ import { type ReactNode, type RefObject, useState } from 'react';
 import { Pressable, Image as RNImage, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { boxCorners } from '../../ui/theme';
-import { type PickedImage, imagePicker } from '../../platform/imagePicker';
-import { pictureProps } from '../../platform/picture';
+import { boxCorners } from '@/ui/theme/theme';
+import { type PickedImage, imagePicker } from '@/platform/imagePicker';
+import { pictureProps } from '@/platform/picture';
 import {
   DownloadImage,
   DownloadImageArb,
   SLOT_HEIGHT,
   SLOT_WIDTH,
   SlotFrame,
-} from '../../ui/DownloadImage';
-import { unawaited } from '../../core/unawaited';
-import { type Lang, texts } from '../../core/lang';
-import { emptySlots } from '../../providers/cars';
+} from '@/ui/app/DownloadImage';
+import { unawaited } from '@/core/unawaited';
+import { type Lang, texts } from '@/core/lang';
+import { emptySlots } from '@/providers/cars';
 
 /** The spoken names of the photo slots, which show pictures only. */
 export const slotNames = texts({

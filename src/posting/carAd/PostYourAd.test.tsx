@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearStore } from '../../testing/helpers';
+import { clearStore } from '@/testing/helpers';
 import {
   type Answer,
   type FakeFetch,
@@ -11,25 +11,25 @@ import {
   formOf,
   jsonAnswer,
   pathOf,
-} from '../../testing/fakeFetch';
-import { documentPicker } from '../../platform/documentPicker';
-import { imagePicker } from '../../platform/imagePicker';
-import { navRef, renderStack, stack } from '../../testing/testStack';
-import { postValues, resetProcessValues } from '../../core/processValues';
-import { removeToken } from '../../core/session';
+} from '@/testing/fakeFetch';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
+import { navRef, renderStack, stack } from '@/testing/testStack';
+import { postValues, resetProcessValues } from '@/core/processValues';
+import { removeToken } from '@/core/session';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 
 jest.mock(
-  '../../platform/imagePicker',
-  () => jest.requireActual('../../testing/carFormFakes').imagePickerFake,
+  '@/platform/imagePicker',
+  () => jest.requireActual('@/testing/carFormFakes').imagePickerFake,
 );
 jest.mock(
-  '../../platform/documentPicker',
-  () => jest.requireActual('../../testing/carFormFakes').documentPickerFake,
+  '@/platform/documentPicker',
+  () => jest.requireActual('@/testing/carFormFakes').documentPickerFake,
 );
-jest.mock('../../providers/brands', () => ({
-  ...jest.requireActual('../../providers/brands'),
-  ...jest.requireActual('../../testing/carFormFakes').brandsFake,
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
+  ...jest.requireActual('@/testing/carFormFakes').brandsFake,
   getmodels: jest.fn(async () => []),
 }));
 

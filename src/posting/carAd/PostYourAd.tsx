@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, AppColors } from '../../ui/theme';
-import { useAppNavigation } from '../../nav/navigation';
-import { unawaited } from '../../core/unawaited';
-import { CheckRow } from '../../ui/CheckRow';
-import { RulesLink } from '../../ui/RulesLink';
-import { pageLineAlign } from '../../ui/pageLine';
-import { type Lang, texts } from '../../core/lang';
+import { Fonts, AppColors } from '@/ui/theme/theme';
+import { useAppNavigation } from '@/nav/navigation';
+import { unawaited } from '@/core/unawaited';
+import { CheckRow } from '@/ui/kit/CheckRow';
+import { RulesLink } from '@/ui/app/RulesLink';
+import { pageLineAlign } from '@/ui/kit/pageLine';
+import { type Lang, texts } from '@/core/lang';
 import {
   AdTextField,
   BrandField,
@@ -19,7 +19,7 @@ import {
 } from './formParts';
 import { PhotoStrip } from './PhotoSlots';
 import { POST_TEXT_FIELDS, usePostCarForm } from './postCarForm';
-import { palette } from '../../ui/palette';
+import { palette } from '@/ui/theme/palette';
 
 const TEXTS = texts({
   eng: {

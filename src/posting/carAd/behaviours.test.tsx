@@ -2,11 +2,11 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { resetProcessValues } from '../../core/processValues';
-import type { Cars } from '../../models/car';
-import { restartApp } from '../../nav/restart';
-import { documentPicker } from '../../platform/documentPicker';
-import { imagePicker } from '../../platform/imagePicker';
+import { resetProcessValues } from '@/core/processValues';
+import type { Cars } from '@/models/car';
+import { restartApp } from '@/nav/restart';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker } from '@/platform/imagePicker';
 import {
   type FakeFetch,
   type Reply,
@@ -15,24 +15,24 @@ import {
   jsonAnswer,
   pathOf,
   statusAnswer,
-} from '../../testing/fakeFetch';
-import { clearStore } from '../../testing/helpers';
-import { renderStack } from '../../testing/testStack';
+} from '@/testing/fakeFetch';
+import { clearStore } from '@/testing/helpers';
+import { renderStack } from '@/testing/testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 
-jest.mock('../../nav/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/nav/restart', () => ({ restartApp: jest.fn() }));
 jest.mock(
-  '../../platform/imagePicker',
-  () => jest.requireActual('../../testing/carFormFakes').imagePickerFake,
+  '@/platform/imagePicker',
+  () => jest.requireActual('@/testing/carFormFakes').imagePickerFake,
 );
 jest.mock(
-  '../../platform/documentPicker',
-  () => jest.requireActual('../../testing/carFormFakes').documentPickerFake,
+  '@/platform/documentPicker',
+  () => jest.requireActual('@/testing/carFormFakes').documentPickerFake,
 );
-jest.mock('../../providers/brands', () => ({
-  ...jest.requireActual('../../providers/brands'),
-  ...jest.requireActual('../../testing/carFormFakes').brandsFake,
+jest.mock('@/providers/brands', () => ({
+  ...jest.requireActual('@/providers/brands'),
+  ...jest.requireActual('@/testing/carFormFakes').brandsFake,
   getmodels: jest.fn(async () => []),
 }));
 

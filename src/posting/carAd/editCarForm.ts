@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { restartApp } from '../../nav/restart';
-import { unawaited } from '../../core/unawaited';
-import type { Cars } from '../../models/car';
-import { type PickedFile, documentPicker } from '../../platform/documentPicker';
-import { getBrands, getmodels } from '../../providers/brands';
-import { type CarAdChanges, editCarAd } from '../../providers/cars';
-import { useWriteGuard } from '../../ui/writeGuard';
-import { useStillShown } from '../../ui/useStillShown';
+import { restartApp } from '@/nav/restart';
+import { unawaited } from '@/core/unawaited';
+import type { Cars } from '@/models/car';
+import { type PickedFile, documentPicker } from '@/platform/documentPicker';
+import { getBrands, getmodels } from '@/providers/brands';
+import { type CarAdChanges, editCarAd } from '@/providers/cars';
+import { useWriteGuard } from '@/ui/hooks/writeGuard';
+import { useStillShown } from '@/ui/hooks/useStillShown';
 import { type Answer, transmissionText } from './formParts';
 import { usePhotoSlots } from './PhotoSlots';
 import { useModelFeed } from './modelFeed';

@@ -2,22 +2,22 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Fonts, AppColors, boxCorners } from '../../ui/theme';
-import type { Brands } from '../../models/categModel';
-import type { Model } from '../../models/model';
-import { LottiePlayer } from '../../platform/lottie';
-import { getBrands } from '../../providers/brands';
-import { chevronBack } from '../../ui/parts';
-import { Page } from '../../ui/Page';
-import { Dropdown } from '../../ui/Dropdown';
-import { LoadingView } from '../../ui/LoadingView';
-import { NetImage } from '../../ui/NetImage';
-import { TextField } from '../../ui/TextField';
-import { pictureProps } from '../../platform/picture';
-import { FieldPlaceholder } from '../../ui/Sheen';
-import { useRead } from '../../ui/useRead';
-import { type Lang, texts } from '../../core/lang';
-import { palette } from '../../ui/palette';
+import { Fonts, AppColors, boxCorners } from '@/ui/theme/theme';
+import type { Brands } from '@/models/categModel';
+import type { Model } from '@/models/model';
+import { LottiePlayer } from '@/platform/lottie';
+import { getBrands } from '@/providers/brands';
+import { chevronBack } from '@/ui/kit/parts';
+import { Page } from '@/ui/kit/Page';
+import { Dropdown } from '@/ui/kit/Dropdown';
+import { LoadingView } from '@/ui/kit/LoadingView';
+import { NetImage } from '@/ui/kit/NetImage';
+import { TextField } from '@/ui/kit/TextField';
+import { pictureProps } from '@/platform/picture';
+import { FieldPlaceholder } from '@/ui/kit/Sheen';
+import { useRead } from '@/ui/hooks/useRead';
+import { type Lang, texts } from '@/core/lang';
+import { palette } from '@/ui/theme/palette';
 
 const newspaper = require('../../../assets/asset/76-newspaper-outline.rough.json');
 

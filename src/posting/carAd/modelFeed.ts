@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { Model } from '../../models/model';
-import { useNewest } from '../../ui/useNewest';
-import { fetchModels } from '../../providers/brands';
+import type { Model } from '@/models/model';
+import { useNewest } from '@/ui/hooks/useNewest';
+import { fetchModels } from '@/providers/brands';
 
 export interface ModelFeed {
   /** The last list delivered; undefined until one arrives and after a failed read. */

@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '../../nav/navigation';
-import { unawaited } from '../../core/unawaited';
-import type { Lang } from '../../core/lang';
-import { type PickedFile, documentPicker } from '../../platform/documentPicker';
-import { type PostTextName, posting, postValues } from '../../core/processValues';
-import { getBrands, getmodels } from '../../providers/brands';
-import { uploadCarAd } from '../../providers/cars';
-import { useWriteGuard } from '../../ui/writeGuard';
-import { useWatched } from '../../ui/useWatched';
-import { useStillShown } from '../../ui/useStillShown';
-import { useTimers } from '../../ui/useTimers';
+import { useAppNavigation } from '@/nav/navigation';
+import { unawaited } from '@/core/unawaited';
+import type { Lang } from '@/core/lang';
+import { type PickedFile, documentPicker } from '@/platform/documentPicker';
+import { type PostTextName, posting, postValues } from '@/core/processValues';
+import { getBrands, getmodels } from '@/providers/brands';
+import { uploadCarAd } from '@/providers/cars';
+import { useWriteGuard } from '@/ui/hooks/writeGuard';
+import { useWatched } from '@/ui/hooks/useWatched';
+import { useStillShown } from '@/ui/hooks/useStillShown';
+import { useTimers } from '@/ui/hooks/useTimers';
 import { type Answer, transmissionText } from './formParts';
 import { usePhotoSlots } from './PhotoSlots';
 import { useModelFeed } from './modelFeed';
-import { twinRoutes } from '../../nav/routes';
+import { twinRoutes } from '@/nav/routes';
 
 const EMPTY = 'Empty';
 const UPLOAD_FAILED = 'check your information please or your attachments';

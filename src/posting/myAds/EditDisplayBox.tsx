@@ -1,19 +1,19 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import SpeedLogo from '../../../assets/images/speed_logo.svg';
-import { useAppNavigation } from '../../nav/navigation';
-import { cardDate, CardHead, type CardHeadLook, cardFonts } from '../../ui/carCard';
-import { type KeepMark, useOpenCarPage } from '../../nav/savedMark';
-import type { Cars } from '../../models/car';
-import { AppColors, TEXT_GREY } from '../../ui/theme';
-import { DirectionalPage } from '../../ui/DirectionalPage';
-import { shownText } from '../../ui/shownText';
-import { carPost } from '../../providers/cars';
-import { EditDeleteButtons, useDeleteAd } from '../../ui/ownCardParts';
-import type { Lang } from '../../core/lang';
-import { twinRoutes } from '../../nav/routes';
+import { useAppNavigation } from '@/nav/navigation';
+import { cardDate, CardHead, type CardHeadLook, cardFonts } from '@/ui/app/carCard';
+import { type KeepMark, useOpenCarPage } from '@/nav/savedMark';
+import type { Cars } from '@/models/car';
+import { AppColors, TEXT_GREY } from '@/ui/theme/theme';
+import { DirectionalPage } from '@/ui/kit/DirectionalPage';
+import { shownText } from '@/ui/kit/shownText';
+import { carPost } from '@/providers/cars';
+import { EditDeleteButtons, useDeleteAd } from '@/ui/app/ownCardParts';
+import type { Lang } from '@/core/lang';
+import { twinRoutes } from '@/nav/routes';
 
-export { DeleteDialogHost } from '../../ui/ownCardParts';
+export { DeleteDialogHost } from '@/ui/app/ownCardParts';
 
 export interface EditDisplayBoxProps {
   carId: string;

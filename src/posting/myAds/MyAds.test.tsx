@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { seedStore, spyOnUncaughtReport } from '../../testing/helpers';
-import { sampleCar } from '../../testing/testCars';
+import { seedStore, spyOnUncaughtReport } from '@/testing/helpers';
+import { sampleCar } from '@/testing/testCars';
 import {
   type FakeFetch,
   fakeFetch,
@@ -10,13 +10,13 @@ import {
   jsonAnswer,
   pathOf,
   statusAnswer,
-} from '../../testing/fakeFetch';
-import { getmycars } from '../../providers/cars';
-import { renderStack, stack } from '../../testing/testStack';
+} from '@/testing/fakeFetch';
+import { getmycars } from '@/providers/cars';
+import { renderStack, stack } from '@/testing/testStack';
 import { MyAdsArb, MyAdsEng } from './MyAds';
 
-jest.mock('../../providers/cars', () => ({
-  ...jest.requireActual('../../providers/cars'),
+jest.mock('@/providers/cars', () => ({
+  ...jest.requireActual('@/providers/cars'),
   getmycars: jest.fn(),
 }));
 

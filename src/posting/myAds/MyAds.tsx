@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { CarListPage, type CarListLook } from '../../ui/CarListPage';
-import { cellMark, keptMark } from '../../ui/carCard';
-import { getmycars } from '../../providers/cars';
-import { useRead } from '../../ui/useRead';
+import { CarListPage, type CarListLook } from '@/ui/app/CarListPage';
+import { cellMark, keptMark } from '@/ui/app/carCard';
+import { getmycars } from '@/providers/cars';
+import { useRead } from '@/ui/hooks/useRead';
 import { DeleteDialogHost, EditDisplayBox, EditDisplayBoxarb } from './EditDisplayBox';
-import { type Lang, texts } from '../../core/lang';
+import { type Lang, texts } from '@/core/lang';
 
 const shownTexts = texts({
   eng: { title: 'My Cars' },

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
-import { Fonts, AppColors } from '../../ui/theme';
-import { restartApp } from '../../nav/restart';
-import { LottiePlayer } from '../../platform/lottie';
-import { ALL_EDGES, Page } from '../../ui/Page';
-import { type Lang, texts } from '../../core/lang';
-import { palette } from '../../ui/palette';
+import { Fonts, AppColors } from '@/ui/theme/theme';
+import { restartApp } from '@/nav/restart';
+import { LottiePlayer } from '@/platform/lottie';
+import { ALL_EDGES, Page } from '@/ui/kit/Page';
+import { type Lang, texts } from '@/core/lang';
+import { palette } from '@/ui/theme/palette';
 
 const ticket = require('../../../assets/images/ticket.png');
 const receipt = require('../../../assets/asset/755-invoice-receipt-validating-ticket-outline.json');

@@ -1,11 +1,11 @@
-import { useAppNavigation } from '../../nav/navigation';
-import { type PageProps, twinRoutes } from '../../nav/routes';
-import { settings } from '../../core/settings';
-import { AppWebView } from '../../platform/webView';
-import { Page, titleBar } from '../../ui/Page';
+import { useAppNavigation } from '@/nav/navigation';
+import { type PageProps, twinRoutes } from '@/nav/routes';
+import { settings } from '@/core/settings';
+import { AppWebView } from '@/platform/webView';
+import { Page, titleBar } from '@/ui/kit/Page';
 import { paymentOutcome } from './paymentResult';
-import type { Lang } from '../../core/lang';
-import { useStillShown } from '../../ui/useStillShown';
+import type { Lang } from '@/core/lang';
+import { useStillShown } from '@/ui/hooks/useStillShown';
 
 const titles = { eng: 'Payment', arb: 'الدفع' } as const;
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AppRestarter } from '../../nav/restart';
-import type { RouteName } from '../../nav/routes';
-import { advance } from '../../testing/helpers';
-import { settings } from '../../core/settings';
-import type { WebViewProps } from '../../platform/webView';
-import { navRef, renderStack, stack } from '../../testing/testStack';
+import { AppRestarter } from '@/nav/restart';
+import type { RouteName } from '@/nav/routes';
+import { advance } from '@/testing/helpers';
+import { settings } from '@/core/settings';
+import type { WebViewProps } from '@/platform/webView';
+import { navRef, renderStack, stack } from '@/testing/testStack';
 import {
   PaymentSuccessful,
   PaymentSuccessfulAr,
   PaymentUnsuccessful,
   PaymentUnsuccessfulAr,
 } from './PaymentResult';
-import { paymentAddress } from '../../models/writeAnswer';
+import { paymentAddress } from '@/models/writeAnswer';
 import { WebViewPage, WebViewPageAr } from './WebViewPage';
-import { frameTexts } from '../../ui/Page';
+import { frameTexts } from '@/ui/kit/Page';
 
 let mockShown: WebViewProps[] = [];
-jest.mock('../../platform/webView', () => ({
+jest.mock('@/platform/webView', () => ({
   AppWebView: (props: WebViewProps) => {
     mockShown.push(props);
     return null;
