@@ -6,7 +6,7 @@ import type { Brands } from '@/models/categModel';
 import { readsFor } from '@/providers/readsFor';
 import { Fonts, AppColors, LINE_GREY } from '@/ui/theme/theme';
 import { type AppNavigation, useAppNavigation } from '@/nav/navigation';
-import type { AllCarsParams, RoutesTaking } from '@/nav/routes';
+import { type AllCarsParams, type RoutesTaking, twinRoutes } from '@/nav/routes';
 import { Page } from '@/ui/kit/Page';
 import { Sheen } from '@/ui/kit/Sheen';
 import { useRead } from '@/ui/hooks/useRead';
@@ -128,11 +128,10 @@ const memberTab = (lang: Lang): BrandTabLook => ({
   testID: `categ-${lang}`,
   font: lang === 'eng' ? Fonts.poppinsMedium : Fonts.balooSemiBold,
   content: { paddingTop: 10, paddingBottom: 24 },
-  numbers: lang === 'eng' ? 'CarNumbersEng' : 'CarNumbersArb',
-  allCars: lang === 'eng' ? 'AllCars' : 'AllCarsAr',
+  numbers: twinRoutes.plateList[lang],
+  allCars: twinRoutes.allCars[lang],
   readsOnMetrics: false,
-  openBrand: (nav, categName, id) =>
-    nav.push(lang === 'eng' ? 'CarsByCateg' : 'CarsByCategar', { categName, id }),
+  openBrand: (nav, categName, id) => nav.push(twinRoutes.brandCars[lang], { categName, id }),
 });
 
 // The visitors' tab has English type in Arabic too and its own side margins.
@@ -140,11 +139,11 @@ const guestTab = (lang: Lang): BrandTabLook => ({
   testID: `guest-categ-${lang}`,
   font: Fonts.poppinsMedium,
   content: { padding: 10, paddingBottom: 24 },
-  numbers: lang === 'eng' ? 'CarNumberG' : 'CarNumberGarb',
-  allCars: lang === 'eng' ? 'AllCarsG' : 'AllCarsGarb',
+  numbers: twinRoutes.guestPlateList[lang],
+  allCars: twinRoutes.guestAllCars[lang],
   readsOnMetrics: true,
   openBrand: (nav, categName, categId) =>
-    nav.push(lang === 'eng' ? 'CarByCategG' : 'CarByCategGarb', { categName, categId }),
+    nav.push(twinRoutes.guestBrandCars[lang], { categName, categId }),
 });
 
 /** How the two audiences' tabs differ: what they look like and what they open. */

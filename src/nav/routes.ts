@@ -69,7 +69,7 @@ export type RootStackParamList = {
   MyNumbersArb: undefined;
   CarNumbersEng: undefined;
   CarNumbersArb: undefined;
-  // car ad posting (params are the posting engineers' to refine)
+  // car ad posting, payment and the own ads
   WebViewPage: { url: string };
   WebViewPageAr: { url: string };
   PaymentSuccessful: undefined;
@@ -123,6 +123,12 @@ export const twinRoutes = {
   myCarAds: { eng: 'MyAdsEng', arb: 'MyAdsArb' },
   myPlateAds: { eng: 'MyNumbersEng', arb: 'MyNumbersArb' },
   savedCars: { eng: 'SavedCarsEng', arb: 'SavedCarsArb' },
+  allCars: { eng: 'AllCars', arb: 'AllCarsAr' },
+  guestAllCars: { eng: 'AllCarsG', arb: 'AllCarsGarb' },
+  brandCars: { eng: 'CarsByCateg', arb: 'CarsByCategar' },
+  guestBrandCars: { eng: 'CarByCategG', arb: 'CarByCategGarb' },
+  plateList: { eng: 'CarNumbersEng', arb: 'CarNumbersArb' },
+  guestPlateList: { eng: 'CarNumberG', arb: 'CarNumberGarb' },
   webView: { eng: 'WebViewPage', arb: 'WebViewPageAr' },
   reportViewer: { eng: 'PdfviewerPage', arb: 'PdfviewerArPage' },
   carPage: { eng: 'ProductPageEng', arb: 'ProductPageArb' },

@@ -6,7 +6,7 @@ import { type Audience, type Lang, texts } from '@/core/lang';
 import { getmodels, sheetModels } from '@/providers/brands';
 import { readsFor } from '@/providers/readsFor';
 import { useAppNavigation } from '@/nav/navigation';
-import type { AllCarsParams, RoutesTaking } from '@/nav/routes';
+import { type AllCarsParams, type RoutesTaking, twinRoutes } from '@/nav/routes';
 import { Dropdown } from '@/ui/kit/Dropdown';
 import { NetImage } from '@/ui/kit/NetImage';
 import { FieldPlaceholder } from '@/ui/kit/Sheen';
@@ -54,8 +54,8 @@ const sheetTexts: Record<Audience, Record<Lang, typeof memberSheetTexts.eng>> = 
 };
 
 const searchPage: Record<Audience, Record<Lang, RoutesTaking<AllCarsParams>>> = {
-  user: { eng: 'AllCars', arb: 'AllCarsAr' },
-  guest: { eng: 'AllCarsG', arb: 'AllCarsGarb' },
+  user: twinRoutes.allCars,
+  guest: twinRoutes.guestAllCars,
 };
 
 const BRAND_SETTLE_MS = 1000;
