@@ -3,16 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { Audience, Lang } from '@/core/lang';
 import type { Cars } from '@/models/car';
 import { useAppNavigation } from '@/nav/navigation';
-import type { RoutesTaking } from '@/nav/routes';
+import { twinRoutes } from '@/nav/routes';
 import { useOpenCarPage } from '@/nav/savedMark';
 import type { CardCell } from '@/ui/kit/CardGrid';
 import { cellMark, keptMark } from '@/ui/app/carCard';
 import { CarCard } from './CarCard';
-
-const guestCarPage: Record<Lang, RoutesTaking<{ car: Cars }>> = {
-  eng: 'ProductPageG',
-  arb: 'ProductPageGarb',
-};
 
 interface ListedCarLook {
   /** A grid cell's test id, followed by the cell's index. */
@@ -38,7 +33,7 @@ function useCardTap(audience: Audience, lang: Lang, cell: CardCell<Cars, boolean
   const openCarPage = useOpenCarPage(lang);
   const car = cell.item;
   // Only a member's card has a mark to hand over and take back, so the two taps differ in kind.
-  if (audience === 'guest') return () => nav.push(guestCarPage[lang], { car });
+  if (audience === 'guest') return () => nav.push(twinRoutes.guestCarPage[lang], { car });
   return () => openCarPage(car, cellMark(cell), keptMark(cell));
 }
 

@@ -132,6 +132,7 @@ export const twinRoutes = {
   webView: { eng: 'WebViewPage', arb: 'WebViewPageAr' },
   reportViewer: { eng: 'PdfviewerPage', arb: 'PdfviewerArPage' },
   carPage: { eng: 'ProductPageEng', arb: 'ProductPageArb' },
+  guestCarPage: { eng: 'ProductPageG', arb: 'ProductPageGarb' },
   editCarAd: { eng: 'EditCarAd', arb: 'EditCarAdAR' },
   platePage: { eng: 'CarNumberPageEng', arb: 'CarNumberPageArb' },
   editPlateAd: { eng: 'EditNumberAd', arb: 'EditNumberAdAr' },
