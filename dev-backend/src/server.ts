@@ -246,7 +246,9 @@ export async function startBackend(opts: BackendOptions): Promise<RunningBackend
       }
       throw new HttpError(404, 'Not found');
     } catch (err) {
-      if (res.headersSent) {
+      // A client that went away (its body cut off, or dropped at a time-out) hears nothing more;
+      // that is no fault of the backend's to report.
+      if (res.headersSent || req.socket.destroyed) {
         res.destroy();
         return;
       }
