@@ -4,8 +4,9 @@ import { expect, test, type App } from './fixtures';
 import { langs, tapInto, typeInto, type Lang } from './helpers';
 import { visits } from './visits';
 
-// Every form of the app (and the filter sheet's year field), reached as a user reaches it: a field is tapped and typed into, then a
-// tap on the text around it (a label, a subtitle) takes the focus, and with it the keyboard, away.
+// Every form of the app (and the filter sheet's year field), reached as a user reaches it: a
+// field is tapped and typed into, then a tap on the text around it (a label, a subtitle) takes
+// the focus, and with it the keyboard, away.
 
 type Form = {
   /** The page, as the visits name it. */

@@ -4,10 +4,10 @@ import type { Audience, Lang } from './lang';
 // Every value that outlives the page that sets it. They live at module level, outside React, on
 // purpose: an app restart only remounts the tree below the restarter, so a restarted app finds
 // them as they were (the brand and model answers, the filter choices, the typed form values, the
-// last profile read). The values of one account's session (filter and form values, brand choices,
-// the upload marks, the profile read, the showroom form's draft and notice) end where every stored value is deleted
-// (`endSessionValues`): log-out, an accepted profile change and an account deletion. A language
-// restart keeps them.
+// last profile read). The values of one account's session (filter and form values, brand
+// choices, the upload marks, the profile read, the showroom form's draft and notice) end where
+// every stored value is deleted (`endSessionValues`): log-out, an accepted profile change and an
+// account deletion. A language restart keeps them.
 
 // --- watched values ------------------------------------------------------------------------
 
@@ -48,7 +48,10 @@ export function currentSession(): object {
 
 // --- backend answers kept for the process --------------------------------------------------
 
-/** A backend answer kept for the process; its read drops a failed one so that the next call asks again. */
+/**
+ * A backend answer kept for the process; its read drops a failed one so that the next call asks
+ * again.
+ */
 export interface KeptAnswer<T> {
   kept: T | null;
 }
