@@ -6,6 +6,7 @@ import { PageAnimation } from './PageAnimation';
 import { AccountPage, ActionBar, Heading, LinkLine, RedLine, layout } from './pageParts';
 import { useLogInForm } from './logInForm';
 import { type Lang, texts } from '@/core/lang';
+import { palette } from '@/ui/theme/palette';
 
 export const logInTexts = texts({
   eng: {
@@ -93,5 +94,5 @@ export const LogInAr = () => <LogInScreen lang="arb" />;
 
 const styles = StyleSheet.create({
   resetRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  reset: { color: '#818181', fontSize: 14 },
+  reset: { color: palette.linkGrey, fontSize: 14 },
 });

@@ -7,7 +7,7 @@ import { type PageHeaderProps, SolidArrow } from '@/ui/kit/Page';
 import { AppColors, boxCorners } from '@/ui/theme/theme';
 import { palette } from '@/ui/theme/palette';
 
-export const GREY_TEXT = '#707070';
+export const GREY_TEXT = palette.subtitleGrey;
 export const RED = palette.alertRed;
 
 const formColumn = { paddingHorizontal: 24, paddingBottom: 32, flexGrow: 1 } as const;

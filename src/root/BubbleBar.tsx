@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { AppColors, Fonts } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/palette';
 
-const IDLE = '#BBBBBB';
-const BUBBLE = '#B1CDFF';
+const IDLE = palette.idleGrey;
+const BUBBLE = palette.bubble;
 
 export type BarItem = { label: string; Icon: FC<SvgProps> };
 

@@ -94,7 +94,10 @@ export function LeavePopup({
       </PopupEntry>
       <PopupEntry testID={`${kind}-confirm`} onPress={onConfirm}>
         <View
-          style={[styles.bar, { backgroundColor: kind === 'logout' ? AppColors.blue : DELETE_RED }]}
+          style={[
+            styles.bar,
+            { backgroundColor: kind === 'logout' ? AppColors.blue : palette.popupDeleteRed },
+          ]}
         >
           <Text style={styles.barText}>{kind === 'logout' ? t.logoutButton : t.deleteButton}</Text>
           <ForwardArrow color="#FFFFFF" rtl={rtl} />
@@ -109,8 +112,6 @@ export function LeavePopup({
     </PopupMenu>
   );
 }
-
-const DELETE_RED = '#FF5252';
 
 function RadioEntry({
   label,

@@ -27,7 +27,7 @@ import { palette } from '@/ui/theme/palette';
 
 const reportAnimation = require('../../../assets/asset/76-newspaper-outline.rough.json');
 
-const UNSAVED_GREY = '#919090';
+const UNSAVED_GREY = palette.unsavedGrey;
 const ICON_GREY = palette.iconGrey;
 const GUEST_MARGIN = 25;
 

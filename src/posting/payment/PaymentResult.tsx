@@ -14,7 +14,7 @@ const failure = require('../../../assets/asset/55-error-outline.rough.json');
 
 const DARK_GREY = '#424242';
 const GREY = palette.iconGrey;
-const ALERT = '#FF5A7C';
+const ALERT = palette.paymentAlert;
 const TEXT = '#000000';
 
 export const RESTART_DELAY_MS = 3000;

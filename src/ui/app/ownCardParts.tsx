@@ -10,12 +10,12 @@ import { Dialog } from '@/ui/kit/Dialog';
 import { useStillShown } from '@/ui/hooks/useStillShown';
 import { useWriteGuard } from '@/ui/hooks/writeGuard';
 import { twinRoutes } from '@/nav/routes';
+import { palette } from '@/ui/theme/palette';
 
 // The pieces the own-ad card and the own-plate card share. Both keep their English words and
 // dialog on the Arabic page too.
 
 const editAnimation = require('../../../assets/asset/edit.json');
-const DELETE_RED = '#B71C1C';
 
 /** The delete of one ad, which the page's dialog runs once it is answered with OK. */
 export interface AdDelete {
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   edit: { backgroundColor: AppColors.blue },
-  delete: { backgroundColor: DELETE_RED },
+  delete: { backgroundColor: palette.deleteRed },
   editIcon: { width: 20, height: 20 },
   buttonText: { color: '#FFFFFF', fontFamily: Fonts.poppinsBold, fontSize: 10 },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/palette';
 
 export interface Segment<T> {
   value: T;
@@ -102,7 +103,7 @@ export function Segmented<T>({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', backgroundColor: '#EEEEEE', borderRadius: 8, padding: 2 },
+  box: { alignSelf: 'center', backgroundColor: palette.segmentGrey, borderRadius: 8, padding: 2 },
   inner: { flex: 1, flexDirection: 'row' },
   thumb: {
     position: 'absolute',

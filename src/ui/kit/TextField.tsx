@@ -18,7 +18,6 @@ import { AppColors, boxCorners } from '@/ui/theme/theme';
 import { palette } from '@/ui/theme/palette';
 
 const EYE_COLOR = '#31708C';
-const ERROR_COLOR = '#D32F2F';
 
 export type TextFieldProps = {
   /** The label shown above the box. */
@@ -241,9 +240,9 @@ const styles = StyleSheet.create({
   multiline: { alignSelf: 'stretch', textAlignVertical: 'top' },
   eye: { marginStart: 8, padding: 2 },
   unfilled: { backgroundColor: 'transparent' },
-  error: { color: ERROR_COLOR, fontSize: 12, marginTop: 6, marginStart: 12 },
+  error: { color: palette.fieldError, fontSize: 12, marginTop: 6, marginStart: 12 },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  underError: { color: ERROR_COLOR, fontSize: 12 },
+  underError: { color: palette.fieldError, fontSize: 12 },
   counter: { color: palette.outlineGrey, fontSize: 12 },
   webRight: { textAlign: 'right' },
 });

@@ -16,10 +16,33 @@ export const palette = {
   iconGrey: '#9E9E9E',
   /** The grey of outlines: check boxes, radios, a field's counter. */
   outlineGrey: '#757575',
+  /** The grey of the account pages' subtitles and plain lines. */
+  subtitleGrey: '#707070',
+  /** The grey of the log-in page's reset link. */
+  linkGrey: '#818181',
+  /** The grey of a car page's save mark while the car is not saved. */
+  unsavedGrey: '#919090',
+  /** The grey of a tab bar icon that is not chosen. */
+  idleGrey: '#BBBBBB',
+  /** The ground of the two-choice control. */
+  segmentGrey: '#EEEEEE',
+  /** A dialog's title and text. */
+  dialogTitle: '#1C1B1F',
+  dialogText: '#49454F',
+  /** The light blue bubble behind the chosen tab. */
+  bubble: '#B1CDFF',
   /** The line a form shows under a refused or missing value. */
   error: 'red',
   /** The red of a refused request's line and of the plate drawing. */
   alertRed: '#F44336',
+  /** The line under a text field whose value was refused. */
+  fieldError: '#D32F2F',
+  /** The own ad card's Delete button. */
+  deleteRed: '#B71C1C',
+  /** The account deletion pop-up's bar. */
+  popupDeleteRed: '#FF5252',
+  /** The failed payment's words. */
+  paymentAlert: '#FF5A7C',
   /** The shade behind a dialog or sheet. */
   barrier: 'rgba(0,0,0,0.54)',
 } as const;
