@@ -6,6 +6,7 @@ import { AppColors, boxCorners, langFonts, TEXT_GREY } from '@/ui/theme/theme';
 import { DirectionalPage } from '@/ui/kit/DirectionalPage';
 import { breaksAnywhere, shownText } from '@/ui/kit/shownText';
 import { type Lang, texts } from '@/core/lang';
+import { palette } from '@/ui/theme/palette';
 
 const animations = {
   automatic: require('../../../assets/asset/2119-automatic-gearbox-outline.json'),
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     textAlign: 'center',
   },
-  divider: { width: 1, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
+  divider: { width: 1, backgroundColor: palette.dividerGrey },
   lower: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   smallBox: {
     height: 176,

@@ -14,6 +14,8 @@ export const palette = {
   lineGrey: '#E5E5E9',
   /** The grey of quiet icons and captions, and of a field's underline at rest. */
   iconGrey: '#9E9E9E',
+  /** The quiet grey at half strength: the lines between the car page's details. */
+  dividerGrey: 'rgba(158, 158, 158, 0.5)',
   /** The grey of outlines: check boxes, radios, a field's counter. */
   outlineGrey: '#757575',
   /** The grey of the account pages' subtitles and plain lines. */
