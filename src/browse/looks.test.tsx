@@ -9,7 +9,7 @@ import { getName, getPhotos, getPhotosG, popCars, popCarsG } from '@/providers/d
 import { type FakeFetch, fakeFetch, jsonAnswer, pathOf } from '@/testing/fakeFetch';
 import { seedStore } from '@/testing/helpers';
 import { renderStack } from '@/testing/testStack';
-import { sampleCar } from '@/testing/testCars';
+import { listedCarJson, sampleCar } from '@/testing/testCars';
 import { AllCars, AllCarsAr } from './AllCars';
 import { AllCarsG, AllCarsGarb } from './AllCarsG';
 import { CarByCategG, CarByCategGarb } from './CarByCategG';
@@ -218,18 +218,7 @@ describe('car card', () => {
 });
 
 // The car lists' answers: two cars for every list read, one brand, no models.
-const listedCar = (id: number) => ({
-  id,
-  model_name: `Model ${id}`,
-  model_name_ar: `موديل ${id}`,
-  brand_name: 'Cendrix',
-  brand_name_ar: 'سندريكس',
-  kilo: '85000',
-  price: '12500',
-  created_at: '2024-05-14T10:00:00Z',
-  photos: [],
-  type: 'Automatic',
-});
+const listedCar = listedCarJson;
 
 let fake: FakeFetch;
 beforeEach(() => {

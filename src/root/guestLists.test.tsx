@@ -16,19 +16,9 @@ import {
 import { AllCarsG, AllCarsGarb } from '@/browse/AllCarsG';
 import { CarByCategG, CarByCategGarb } from '@/browse/CarByCategG';
 import { CarNumberG, CarNumberGarb } from '@/plates/CarNumberG';
+import { listedCarJson } from '@/testing/testCars';
 
-const car = (id: number) => ({
-  id,
-  model_name: `Model ${id}`,
-  model_name_ar: `موديل ${id}`,
-  brand_name: 'Cendrix',
-  brand_name_ar: 'سندريكس',
-  kilo: '85000',
-  price: '12500',
-  created_at: '2024-05-14T10:00:00Z',
-  photos: [],
-  type: 'Automatic',
-});
+const car = listedCarJson;
 const brands = [3, 5].map((id) => ({ id, name: `Brand ${id}`, arabic_name: 'ب', pic: '' }));
 const models = [
   { id: 11, name: 'First', arabic_name: 'أ' },

@@ -1,3 +1,5 @@
+import type { Cars } from '@/models/car';
+
 // Module stand-ins for the car ad form tests, handed to jest.mock factories through requireActual.
 
 export const imagePickerFake = {
@@ -26,3 +28,28 @@ export const brandsFake = {
     { id: 2, name: 'Honda', arname: 'هوندا', pic: null },
   ]),
 };
+
+/** The ad the edit form opens on: a manual Nissan Sunny without photos or report. */
+export const editableCar = (over: Partial<Cars> = {}): Cars => ({
+  id: 31,
+  modelName: 'Sunny',
+  modelNamear: 'صني',
+  brandName: 'Nissan',
+  brandNamear: 'نيسان',
+  year: '2018',
+  kilo: '50000',
+  type: 'Manual',
+  desc: 'clean',
+  price: '3000',
+  brandId: '1',
+  publishDate: null,
+  photoList: [],
+  photos: null,
+  issaved: false,
+  hasReport: false,
+  isAutomatic: false,
+  report: null,
+  username: null,
+  phone: null,
+  ...over,
+});

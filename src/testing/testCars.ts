@@ -31,6 +31,20 @@ export function sampleCar(over: Partial<Cars> = {}): Cars {
   };
 }
 
+/** One car as a list answer holds it (the backend's JSON), numbered by `id`. */
+export const listedCarJson = (id: number) => ({
+  id,
+  model_name: `Model ${id}`,
+  model_name_ar: `موديل ${id}`,
+  brand_name: 'Cendrix',
+  brand_name_ar: 'سندريكس',
+  kilo: '85000',
+  price: '12500',
+  created_at: '2024-05-14T10:00:00Z',
+  photos: [],
+  type: 'Automatic',
+});
+
 // Test helper: one plate record as the decoders make it. Not imported by app code.
 export function samplePlate(over: Partial<Numbers> = {}): Numbers {
   return {

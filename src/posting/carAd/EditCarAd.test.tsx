@@ -10,6 +10,7 @@ import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
 import { navRef, renderStack, stack } from '@/testing/testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
+import { editableCar } from '@/testing/carFormFakes';
 
 jest.mock('@/nav/restart', () => ({ restartApp: jest.fn() }));
 jest.mock(
@@ -29,29 +30,12 @@ jest.mock('@/providers/brands', () => ({
 const pickImage = imagePicker.pickImage as jest.Mock;
 const pickPdf = documentPicker.pickPdf as jest.Mock;
 
-const car = (over: Partial<Cars> = {}): Cars => ({
-  id: 31,
-  modelName: 'Sunny',
-  modelNamear: 'صني',
-  brandName: 'Nissan',
-  brandNamear: 'نيسان',
-  year: '2018',
-  kilo: '50000',
-  type: 'Manual',
-  desc: 'clean',
-  price: '3000',
-  brandId: '1',
-  publishDate: null,
-  photoList: [{ path: 'http://b.test/1.png' }, { path: 'http://b.test/2.png' }, { path: null }],
-  photos: 'http://b.test/1.png',
-  issaved: false,
-  hasReport: false,
-  isAutomatic: false,
-  report: null,
-  username: null,
-  phone: null,
-  ...over,
-});
+const car = (over: Partial<Cars> = {}): Cars =>
+  editableCar({
+    photoList: [{ path: 'http://b.test/1.png' }, { path: 'http://b.test/2.png' }, { path: null }],
+    photos: 'http://b.test/1.png',
+    ...over,
+  });
 
 let editReply: () => Reply;
 let net: FakeFetch;

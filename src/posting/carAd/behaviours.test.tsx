@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { resetProcessValues } from '@/core/processValues';
-import type { Cars } from '@/models/car';
 import { restartApp } from '@/nav/restart';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
@@ -20,6 +19,7 @@ import { clearStore } from '@/testing/helpers';
 import { renderStack } from '@/testing/testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
+import { editableCar } from '@/testing/carFormFakes';
 
 jest.mock('@/nav/restart', () => ({ restartApp: jest.fn() }));
 jest.mock(
@@ -116,29 +116,7 @@ const words = {
   },
 };
 
-const ad = (over: Partial<Cars> = {}): Cars => ({
-  id: 31,
-  modelName: 'Sunny',
-  modelNamear: 'صني',
-  brandName: 'Nissan',
-  brandNamear: 'نيسان',
-  year: '2018',
-  kilo: '50000',
-  type: 'Manual',
-  desc: 'clean',
-  price: '3000',
-  brandId: '1',
-  publishDate: null,
-  photoList: [],
-  photos: null,
-  issaved: false,
-  hasReport: false,
-  isAutomatic: false,
-  report: null,
-  username: null,
-  phone: null,
-  ...over,
-});
+const ad = editableCar;
 
 async function openPost(lang: Lang) {
   renderStack(
