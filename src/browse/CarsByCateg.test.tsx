@@ -7,7 +7,7 @@ import type { Model } from '@/models/model';
 import { getcars, getFilteredCars } from '@/providers/cars';
 import { getmodels } from '@/providers/brands';
 import { RangeSlider } from '@/ui/kit/RangeSlider';
-import { brandFilter, resetProcessValues } from '@/core/processValues';
+import { brandFilters, resetProcessValues } from '@/core/processValues';
 import { CarsByCateg, CarsByCategar } from './CarsByCateg';
 import { sampleCar } from '@/testing/testCars';
 
@@ -60,7 +60,7 @@ const filtered = getFilteredCars as jest.Mock;
 beforeEach(() => {
   resetProcessValues();
   for (const lang of ['eng', 'arb'] as const)
-    brandFilter[lang] = { selectedModelId: null, filter: null };
+    brandFilters.user[lang] = { selectedModelId: null, filter: null };
   cars.mockReset().mockResolvedValue([sampleCar({ id: 1 }), sampleCar({ id: 2, photos: null })]);
   filtered.mockReset().mockResolvedValue([sampleCar({ id: 3 })]);
   (getmodels as jest.Mock).mockReset().mockResolvedValue(models);
@@ -159,6 +159,6 @@ it('keeps the English and Arabic values apart', async () => {
   await openSheet();
   await pickModel(31);
   await search();
-  expect(brandFilter.arb).toEqual({ selectedModelId: null, filter: null });
-  expect(brandFilter.eng.filter).toMatchObject({ filterBrandId: '7', filterModelId: '31' });
+  expect(brandFilters.user.arb).toEqual({ selectedModelId: null, filter: null });
+  expect(brandFilters.user.eng.filter).toMatchObject({ filterBrandId: '7', filterModelId: '31' });
 });

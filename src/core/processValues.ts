@@ -141,14 +141,10 @@ const startBrandFilter = (): Record<Lang, BrandFilter> => ({
   arb: { selectedModelId: null, filter: null },
 });
 
-export const brandFilter: Record<Lang, BrandFilter> = startBrandFilter();
-/** The visitors' brand pages keep a set of their own. */
-export const guestBrandFilter: Record<Lang, BrandFilter> = startBrandFilter();
-
-/** Each audience's set of brand-page values. */
+/** Each audience's set of brand-page values: the visitors' brand pages keep one of their own. */
 export const brandFilters: Record<Audience, Record<Lang, BrandFilter>> = {
-  user: brandFilter,
-  guest: guestBrandFilter,
+  user: startBrandFilter(),
+  guest: startBrandFilter(),
 };
 
 // --- plate filter --------------------------------------------------------------------------
@@ -297,8 +293,8 @@ export function endSessionValues(): void {
     kmPosition[lang].set(startKm());
     brandChoice.user[lang] = null;
     brandChoice.guest[lang] = null;
-    Object.assign(brandFilter[lang], startBrandFilter()[lang]);
-    Object.assign(guestBrandFilter[lang], startBrandFilter()[lang]);
+    Object.assign(brandFilters.user[lang], startBrandFilter()[lang]);
+    Object.assign(brandFilters.guest[lang], startBrandFilter()[lang]);
     Object.assign(plateFilter[lang], startPlateFilter());
     Object.assign(postValues[lang], unsetPostValues());
     posting[lang].set(null);

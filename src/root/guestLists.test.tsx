@@ -3,7 +3,7 @@ import { Dimensions, Text } from 'react-native';
 
 import { renderStack } from '@/testing/testStack';
 import { captureBackButton, storedValues } from '@/testing/helpers';
-import { brandChoice, guestBrandFilter, resetProcessValues } from '@/core/processValues';
+import { brandChoice, brandFilters, resetProcessValues } from '@/core/processValues';
 import {
   type FakeAnswer,
   type FakeFetch,
@@ -170,7 +170,7 @@ describe('guest cars of one brand', () => {
   });
 
   it('another brand page of the language sends the model tapped before; Arabic keeps its own', async () => {
-    guestBrandFilter.eng.selectedModelId = '17';
+    brandFilters.guest.eng.selectedModelId = '17';
     await open('CarByCategG', { categName: 'Brand 9', categId: 9 });
     await press('filters-button');
     await press('search-button');

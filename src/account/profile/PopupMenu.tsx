@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutRectangle, Pressable, StyleSheet, View } from 'react-native';
 
 import { dismissLabel } from '@/ui/kit/Dialog';
+import { firstClickOnly } from '@/ui/kit/repeatClick';
 import type { Lang } from '@/core/lang';
 import { DirectionalPage } from '@/ui/kit/DirectionalPage';
 import { WindowModal } from '@/ui/kit/WindowModal';
@@ -63,7 +64,7 @@ export function PopupMenu({
       >
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onClose}
+          onPress={firstClickOnly(onClose)}
           testID={`${testID}-outside`}
           accessibilityRole="button"
           accessibilityLabel={dismissLabel(rtl)}

@@ -13,7 +13,7 @@ import {
 import type { Lang } from '@/core/lang';
 import { dismissLabel } from './Dialog';
 import { DirectionalPage } from './DirectionalPage';
-import { isRepeatClick } from './repeatClick';
+import { firstClickOnly } from './repeatClick';
 import { palette } from '@/ui/theme/palette';
 
 interface Props {
@@ -73,11 +73,8 @@ export function BottomSheet({
     <View style={styles.overlay} testID={testID}>
       <Pressable
         style={styles.barrier}
-        // A barrier's own click closes the sheet; a later click of the same multi-click began
-        // on a page that has gone since (a back arrow's double click) and leaves the sheet open.
-        onPress={(event) => {
-          if (!isRepeatClick(event)) onDismiss();
-        }}
+        // A double click on a back arrow leaves its second click to the sheet beneath the page.
+        onPress={firstClickOnly(onDismiss)}
         accessibilityRole="button"
         accessibilityLabel={dismissLabel(lang === 'arb')}
         testID={`${testID}-barrier`}

@@ -62,3 +62,26 @@ it('is a modal dialog named by its title, which takes the screen reader once per
   expect(focus).toHaveBeenCalledTimes(1);
   focus.mockRestore();
 });
+
+it.each([
+  [1, 1],
+  [2, 0],
+])(
+  'a click of count %p on the barrier dismisses it %p times: a repeat click began elsewhere',
+  (detail, closes) => {
+    const onDismiss = jest.fn();
+    render(
+      <Dialog
+        visible
+        title="T"
+        content="C"
+        actions={actions(() => undefined)}
+        onDismiss={onDismiss}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }), {
+      nativeEvent: { detail },
+    });
+    expect(onDismiss).toHaveBeenCalledTimes(closes);
+  },
+);

@@ -15,6 +15,8 @@ import { modalFocusPlatform } from '@/platform/modalFocus';
 import { DirectionalPage } from './DirectionalPage';
 import { AppColors } from '@/ui/theme/theme';
 import { WindowModal } from './WindowModal';
+import { firstClickOnly } from './repeatClick';
+import { texts } from '@/core/lang';
 import { palette } from '@/ui/theme/palette';
 
 export interface DialogAction {
@@ -111,11 +113,12 @@ export function Dialog({
   ) : null;
   const overlay = (
     <View style={styles.overlay} testID={testID}>
-      {/* A tap outside is the pointer's way out; keyboard and screen reader have Escape and back. */}
+      {/* A tap outside is the pointer's way out; keyboard and screen reader have Escape and
+          back. */}
       <Pressable
         testID={`${testID}-barrier`}
         style={styles.barrier}
-        onPress={onDismiss}
+        onPress={firstClickOnly(onDismiss)}
         disabled={!onDismiss}
         aria-hidden
         tabIndex={-1}
@@ -168,8 +171,13 @@ export function Dialog({
   );
 }
 
-/** The name of the area around a dialog or menu, whose tap closes it; Arabic pages are right to left. */
-export const dismissLabel = (rtl: boolean) => (rtl ? 'إغلاق' : 'Dismiss');
+const outsideTexts = texts({ eng: { dismiss: 'Dismiss' }, arb: { dismiss: 'إغلاق' } });
+
+/**
+ * The name of the area around a sheet, dialog or menu, whose tap closes it, by the page's
+ * language (Arabic pages are right to left).
+ */
+export const dismissLabel = (rtl: boolean) => outsideTexts[rtl ? 'arb' : 'eng'].dismiss;
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 24 },

@@ -12,6 +12,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { shownText } from './shownText';
 import { boxCorners } from '@/ui/theme/theme';
+import { palette } from '@/ui/theme/palette';
 
 export interface DropdownItem {
   value: string;
@@ -95,7 +96,7 @@ export function Dropdown({ items, value, onChange, onOpen, label, fontSize, test
           </Text>
         </View>
         <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
-          <Path d="M7 10l5 5 5-5z" fill="#757575" />
+          <Path d="M7 10l5 5 5-5z" fill={palette.outlineGrey} />
         </Svg>
       </Pressable>
       {open ? (

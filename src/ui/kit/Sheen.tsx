@@ -21,7 +21,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors, boxCorners, LINE_GREY } from '@/ui/theme/theme';
 
-/** The sheen's light grey base, shared by every skeleton of the lists. */
+/** How long the light takes to sweep once across a skeleton. */
 const SWEEP_MS = 1500;
 
 interface SheenLook {

@@ -133,7 +133,7 @@ export function TextField({
           value={value}
           onChangeText={onChange}
           placeholder={hint}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={palette.iconGrey}
           keyboardType={inputKeyboard(keyboardType)}
           secureTextEntry={obscure?.hidden ?? false}
           autoCapitalize={capitalize}

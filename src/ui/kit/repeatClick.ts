@@ -9,3 +9,14 @@ export function isRepeatClick(event: GestureResponderEvent | undefined): boolean
   const clicks = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
   return typeof clicks === 'number' && clicks > 1;
 }
+
+/**
+ * The press handler of an area whose tap closes what it surrounds (a sheet's or dialog's barrier,
+ * a pop-up menu's outside): a repeat click began on what stood there before the area opened, so
+ * only a first click closes.
+ */
+export const firstClickOnly =
+  (close: (() => void) | undefined) =>
+  (event: GestureResponderEvent | undefined): void => {
+    if (!isRepeatClick(event)) close?.();
+  };

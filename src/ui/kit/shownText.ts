@@ -27,7 +27,10 @@ function undisguised(text: string | null | undefined): string {
     );
 }
 
-/** The first `max` code units of `text`, or one fewer where the cut would split a surrogate pair. */
+/**
+ * The first `max` code units of `text`, or one fewer where the cut would split a surrogate
+ * pair.
+ */
 function cut(text: string, max: number): string {
   const code = text.charCodeAt(max - 1);
   return text.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max);
