@@ -391,6 +391,19 @@ describe('repeated taps', () => {
     expect(creates()).toHaveLength(1);
   });
 
+  it('two taps before the page redraws leave the form once their one upload ends', async () => {
+    createReply = () => jsonAnswer({ message: 'no' }, 422);
+    await fillForm();
+    await act(async () => {
+      press.post();
+      press.post();
+    });
+    expect(
+      await screen.findByText('check your information please or your attachments'),
+    ).toBeVisible();
+    expect(creates()).toHaveLength(1);
+  });
+
   it('after a refusal the same values, and corrected ones, go out again', async () => {
     createReply = () => jsonAnswer({ message: 'no' }, 422);
     await fillForm();

@@ -165,9 +165,14 @@ export function usePostCarForm(lang: Lang) {
       if (Object.keys(errors).length > 0) return;
       if (!slots.photos[0]) return;
       if (!sent.postBrandId || !sent.postModelId || !sent.postType) return;
+      // The mark is set only by an upload that goes out: a repeat the guard drops has none.
       const mark = {};
-      posting[lang].set(mark);
-      unawaited(upload.run([sent, slots.photos], () => carPost(mark)));
+      unawaited(
+        upload.run([sent, slots.photos], () => {
+          posting[lang].set(mark);
+          return carPost(mark);
+        }),
+      );
     },
   };
 }
