@@ -6,6 +6,7 @@ import type { Audience, Lang } from '@/core/lang';
 import { formatMoney } from '@/core/money';
 import type { Cars } from '@/models/car';
 import { useAppNavigation } from '@/nav/navigation';
+import { twinRoutes } from '@/nav/routes';
 import { cardDate, CardHead } from '@/ui/app/carCard';
 import { DirectionalPage } from '@/ui/kit/DirectionalPage';
 import { shownText } from '@/ui/kit/shownText';
@@ -82,7 +83,7 @@ export function CarCard({ audience, lang, car, onPress, style, testID }: CarCard
   // reach it.
   const save = look.saveIcon ? (
     <Pressable
-      onPress={() => nav.push('LogInAr')}
+      onPress={() => nav.push(twinRoutes.logIn[lang])}
       accessibilityRole="button"
       accessibilityLabel={look.saveIcon.name}
       hitSlop={4}
