@@ -21,10 +21,10 @@ export const CODE_LIFETIME_MS = 10 * 60_000;
  * code brings new guesses of its own, so six digits could otherwise be tried through code by code.
  */
 export const WRONG_CODES_PER_HOUR = 10;
-/** Codes an account is sent: one at a time after a pause, and a few an hour. */
+/** Codes of one kind an account is sent: one at a time after a pause, and a few an hour. */
 export const CODE_GAP_MS = 30_000;
 export const CODES_PER_HOUR = 5;
-const HOUR_MS = 60 * 60_000;
+export const HOUR_MS = 60 * 60_000;
 
 export function findByEmail(state: State, email: string): Account | undefined {
   const key = emailKey(email);
@@ -47,17 +47,21 @@ function lastHour(log: number[], now: number): number[] {
 const isLive = (code: OneTimeCode, now: number) =>
   code.wrongGuesses < CODE_GUESSES && now < code.expiresAt;
 
-/**
- * Whether the account may be sent a code now, and if so the sending is counted. A request that
- * may not changes nothing, the live code included.
- */
-function takeCodeTurn(account: Account): boolean {
+/** Whether the account may be sent a code of this kind now. */
+function codeTurnOpen(account: Account, purpose: CodePurpose): boolean {
   const now = Date.now();
-  const sent = lastHour(account.codesSent, now);
+  const sent = lastHour(account.codesSent[purpose], now);
   const last = sent.at(-1);
-  if (sent.length >= CODES_PER_HOUR || (last !== undefined && now - last < CODE_GAP_MS))
-    return false;
-  sent.push(now);
+  return sent.length < CODES_PER_HOUR && (last === undefined || now - last >= CODE_GAP_MS);
+}
+
+/**
+ * Whether the account may be sent a code of this kind now, and if so the sending is counted. A
+ * request that may not changes nothing, the live code included.
+ */
+function takeCodeTurn(account: Account, purpose: CodePurpose): boolean {
+  if (!codeTurnOpen(account, purpose)) return false;
+  account.codesSent[purpose].push(Date.now());
   return true;
 }
 
@@ -114,8 +118,8 @@ async function login(ctx: Ctx): Promise<void> {
   )
     throw new HttpError(401, 'Incorrect email or password');
   // The app asks an unconfirmed account for its code next, so one is sent now; a log-in soon
-  // after the last code leaves that one to be typed.
-  if (!account.verified && takeCodeTurn(account)) sendCode(ctx, account, 'verify');
+  // after the last confirmation code leaves that one to be typed.
+  if (!account.verified && takeCodeTurn(account, 'verify')) sendCode(ctx, account, 'verify');
   sendJson(ctx, 201, { token: issueToken(ctx.state, account), user: userJson(account) });
 }
 
@@ -142,14 +146,14 @@ async function register(ctx: Ctx): Promise<void> {
     saved: new Set(),
     verifyCode: null,
     resetCode: null,
-    codesSent: [],
+    codesSent: { verify: [], reset: [] },
     wrongCodes: { verify: [], reset: [] },
   };
   // Two sign-ups with one address may race through the hashing above.
   if (findByEmail(ctx.state, email)) throw new HttpError(422, 'The email has already been taken.');
   ctx.state.accounts.set(account.id, account);
   // The first code of an account, which starts its count.
-  takeCodeTurn(account);
+  takeCodeTurn(account, 'verify');
   sendCode(ctx, account, 'verify');
   sendJson(ctx, 201, { token: issueToken(ctx.state, account), user: userJson(account) });
 }
@@ -165,10 +169,14 @@ async function otpCheck(ctx: Ctx): Promise<void> {
 
 function requestAgain(ctx: Ctx): void {
   const account = currentAccount(ctx);
-  const wanted = !account.verified || account.resetCode !== null;
-  if (wanted && !takeCodeTurn(account)) throw tooManyRequests();
-  if (!account.verified) sendCode(ctx, account, 'verify');
-  if (account.resetCode !== null) sendCode(ctx, account, 'reset');
+  const wanted: CodePurpose[] = [];
+  if (!account.verified) wanted.push('verify');
+  if (account.resetCode !== null) wanted.push('reset');
+  if (!wanted.every((purpose) => codeTurnOpen(account, purpose))) throw tooManyRequests();
+  for (const purpose of wanted) {
+    takeCodeTurn(account, purpose);
+    sendCode(ctx, account, purpose);
+  }
   sendJson(ctx, 200, { message: 'Code sent' });
 }
 
@@ -177,7 +185,7 @@ async function forgetPassword(ctx: Ctx): Promise<void> {
   const email = requiredText(body, 'email');
   const account = findByEmail(ctx.state, email);
   if (!account) throw new HttpError(401, 'No account has this email');
-  if (!takeCodeTurn(account)) throw tooManyRequests();
+  if (!takeCodeTurn(account, 'reset')) throw tooManyRequests();
   sendCode(ctx, account, 'reset', true);
   sendJson(ctx, 201, { message: 'Code sent' });
 }

@@ -3,6 +3,7 @@ import {
   CODE_GUESSES,
   CODE_LIFETIME_MS,
   CODES_PER_HOUR,
+  HOUR_MS,
   WRONG_CODES_PER_HOUR,
 } from './account';
 import { localConfig } from './config';
@@ -12,7 +13,6 @@ import { tokenOf } from './testLogin';
 const { member, unverified } = localConfig().sampleAccounts;
 const backend = useTestBackend();
 
-const HOUR_MS = 60 * 60_000;
 let now = 0;
 
 // The backend runs in this process: its clock is this one, which stands still unless moved.
@@ -240,6 +240,18 @@ describe('asking for codes', () => {
       expect(succeeded(await flow.askAgain())).toBe(true);
     },
   );
+
+  it("holds back none of the owner's confirmation codes for the resets anybody may ask for", async () => {
+    const { email, password } = unverified;
+    for (let i = 0; i < CODES_PER_HOUR; i++) {
+      expect((await post('api/forgetPassword', { email })).status).toBe(201);
+      clockMovedBy(CODE_GAP_MS);
+    }
+    const answer = await post('api/login', { email, password });
+    const { token } = answer.body as { token: string };
+    const code = await lastCode(email);
+    expect((await post('api/v1/otpcheck', { otp: code }, token)).status).toBe(200);
+  });
 
   it('sends no new code to a log-in within the pause, which leaves the live code', async () => {
     const logIn = async () => {

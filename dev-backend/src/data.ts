@@ -66,8 +66,11 @@ export interface Account {
   verifyCode: OneTimeCode | null;
   /** The code of a password reset under way. */
   resetCode: OneTimeCode | null;
-  /** When codes went to the account's phone within the last hour, oldest first. */
-  codesSent: number[];
+  /**
+   * When codes went to the account's phone within the last hour, oldest first, per kind of
+   * code: the resets anybody may ask for never hold back the confirmation codes of the owner.
+   */
+  codesSent: Record<CodePurpose, number[]>;
   /** When wrong codes were given within the last hour, oldest first, per kind of code. */
   wrongCodes: Record<CodePurpose, number[]>;
 }
@@ -327,7 +330,7 @@ export function sampleState(
     saved: new Set(role === 'member' ? [12, 15] : []),
     verifyCode: null,
     resetCode: null,
-    codesSent: [],
+    codesSent: { verify: [], reset: [] },
     wrongCodes: { verify: [], reset: [] },
   });
 
