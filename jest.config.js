@@ -36,6 +36,7 @@ module.exports = {
     {
       // The project's own tools, run by Node as npm runs them.
       displayName: 'scripts',
+      moduleNameMapper,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
-import { langs, tapInto, typeInto, type Lang } from './helpers';
+import { langs, typeInto, type Lang } from './helpers';
 import { visits } from './visits';
 
 // Every form of the app (and the filter sheet's year field), reached as a user reaches it: a
@@ -115,7 +115,7 @@ async function reach(app: App, form: Form, lang: Lang): Promise<Locator> {
 
 async function typedAndLeft(root: Locator, form: Form, lang: Lang, how: 'click' | 'tap') {
   const field = root.getByRole('textbox', { name: form.field[lang].trim(), exact: true });
-  await (how === 'tap' ? tapInto(field, form.typed) : typeInto(field, form.typed));
+  await typeInto(field, form.typed, how);
   await expect(field).toBeFocused();
   await expect(field).toHaveValue(form.typed);
 

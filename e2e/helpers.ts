@@ -98,6 +98,3 @@ export async function typeInto(
   await keyboard.press('Backspace');
   if (text !== '') await keyboard.type(text);
 }
-
-/** `typeInto` by touch: for tests run with `hasTouch`. */
-export const tapInto = (field: Locator, text: string) => typeInto(field, text, 'tap');

@@ -40,7 +40,10 @@ export interface BackendOptions {
 export interface Timeouts {
   /** From the connection or the end of the previous request to the end of the headers. */
   headers: number;
-  /** To the end of the body; the app gives up on an upload after 120 s itself. */
+  /**
+   * To the end of the body. The app itself ends only an upload that stops sending; the local
+   * backend still lets no request, however steady, hold its socket beyond this.
+   */
   request: number;
   /** Without a byte either way, also while a client does not read its answer. */
   idle: number;

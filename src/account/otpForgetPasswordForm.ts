@@ -8,10 +8,8 @@ import { createdata, requestAgain, resetByCode } from '@/providers/account';
 import { useWriteGuard } from '@/ui/hooks/writeGuard';
 import { unawaited } from '@/core/unawaited';
 import type { Lang } from '@/core/lang';
-import { useFormFields, usePasswordEye } from './formFields';
+import { CODE_LENGTH, useFormFields, usePasswordEye } from './formFields';
 import { useLoading, usePageLife } from './pageLife';
-
-const CODE_LENGTH = 6;
 
 /**
  * The password reset by code: the code and new-password fields, the wrong-code line, the reset,

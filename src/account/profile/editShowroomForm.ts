@@ -59,7 +59,6 @@ const updating = createWriteGuard();
  */
 async function update(
   showroom: Showroom,
-  texts: string[],
   values: readonly string[],
   pickedImage: PickedImage | null,
   intention: string,
@@ -78,7 +77,7 @@ async function update(
   } catch (e) {
     // An update that ends after its account has signed out tells the next account nothing.
     if (newest()) {
-      showroomDraft.unsaved = { id: showroom.id, texts };
+      showroomDraft.unsaved = { id: showroom.id, texts: [...values] };
       showroomNotSaved.set(true);
     }
     throw e;
@@ -120,7 +119,7 @@ export function useEditShowroomForm(showroom: Showroom) {
     // already on its way with the same values answers for it.
     const intention = JSON.stringify(sending);
     showroomDraft.newest = intention;
-    unawaited(updating.run(sending, () => update(showroom, texts, values, pickedImage, intention)));
+    unawaited(updating.run(sending, () => update(showroom, values, pickedImage, intention)));
   };
 
   return {

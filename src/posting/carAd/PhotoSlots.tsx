@@ -16,6 +16,7 @@ import {
 import { unawaited } from '@/core/unawaited';
 import { type Lang, texts } from '@/core/lang';
 import { emptySlots } from '@/providers/cars';
+import { palette } from '@/ui/theme/palette';
 
 /** The spoken names of the photo slots, which show pictures only. */
 export const slotNames = texts({
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#0722FF64',
+    backgroundColor: palette.brandTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -175,7 +175,7 @@ export const PostYourAdArb = () => <PostYourAdScreen lang="arb" />;
 const styles = StyleSheet.create({
   subtitle: { fontFamily: Fonts.openSansSemiBold, fontSize: 18, color: '#000000', marginTop: 16 },
   error: { color: palette.error, fontSize: 13, marginTop: 6 },
-  hint: { fontFamily: Fonts.openSans, fontSize: 13, color: '#607D8B', marginTop: 10 },
+  hint: { fontFamily: Fonts.openSans, fontSize: 13, color: palette.hintGrey, marginTop: 10 },
   removeAll: {
     alignSelf: 'flex-start',
     backgroundColor: AppColors.grey,

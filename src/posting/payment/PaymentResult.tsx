@@ -12,7 +12,7 @@ const ticket = require('../../../assets/images/ticket.png');
 const receipt = require('../../../assets/asset/755-invoice-receipt-validating-ticket-outline.json');
 const failure = require('../../../assets/asset/55-error-outline.rough.json');
 
-const DARK_GREY = '#424242';
+const DARK_GREY = palette.darkGrey;
 const GREY = palette.iconGrey;
 const ALERT = palette.paymentAlert;
 const TEXT = '#000000';

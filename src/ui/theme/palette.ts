@@ -4,6 +4,8 @@ export const palette = {
   brand: '#0722FF',
   /** The brand colour faded: a step of a form not reached yet. */
   brandFaded: '#0722FF58',
+  /** The brand colour faded a little less: the round button that takes a photo out. */
+  brandTint: '#0722FF64',
   /** The ground of pages, cards and dialogs. */
   background: '#FFFFFF',
   /** The light grey of fields, boxes and tracks. */
@@ -20,6 +22,10 @@ export const palette = {
   outlineGrey: '#757575',
   /** The grey of the account pages' subtitles and plain lines. */
   subtitleGrey: '#707070',
+  /** The dark grey of the payment result pages' texts. */
+  darkGrey: '#424242',
+  /** The blue grey of the post form's photo hint. */
+  hintGrey: '#607D8B',
   /** The grey of the log-in page's reset link. */
   linkGrey: '#818181',
   /** The grey of a car page's save mark while the car is not saved. */
