@@ -1,20 +1,19 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, Fonts, TEXT_GREY, boxCorners } from '@/ui/theme/theme';
-import { useAppNavigation } from '@/nav/navigation';
 import type { PageProps } from '@/nav/routes';
 import { SellerDescription, SellerDescriptionarb } from '@/ui/app/SellerDescription';
 import { formatMoney } from '@/core/money';
 import type { Numbers } from '@/models/numbers';
 import { LottiePlayer } from '@/platform/lottie';
 import { DirectionalPage } from '@/ui/kit/DirectionalPage';
-import { Page } from '@/ui/kit/Page';
 import { pageLineAlign } from '@/ui/kit/pageLine';
 import { breaksAnywhere, shownText, wholeText } from '@/ui/kit/shownText';
 import { cardDate } from '@/ui/app/carCard';
 import { plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
 import { type Lang, texts } from '@/core/lang';
+import { BackPage } from '@/ui/app/BackPage';
 
 const coinAnimation = require('../../assets/asset/291-coin-dollar-outline.rough.json');
 const plateAnimation = require('../../assets/asset/917-licence-plate-outline.json');
@@ -86,17 +85,16 @@ export const NumberDetailsArb = (props: NumberDetailsProps) => (
 );
 
 function CarNumberPage({ id, lang }: { id: Numbers; lang: Lang }) {
-  const nav = useAppNavigation();
   const rtl = lang === 'arb';
   const t = shownTexts[lang];
   const number = id.number ?? '';
   const Details = rtl ? NumberDetailsArb : NumberDetailsEng;
   const Seller = rtl ? SellerDescriptionarb : SellerDescription;
   return (
-    <Page
+    <BackPage
       lang={lang}
       testID="plate-page"
-      header={plateHeader(shownText(number), () => nav.pop())}
+      header={plateHeader(shownText(number))}
       contentStyle={styles.scroll}
       scrollTestID="number-page"
     >
@@ -120,7 +118,7 @@ function CarNumberPage({ id, lang }: { id: Numbers; lang: Lang }) {
         <Heading>{t.seller}</Heading>
         <Seller name={id.username ?? ''} phone={id.phone ?? ''} />
       </View>
-    </Page>
+    </BackPage>
   );
 }
 

@@ -6,7 +6,6 @@ import { useAppNavigation } from '@/nav/navigation';
 import type { Numbers } from '@/models/numbers';
 import { getFilteredNumbers, getNumbers, getNumbersG } from '@/providers/plates';
 import { BottomSheet } from '@/ui/kit/BottomSheet';
-import { Page } from '@/ui/kit/Page';
 import { Dropdown } from '@/ui/kit/Dropdown';
 import { CardGrid } from '@/ui/kit/CardGrid';
 import { useRead } from '@/ui/hooks/useRead';
@@ -18,6 +17,7 @@ import { applyPlateFilter } from './plateFilter';
 import { PriceRangeNumbers, PriceRangeNumbersarb } from './PriceRangeNumbers';
 import { type Audience, type Lang, texts } from '@/core/lang';
 import { twinRoutes } from '@/nav/routes';
+import { BackPage } from '@/ui/app/BackPage';
 
 const shownTexts = texts({
   eng: {
@@ -129,10 +129,10 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
   const Range = rtl ? PriceRangeNumbersarb : PriceRangeNumbers;
 
   return (
-    <Page
+    <BackPage
       lang={lang}
       testID={kind.pageTestID}
-      header={plateHeader(kind.title, () => nav.pop())}
+      header={plateHeader(kind.title)}
       contentStyle={styles.scroll}
       overlays={
         kind.filters ? (
@@ -182,7 +182,7 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
       <View style={{ height: height * 0.85 }}>
         <PlateGrid plates={plates} audience={audience} lang={lang} onOpen={open} />
       </View>
-    </Page>
+    </BackPage>
   );
 }
 

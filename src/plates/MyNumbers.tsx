@@ -5,7 +5,7 @@ import type { Numbers } from '@/models/numbers';
 import { DeleteDialogHost, EditDeleteButtons, useDeleteAd } from '@/ui/app/ownCardParts';
 import { deleteNumber, getmynums } from '@/providers/plates';
 import { DirectionalPage } from '@/ui/kit/DirectionalPage';
-import { ALL_EDGES, Page } from '@/ui/kit/Page';
+import { ALL_EDGES } from '@/ui/kit/Page';
 import { CardGrid } from '@/ui/kit/CardGrid';
 import { useRead } from '@/ui/hooks/useRead';
 import { PlateNumberLine, PlatePrice } from './NumberDisplayBox';
@@ -13,6 +13,7 @@ import { plateHeader } from './parts';
 import { PlateDrawing } from './PlateDrawing';
 import { type Lang, texts } from '@/core/lang';
 import { twinRoutes } from '@/nav/routes';
+import { BackPage } from '@/ui/app/BackPage';
 
 export interface EditNumberDisplayBoxProps {
   number: string;
@@ -54,19 +55,18 @@ const shownTexts = texts({
 });
 
 function MyNumbers({ lang }: { lang: Lang }) {
-  const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const rtl = lang === 'arb';
   const list = useRead(getmynums, []);
   const Card = rtl ? EditNumberDisplayBoxarb : EditNumberDisplayBox;
   return (
     <DeleteDialogHost>
-      <Page
+      <BackPage
         lang={lang}
         testID="my-numbers-page"
         edges={ALL_EDGES}
         header={{
-          ...plateHeader(shownTexts[lang].title, () => nav.pop()),
+          ...plateHeader(shownTexts[lang].title),
           style: styles.header,
         }}
         contentStyle={styles.scroll}
@@ -84,7 +84,7 @@ function MyNumbers({ lang }: { lang: Lang }) {
             )}
           />
         </View>
-      </Page>
+      </BackPage>
     </DeleteDialogHost>
   );
 }

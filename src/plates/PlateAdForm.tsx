@@ -6,7 +6,7 @@ import type { PageProps } from '@/nav/routes';
 import type { Numbers } from '@/models/numbers';
 import { CheckRow } from '@/ui/kit/CheckRow';
 import { RulesLink } from '@/ui/app/RulesLink';
-import { ALL_EDGES, Page } from '@/ui/kit/Page';
+import { ALL_EDGES } from '@/ui/kit/Page';
 import { TextField } from '@/ui/kit/TextField';
 import { LoadingView } from '@/ui/kit/LoadingView';
 import { pageLineAlign } from '@/ui/kit/pageLine';
@@ -15,6 +15,7 @@ import { plateHeader } from './parts';
 import { type Lang, texts } from '@/core/lang';
 import { type Mode, usePlateAdForm } from './plateForm';
 import { palette } from '@/ui/theme/palette';
+import { BackPage } from '@/ui/app/BackPage';
 
 const formTexts = {
   post: texts({
@@ -78,12 +79,12 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
   if (form.isLoading) return <LoadingView />;
 
   return (
-    <Page
+    <BackPage
       lang={lang}
       testID={`plate-${mode}-page`}
       scroll="form"
       edges={ALL_EDGES}
-      header={plateHeader(t.title, form.close)}
+      header={plateHeader(t.title)}
       contentStyle={styles.scroll}
       scrollTestID="plate-form"
     >
@@ -146,7 +147,7 @@ function PlateAdForm({ mode, lang, record }: { mode: Mode; lang: Lang; record?: 
           </View>
         </Pressable>
       </View>
-    </Page>
+    </BackPage>
   );
 }
 

@@ -4,9 +4,8 @@ import { Fonts } from '@/ui/theme/theme';
 import type { PageHeaderProps } from '@/ui/kit/Page';
 
 /** The plate pages' header: back arrow at the start, the title, a blank 20 wide at the end. */
-export const plateHeader = (title: string, onBack: () => void): PageHeaderProps => ({
+export const plateHeader = (title: string): Omit<PageHeaderProps, 'onBack'> => ({
   title,
-  onBack,
   titleStyle: styles.title,
   style: styles.row,
 });

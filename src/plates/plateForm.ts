@@ -104,6 +104,5 @@ export function usePlateAdForm(mode: Mode, lang: Lang, record?: Numbers) {
     change: (name: FieldName) => (text: string) => setValues((v) => ({ ...v, [name]: text })),
     setTermsAccepted,
     post,
-    close: () => nav.pop(),
   };
 }

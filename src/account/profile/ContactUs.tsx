@@ -2,15 +2,14 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Fonts, AppColors, boxCorners } from '@/ui/theme/theme';
-import { useAppNavigation } from '@/nav/navigation';
 import { reportUncaught } from '@/core/reportUncaught';
 import { settings } from '@/core/settings';
-import { Page } from '@/ui/kit/Page';
 import { ProfileAnimation } from './ProfileAnimation';
 import { _call, _instagram, _launchUrl, _sendEmail, socialAccountName } from './contactActions';
 
 import { chevronBack } from '@/ui/kit/parts';
 import { palette } from '@/ui/theme/palette';
+import { BackPage } from '@/ui/app/BackPage';
 
 const MARGIN = 22;
 const GAP = 10;
@@ -24,7 +23,6 @@ type Tile = {
 };
 
 export function ContactUs() {
-  const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const tiles: Tile[] = [
     {
@@ -60,12 +58,11 @@ export function ContactUs() {
   const side = (width - 2 * MARGIN - GAP) / 2;
 
   return (
-    <Page
+    <BackPage
       lang="eng"
       testID="contact-page"
       header={{
         title: 'Contact Us',
-        onBack: () => nav.pop(),
         back: chevronBack,
         titleStyle: styles.title,
       }}
@@ -108,7 +105,7 @@ export function ContactUs() {
         <View style={styles.flex} />
         <Text style={styles.footer}>{settings.contactFooter}</Text>
       </View>
-    </Page>
+    </BackPage>
   );
 }
 

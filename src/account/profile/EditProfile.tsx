@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Dialog } from '@/ui/kit/Dialog';
-import { Page } from '@/ui/kit/Page';
 import { TextField } from '@/ui/kit/TextField';
 import { BlueBar, chevronBack } from '@/ui/kit/parts';
 import { useEditProfileForm } from './editProfileForm';
 import { type Lang, texts } from '@/core/lang';
+import { BackPage } from '@/ui/app/BackPage';
 
 export const editProfileTexts = texts({
   eng: {
@@ -39,11 +39,11 @@ function EditProfile({ lang }: { lang: Lang }) {
   const { values, errors, change } = form;
 
   return (
-    <Page
+    <BackPage
       lang={lang}
       testID="edit-profile-page"
       scroll="form"
-      header={{ title: t.title, onBack: form.close, back: chevronBack }}
+      header={{ title: t.title, back: chevronBack }}
       contentStyle={styles.column}
       overlays={
         <Dialog
@@ -83,7 +83,7 @@ function EditProfile({ lang }: { lang: Lang }) {
       </View>
       <View style={styles.farBelow} />
       <BlueBar label={t.save} rtl={rtl} onPress={form.ask} testID="edit-profile-save" />
-    </Page>
+    </BackPage>
   );
 }
 

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts, boxCorners } from '@/ui/theme/theme';
 import type { PageProps } from '@/nav/routes';
 import { DownloadImage } from '@/ui/app/DownloadImage';
-import { Page } from '@/ui/kit/Page';
 import { TextField } from '@/ui/kit/TextField';
 import { BlueBar, chevronBack } from '@/ui/kit/parts';
 import type { ShowroomValueName } from '@/core/processValues';
 import { pictureProps } from '@/platform/picture';
 import { SHOWROOM_FIELDS, useEditShowroomForm } from './editShowroomForm';
+import { BackPage } from '@/ui/app/BackPage';
 
 /** Each field's label, in the order of the page. */
 const LABELS: Record<ShowroomValueName, string> = {
@@ -33,11 +33,11 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
   const { texts, errors, pickedImage, updateNow } = form;
 
   return (
-    <Page
+    <BackPage
       lang="eng"
       testID="edit-showroom-page"
       scroll="form"
-      header={{ title: 'Edit Showroom', onBack: form.close, back: chevronBack }}
+      header={{ title: 'Edit Showroom', back: chevronBack }}
       contentStyle={styles.column}
     >
       <View style={styles.gap40} />
@@ -81,7 +81,7 @@ export function EditShowroom({ route }: PageProps<'EditShowroom'>) {
       )}
       <View style={styles.gap30} />
       <BlueBar label="Update Now" rtl={false} onPress={updateNow} testID="showroom-update" />
-    </Page>
+    </BackPage>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/nav/navigation';
 import { useWriteGuard } from '@/ui/hooks/writeGuard';
 import { unawaited } from '@/core/unawaited';
 import { profileValues } from '@/core/processValues';
@@ -9,7 +8,6 @@ import { editProfile } from './profileActions';
 
 /** The profile editing form: name and phone, the confirming dialog and the change it sends. */
 export function useEditProfileForm() {
-  const nav = useAppNavigation();
   // The values the profile tab read last; before any read the fields start empty, so that no
   // placeholder text can be sent as a name or phone.
   const form = useFormFields(() => {
@@ -37,6 +35,5 @@ export function useEditProfileForm() {
     ask: () => setAsking(true),
     cancel: () => setAsking(false),
     confirm,
-    close: () => nav.pop(),
   };
 }

@@ -130,6 +130,5 @@ export function useEditShowroomForm(showroom: Showroom) {
       setTexts((all) => all.map((old, j) => (j === i ? text : old))),
     pickImage: () => unawaited(getImage()),
     updateNow,
-    close: () => nav.pop(),
   };
 }

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import { type Edge, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/nav/navigation';
 import type { Cars } from '@/models/car';
 import { BottomSheet } from '@/ui/kit/BottomSheet';
-import { Page, type PageHeaderProps } from '@/ui/kit/Page';
+import type { PageHeaderProps } from '@/ui/kit/Page';
+import { BackPage } from './BackPage';
 import { CardGrid, type CardCell } from '@/ui/kit/CardGrid';
 import { langFonts } from '@/ui/theme/theme';
 import { FiltersButton } from './sheetParts';
@@ -99,12 +99,11 @@ export interface CarListPageProps {
  * of the screen's height, and on the pages that filter, the floating Filters button and its sheet.
  */
 export function CarListPage({ lang, title, cars, look, grid, filters, around }: CarListPageProps) {
-  const nav = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const { cellDivisor, skeletonMargin, topGap, header } = look;
 
   const page = (
-    <Page
+    <BackPage
       lang={lang}
       dir={look.dir}
       testID={look.testID}
@@ -116,7 +115,6 @@ export function CarListPage({ lang, title, cars, look, grid, filters, around }: 
         title,
         titleStyle: header?.titleStyle ?? [styles.title, { fontFamily: langFonts[lang].bold }],
         titleTestID: header?.titleTestID,
-        onBack: () => nav.pop(),
         back: header?.arrowSize === undefined ? undefined : { size: header.arrowSize },
         backSide: header?.backSide,
         style: header?.style ?? styles.header,
@@ -143,7 +141,7 @@ export function CarListPage({ lang, title, cars, look, grid, filters, around }: 
         )}
         {filters?.look.over === 'list' ? <ListFiltersButton filters={filters} /> : null}
       </View>
-    </Page>
+    </BackPage>
   );
   return around ? around(page) : page;
 }
