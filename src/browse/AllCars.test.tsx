@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { navRef, renderStack, stack } from '@/testing/testStack';
 import type { AllCarsParams } from '@/nav/routes';
-import { captureBackButton, seedStore, storedValues } from '@/testing/helpers';
+import { captureBackButton, seedStore, storedValues, typeOver } from '@/testing/helpers';
 import { type FakeFetch, fakeFetch, jsonAnswer, pathOf, statusAnswer } from '@/testing/fakeFetch';
 import { getallars, getFilteredCars } from '@/providers/cars';
 import { getBrands, getmodels } from '@/providers/brands';
@@ -87,9 +87,10 @@ function slide(lang: Lang, testID: string, low: number, high: number) {
   act(() => slider.props.onChange(low, high));
 }
 
-function typeYear(lang: Lang, ...texts: string[]) {
-  fireEvent.press(top(lang).getByTestId('year-choice-2'));
-  for (const text of texts) fireEvent.changeText(top(lang).getByTestId('year-field'), text);
+async function typeYear(lang: Lang, ...texts: string[]) {
+  const user = userEvent.setup();
+  await user.press(top(lang).getByTestId('year-choice-2'));
+  for (const text of texts) await typeOver(user, top(lang).getByTestId('year-field'), text);
 }
 
 /** Taps Search and answers the seven values of the path the new page asks for. */
@@ -165,7 +166,7 @@ describe.each(['eng', 'arb'] as const)('all cars (%s)', (lang) => {
     pickModel(lang, 31);
     slide(lang, 'km-slider', 10000, 250000);
     slide(lang, 'price-slider', 1000, 5000);
-    typeYear(lang, '2015');
+    await typeYear(lang, '2015');
     await search(lang);
     await openSheet(lang);
     // The new sheet shows no brand and the full price range, yet sends the earlier choices.

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, userEvent } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearStore } from '@/testing/helpers';
+import { clearStore, typeOver } from '@/testing/helpers';
 import { restartApp } from '@/nav/restart';
 import { settings } from '@/core/settings';
 import { type FakeFetch, type Reply, fakeFetch, formOf, jsonAnswer } from '@/testing/fakeFetch';
@@ -110,7 +110,7 @@ it.each([
 ] as const)("%s: the price field's keyboard action updates the ad once", async (lang, label) => {
   await open(lang);
   const price = screen.getByLabelText(label);
-  fireEvent.changeText(price, '3100');
+  await typeOver(userEvent.setup(), price, '3100');
   fireEvent(price, 'submitEditing');
   fireEvent(price, 'submitEditing');
   await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
@@ -121,9 +121,9 @@ it.each([
 it('sends exactly what was changed in this page', async () => {
   await open('eng');
   await chooseHondaJazz();
-  fireEvent.changeText(field('Year:'), '2020');
-  fireEvent.changeText(field('Year:'), '');
-  fireEvent.changeText(field('Price:'), '3000');
+  await typeOver(userEvent.setup(), field('Year:'), '2020');
+  await typeOver(userEvent.setup(), field('Year:'), '');
+  await typeOver(userEvent.setup(), field('Price:'), '3000');
   fireEvent.press(editLink(1));
   expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   fireEvent.press(screen.getByRole('radio', { name: 'Automatic' }));
@@ -180,7 +180,7 @@ it.each([
 ])('after %s the form comes back as it was, without a restart', async (_, reply, over, sent) => {
   editReply = reply as () => Reply;
   await open('eng', car(over));
-  fireEvent.changeText(field('Kilometers:'), '51000');
+  await typeOver(userEvent.setup(), field('Kilometers:'), '51000');
   await chooseHondaJazz();
   fireEvent.press(editLink(1));
   fireEvent.press(screen.getByRole('radio', { name: 'Automatic' }));
@@ -230,9 +230,9 @@ describe('repeated taps', () => {
   it('after a refusal the same changes, and corrected ones, go out again', async () => {
     editReply = () => jsonAnswer({}, 500);
     await open('eng');
-    fireEvent.changeText(field('Price:'), '3100');
+    await typeOver(userEvent.setup(), field('Price:'), '3100');
     for (const price of [null, '3200']) {
-      if (price) fireEvent.changeText(field('Price:'), price);
+      if (price) await typeOver(userEvent.setup(), field('Price:'), price);
       pressUpdate();
       await screen.findByRole('button', { name: 'Update Now' });
       pressUpdate();

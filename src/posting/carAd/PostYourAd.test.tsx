@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, userEvent } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearStore } from '@/testing/helpers';
+import { clearStore, typeOver } from '@/testing/helpers';
 import {
   type Answer,
   type FakeFetch,
@@ -123,12 +123,12 @@ async function pickModel(id: string) {
   fireEvent.press(screen.getByRole('menuitem', { name: w().models[id] }));
 }
 
-function typeTexts() {
-  fireEvent.changeText(field('year'), '2019');
-  fireEvent.changeText(field('kilo'), '64000');
-  fireEvent.changeText(field('phone'), '33445566');
-  fireEvent.changeText(field('desc'), 'one owner');
-  fireEvent.changeText(field('price'), '4500');
+async function typeTexts() {
+  await typeOver(userEvent.setup(), field('year'), '2019');
+  await typeOver(userEvent.setup(), field('kilo'), '64000');
+  await typeOver(userEvent.setup(), field('phone'), '33445566');
+  await typeOver(userEvent.setup(), field('desc'), 'one owner');
+  await typeOver(userEvent.setup(), field('price'), '4500');
 }
 
 async function pickPhoto(slot: number, name: string) {
@@ -150,7 +150,7 @@ afterEach(() => net.restore());
 
 it('does nothing with the terms unticked, then shows "Empty" under each empty field', async () => {
   await open('eng');
-  fireEvent.changeText(field('kilo'), '100');
+  await typeOver(userEvent.setup(), field('kilo'), '100');
   press.post();
   expect(screen.queryByText('Empty')).toBeNull();
 
@@ -171,7 +171,7 @@ it("the price field's keyboard action runs Post's checks, then posts once", asyn
 
   await chooseBrand('1');
   await pickModel('12');
-  typeTexts();
+  await typeTexts();
   fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
   // Slot 1 is empty: as from the button, nothing is sent.
   fireEvent(price, 'submitEditing');
@@ -187,9 +187,9 @@ it("the price field's keyboard action runs Post's checks, then posts once", asyn
 
 it('limits what the text fields take', async () => {
   await open('eng');
-  fireEvent.changeText(field('year'), '20a19x7');
-  fireEvent.changeText(field('phone'), '+973 3344 5566');
-  fireEvent.changeText(field('desc'), 'x'.repeat(320));
+  await typeOver(userEvent.setup(), field('year'), '20a19x7');
+  await typeOver(userEvent.setup(), field('phone'), '+973 3344 5566');
+  await typeOver(userEvent.setup(), field('desc'), 'x'.repeat(320));
   expect(field('year').props.value).toBe('2019');
   expect(field('phone').props.value).toBe('+973 334');
   expect(field('desc').props.value).toHaveLength(300);
@@ -203,7 +203,7 @@ it.each(['eng', 'arb'] as const)(
     // The list arrives while the field still shows its placeholder; it appears afterwards.
     expect(screen.getByTestId('model-placeholder')).toBeTruthy();
     await pickModel('12');
-    typeTexts();
+    await typeTexts();
     fireEvent.press(
       screen.getByRole('radio', { name: lang === 'eng' ? 'Automatic' : 'اوتوماتيكي' }),
     );
@@ -242,7 +242,7 @@ it('sends nothing without slot 1 or a model picked from the list, though one is 
   await chooseBrand('2');
   await modelField();
   expect(screen.getByTestId('model-field-value')).toHaveTextContent('Civic');
-  typeTexts();
+  await typeTexts();
   fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
   press.terms();
   await pickPhoto(1, 'front.png');
@@ -267,7 +267,7 @@ it.each<['eng' | 'arb', string, () => Answer]>([
   await open(lang);
   await chooseBrand('1');
   await pickModel('12');
-  typeTexts();
+  await typeTexts();
   fireEvent.press(screen.getByRole('radio', { name: lang === 'eng' ? 'Manual' : 'يدوي' }));
   await pickPhoto(1, 'front.png');
   press.terms();
@@ -333,7 +333,7 @@ it('sends the brand, model, transmission and report of an earlier use on a secon
   act(() => navRef.dispatch(StackActions.push('PostYourAdEng')));
   await brandField();
   expect(screen.queryByRole('image', { name: 'Report attached' })).toBeNull();
-  typeTexts();
+  await typeTexts();
   await pickPhoto(1, 'front.png');
   press.terms();
   press.post();
@@ -351,7 +351,7 @@ it("after a log-out the next account's form sends nothing of the member's brand,
   // The next account fills in what its form asks for, without a brand, model or gearbox.
   act(() => navRef.dispatch(StackActions.push('PostYourAdEng')));
   await brandField();
-  typeTexts();
+  await typeTexts();
   await pickPhoto(1, 'front.png');
   press.terms();
   press.post();
@@ -376,7 +376,7 @@ describe('repeated taps', () => {
     await chooseBrand('1');
     await pickModel('11');
     fireEvent.press(screen.getByRole('radio', { name: 'Manual' }));
-    typeTexts();
+    await typeTexts();
     await pickPhoto(1, 'front.png');
     press.terms();
   }
@@ -413,7 +413,7 @@ describe('repeated taps', () => {
     };
     await postAndWait();
     await postAndWait();
-    fireEvent.changeText(field('price'), '4600');
+    await typeOver(userEvent.setup(), field('price'), '4600');
     await postAndWait();
     expect(creates().map((r) => formOf(r.body).find((p) => p.startsWith('price')))).toEqual([
       'price=4500',
@@ -430,7 +430,7 @@ describe('an upload that outlives its page', () => {
     createReply = () => new Promise((resolve) => (release = () => resolve(answer())));
     await chooseBrand('1');
     await pickModel('12');
-    typeTexts();
+    await typeTexts();
     fireEvent.press(screen.getByRole('radio', { name: shown === 'eng' ? 'Manual' : 'يدوي' }));
     await pickPhoto(1, 'front.png');
     press.terms();
@@ -514,7 +514,7 @@ it.each(['eng', 'arb'] as const)(
     await open(lang);
     await chooseBrand('1');
     await pickModel('11');
-    typeTexts();
+    await typeTexts();
     fireEvent.press(screen.getByRole('radio', { name: lang === 'eng' ? 'Manual' : 'يدوي' }));
     for (const [slot, name] of [
       [1, 'one.png'],
