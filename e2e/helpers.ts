@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { tokenOf } from '../dev-backend/src/testLogin';
 import { expect, type App } from './fixtures';
@@ -98,3 +98,19 @@ export async function typeInto(
   await keyboard.press('Backspace');
   if (text !== '') await keyboard.type(text);
 }
+
+/** Answers `apiPath` with the backend's own answer, changed. */
+export async function changeAnswer(page: Page, apiPath: string, change: (json: never) => void) {
+  await page.route(
+    (url) => url.pathname.slice(1) === apiPath,
+    async (route) => {
+      const real = await route.fetch();
+      const json = await real.json();
+      change(json as never);
+      await route.fulfill({ response: real, json });
+    },
+  );
+}
+
+/** A JSON record of an answer, for `changeAnswer`. */
+export type Rec = Record<string, unknown>;

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import local from '../config/local.json';
 import { expect, test, type App } from './fixtures';
-import { keepOpened, openedSoFar, signedIn, typeInto } from './helpers';
+import { changeAnswer, keepOpened, openedSoFar, signedIn, typeInto, type Rec } from './helpers';
 
 // The backend answering badly in front of every write and every read screen. Each test shortens
 // the request time-out of its tab, so "no answer" ends quickly.
@@ -516,22 +516,11 @@ test.describe('read screens', () => {
     }) => {
       const errors = await hostile(app);
       const page = app.page;
-      const stretch = (path: string, change: (json: never) => void) =>
-        page.route(
-          (url) => url.pathname.slice(1) === path,
-          async (route) => {
-            const real = await route.fetch();
-            const json = await real.json();
-            change(json as never);
-            await route.fulfill({ response: real, json });
-          },
-        );
-      type Rec = Record<string, unknown>;
-      await stretch('api/v1/dashboard', (json: { cars: Rec[]; photos: Rec[] }) => {
+      await changeAnswer(page, 'api/v1/dashboard', (json: { cars: Rec[]; photos: Rec[] }) => {
         Object.assign(json.cars[0]!, { desc: LONG, username: LONG });
         Object.assign(json.photos[1]!, { title: LONG, desc: LONG });
       });
-      await stretch('api/v1/numbers', (json: Rec[]) => {
+      await changeAnswer(page, 'api/v1/numbers', (json: Rec[]) => {
         Object.assign(json[0]!, { desc: LONG });
       });
       await signedIn(app, lang);

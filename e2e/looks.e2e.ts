@@ -1,28 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
-import { boxOf, langs, signedIn, startsAtPageStart, textBox, type Lang } from './helpers';
+import {
+  boxOf,
+  changeAnswer,
+  langs,
+  type Rec,
+  signedIn,
+  startsAtPageStart,
+  textBox,
+  type Lang,
+} from './helpers';
 
 // Backend texts in their boxes, and the plate pages' own layout, measured in the browser.
 
 const DIGITS = '1234567890'.repeat(4);
 // The controls a stored text could disguise itself with; none of them may reach the screen.
 const DISGUISES = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u202A-\u202E\u2066-\u2069]/;
-
-/** Answers `apiPath` with the backend's own answer, changed. */
-async function changeAnswer(page: Page, apiPath: string, change: (json: never) => void) {
-  await page.route(
-    (url) => url.pathname.slice(1) === apiPath,
-    async (route) => {
-      const real = await route.fetch();
-      const json = await real.json();
-      change(json as never);
-      await route.fulfill({ response: real, json });
-    },
-  );
-}
-
-type Rec = Record<string, unknown>;
 
 /**
  * The text stays inside `outer` across the width, and what does not fit is cut rather than run
