@@ -1,25 +1,14 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { renderStack, stack } from '@/testing/testStack';
 import type { RouteName } from '@/nav/routes';
 import { screens } from './screens';
-
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-const style = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
-
-function hostAbove(el: ReactTestInstance): ReactTestInstance {
-  let at = el.parent!;
-  while (typeof at.type !== 'string') at = at.parent!;
-  return at;
-}
-
-/** The host elements right below `el`, through the components between. */
-function hostChildren(el: ReactTestInstance): ReactTestInstance[] {
-  return el.children.flatMap((c: ReactTestInstance | string): ReactTestInstance[] =>
-    typeof c === 'string' ? [] : typeof c.type === 'string' ? [c] : hostChildren(c),
-  );
-}
+import {
+  styleOf as style,
+  hostParent as hostAbove,
+  hostChildren,
+  type ReactTestInstance,
+} from '@/testing/tree';
 
 // The account pages' back arrow: on the Arabic log-in, sign-up and code pages it stands at the
 // right, turned to point off the page; the Arabic reset pages keep it at the top left, unturned.

@@ -12,8 +12,7 @@ import { AllCarsG, AllCarsGarb } from './AllCarsG';
 import { CarByCategG, CarByCategGarb } from './CarByCategG';
 import { AllCars, AllCarsAr } from './AllCars';
 import { CarsByCateg, CarsByCategar } from './CarsByCateg';
-
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+import { styleOf as style, hostParent, hostChildren, type ReactTestInstance } from '@/testing/tree';
 
 // The list pages of both audiences are one page drawn from a table of looks; each row of the
 // table below is what one of them shows.
@@ -56,8 +55,6 @@ const all = { isFiltered: false };
 const brand = { categName: 'Cendrix', categId: 4 };
 const guestBrand = { categName: 'Cendrix', categId: 4 };
 
-const style = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
-
 /** The nearest host element at or above `el` whose style sets `key`. */
 function above(el: ReactTestInstance, key: string): ReactTestInstance {
   for (let at: ReactTestInstance | null = el; at; at = at.parent)
@@ -69,19 +66,6 @@ function scrollAbove(el: ReactTestInstance): ReactTestInstance | null {
   for (let at: ReactTestInstance | null = el.parent; at; at = at.parent)
     if (at.type === 'RCTScrollView') return at;
   return null;
-}
-
-/** The host elements right below `el`, through the components between. */
-function hostChildren(el: ReactTestInstance): ReactTestInstance[] {
-  return el.children.flatMap((c: ReactTestInstance | string): ReactTestInstance[] =>
-    typeof c === 'string' ? [] : typeof c.type === 'string' ? [c] : hostChildren(c),
-  );
-}
-
-function hostParent(el: ReactTestInstance): ReactTestInstance {
-  let at = el.parent!;
-  while (typeof at.type !== 'string') at = at.parent!;
-  return at;
 }
 
 const H = Dimensions.get('window').height;

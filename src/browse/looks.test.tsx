@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import type { Audience, Lang } from '@/core/lang';
 import { resetProcessValues } from '@/core/processValues';
@@ -18,6 +18,13 @@ import { CarsByCateg, CarsByCategar } from './CarsByCateg';
 import { GuestHomePage, GuestHomePageAr } from './GuestHomePage';
 import { HomeArb, HomeEng } from './HomePage';
 import { SavedCarsArb, SavedCarsEng } from './SavedCars';
+import {
+  hostChildren,
+  hostParent,
+  isHost,
+  styleOf as style,
+  type ReactTestInstance,
+} from '@/testing/tree';
 
 jest.mock('@/providers/dashboard', () => ({
   getPhotos: jest.fn(),
@@ -36,27 +43,8 @@ jest.mock('@/providers/brands', () => ({
   getmodels: jest.fn(),
 }));
 
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-
 // What each page draws, read off the drawn elements: sizes, type and colours per audience and
 // language.
-
-const style = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
-
-const isHost = (el: ReactTestInstance) => typeof el.type === 'string';
-
-function hostParent(el: ReactTestInstance): ReactTestInstance {
-  let at = el.parent!;
-  while (!isHost(at)) at = at.parent!;
-  return at;
-}
-
-/** The host elements right below `el`, through the components between. */
-function hostChildren(el: ReactTestInstance): ReactTestInstance[] {
-  return el.children.flatMap((c: ReactTestInstance | string): ReactTestInstance[] =>
-    typeof c === 'string' ? [] : isHost(c) ? [c] : hostChildren(c),
-  );
-}
 
 /** The host element holding `el` among its parent's host children, and those siblings. */
 function siblingsOf(el: ReactTestInstance) {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '@/nav/routes';
 import { type FakeFetch, fakeFetch, jsonAnswer } from '@/testing/fakeFetch';
@@ -8,10 +7,7 @@ import { renderStack } from '@/testing/testStack';
 import { samplePlate } from '@/testing/testCars';
 import { CarNumbersArb, CarNumbersEng } from './CarNumbers';
 import { AddYourPlateArb, AddYourPlateEng, EditNumberAd, EditNumberAdAr } from './PlateAdForm';
-
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-
-const style = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
+import { styleOf as style } from '@/testing/tree';
 
 let fake: FakeFetch;
 beforeEach(() => {

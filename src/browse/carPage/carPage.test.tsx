@@ -6,6 +6,7 @@ import { ProductPageG, ProductPageGarb } from '@/browse/ProductPageG';
 import { ProductPageArb, ProductPageEng } from '@/browse/ProductPage';
 import { sampleCar } from '@/testing/testCars';
 import { WHOLE_TEXT_MAX } from '@/ui/kit/shownText';
+import { styleOf as style, type ReactTestInstance } from '@/testing/tree';
 
 // The members' and the visitors' car pages are one page drawn from a table of looks; each row
 // below is what one of the four shows.
@@ -13,9 +14,6 @@ import { WHOLE_TEXT_MAX } from '@/ui/kit/shownText';
 jest.mock('@/core/settings', () => ({
   settings: { reportViewerPrefix: 'https://viewer.example.test/view?embedded=true&url=' },
 }));
-
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-const style = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
 
 interface Look {
   /** The page's own words: report bar, description and seller headings. */

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { resetProcessValues } from '@/core/processValues';
@@ -20,6 +19,7 @@ import { renderStack } from '@/testing/testStack';
 import { EditCarAd, EditCarAdAR } from './EditCarAd';
 import { PostYourAdArb, PostYourAdEng } from './PostYourAd';
 import { editableCar } from '@/testing/carFormFakes';
+import { styleOf as style } from '@/testing/tree';
 
 jest.mock('@/nav/restart', () => ({ restartApp: jest.fn() }));
 jest.mock(
@@ -38,10 +38,8 @@ jest.mock('@/providers/brands', () => ({
 
 // The small behaviours of the two car ad forms, each driven as a user drives it.
 
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 type Lang = 'eng' | 'arb';
 
-const style = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style) ?? {};
 const pickImage = imagePicker.pickImage as jest.Mock;
 const pickPdf = documentPicker.pickPdf as jest.Mock;
 
