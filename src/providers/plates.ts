@@ -3,7 +3,7 @@ import { listOf } from '@/core/json';
 import type { Audience } from '@/core/lang';
 import { type Numbers, decodeNumbers } from '@/models/numbers';
 import { decodePaymentPage, decodeRefusalMessage } from '@/models/writeAnswer';
-import { deleteAd } from './cars';
+import { deleteAd } from './ownAdDelete';
 import { readFor } from './reads';
 import { refused } from './requestError';
 
