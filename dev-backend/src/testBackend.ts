@@ -17,7 +17,9 @@ export function useTestBackend(): { readonly url: string } {
   };
 }
 
-/** A multipart form of texts and files, the files sent as the app sends them (no type of their own). */
+/**
+ * A multipart form of texts and files, the files sent as the app sends them (no type of their own).
+ */
 export function multipartForm(
   texts: Record<string, string>,
   files: Record<string, Buffer> = {},

@@ -18,7 +18,9 @@ const accountBack: Pick<PageHeaderProps, 'back' | 'style'> = {
   style: { paddingTop: 16, paddingBottom: 8, paddingHorizontal: 4 },
 };
 
-/** The frame of the account pages: their scrolling form column under a back arrow that closes it. */
+/**
+ * The frame of the account pages: their scrolling form column under a back arrow that closes it.
+ */
 export function AccountPage({
   lang,
   testID,

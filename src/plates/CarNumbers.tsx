@@ -144,7 +144,8 @@ export function PlateList({ audience, lang }: { audience: Audience; lang: Lang }
               gap={8}
               style={styles.filters}
             />
-            {/* The sheet's content runs left to right on both pages; only its range control turns. */}
+            {/* The sheet's content runs left to right on both pages; only its range control
+               turns. */}
             <BottomSheet
               visible={sheetOpen}
               onDismiss={() => setSheetOpen(false)}

@@ -10,7 +10,10 @@ export interface PickedFile {
 export interface DocumentPickerPlatform {
   /** Lets the user choose one PDF file; null when the user cancelled. */
   pickPdf(): Promise<PickedFile | null>;
-  /** Adds the file to a multipart form under `field`, named `fileName`, typed application/octet-stream. */
+  /**
+   * Adds the file to a multipart form under `field`, named `fileName`, typed application/octet-
+   * stream.
+   */
   appendFile(form: FormData, field: string, file: PickedFile, fileName: string): Promise<void>;
   /**
    * Ends what the session picked: the next account can reach none of it, and a pick still open

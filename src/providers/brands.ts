@@ -101,7 +101,9 @@ export function getmodelsG(brandId: string): Promise<Model[]> {
   return readModels('guest', brandId);
 }
 
-/** A model read of a form field or a filter sheet: a list, or a refused status that changes nothing. */
+/**
+ * A model read of a form field or a filter sheet: a list, or a refused status that changes nothing.
+ */
 export type ModelAnswer = { models: Model[] } | { refused: number };
 
 /** The read's refused status as an answer; no answer, or a body that does not decode, fails it. */

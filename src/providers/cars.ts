@@ -103,8 +103,8 @@ async function appendPhoto(form: FormData, field: string, image: PickedImage): P
 
 /**
  * The file parts of a car ad write: each filled slot under the name of its slot number (gaps
- * stay gaps), then the report; their file names are the parts' own. Appended one after the other, as each part is read before the
- * next.
+ * stay gaps), then the report; their file names are the parts' own. Appended one after the
+ * other, as each part is read before the next.
  */
 async function appendFiles(form: FormData, photos: PhotoSlots, report: PickedFile | null) {
   for (let i = 0; i < PHOTO_SLOTS; i++) {

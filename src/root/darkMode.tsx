@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useState } from 'react';
 
-/** The dark-mode flag. It starts false and nothing changes it: the app always shows light colours. */
+/**
+ * The dark-mode flag. It starts false and nothing changes it: the app always shows light colours.
+ */
 export class DarkModeNotifier {
   readonly isDarkMode: boolean = false;
 }

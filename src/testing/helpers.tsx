@@ -12,7 +12,9 @@ export function loadScreensFirst() {
   beforeAll(() => import('@/root/AppNavigator'), 60_000);
 }
 
-/** Whether the page under this test id keeps to the safe area's top edge, clear of the status bar. */
+/**
+ * Whether the page under this test id keeps to the safe area's top edge, clear of the status bar.
+ */
 export function clearsStatusBar(testID: string): boolean {
   return within(screen.getByTestId(testID))
     .UNSAFE_queryAllByType(SafeAreaView)

@@ -5,7 +5,9 @@ import type { Lang } from '@/core/lang';
 import { Fonts, AppColors } from '@/ui/theme/theme';
 import { twinRoutes } from '@/nav/routes';
 
-/** The underlined link under a post form's terms box that opens the rules in the form's language. */
+/**
+ * The underlined link under a post form's terms box that opens the rules in the form's language.
+ */
 export function RulesLink({ lang, label }: { lang: Lang; label: string }) {
   const nav = useAppNavigation();
   return (

@@ -7,7 +7,9 @@ export const TOAST_MS = 1000;
 export interface Toasts {
   /** Queues a toast; it shows once the toasts queued before it have gone. */
   showToast(content: ReactNode): void;
-  /** The overlay; the page renders it last, outside its scrolling content, so it covers the page. */
+  /**
+   * The overlay; the page renders it last, outside its scrolling content, so it covers the page.
+   */
   toastView: ReactNode;
 }
 

@@ -23,7 +23,9 @@ interface Props {
   /** The share of the screen height that the content asks for. */
   heightShare: number;
   rtl?: boolean;
-  /** The page's language, which names the barrier; a sheet may run left to right on an Arabic page. */
+  /**
+   * The page's language, which names the barrier; a sheet may run left to right on an Arabic page.
+   */
   lang: Lang;
   children?: ReactNode;
   testID?: string;

@@ -39,7 +39,9 @@ export function imageLoadingSheenFlagOff() {
   );
 }
 
-/** `imageErrorIcon`: an exclamation mark in a filled circle, 24 high, in the toolkit's icon black. */
+/**
+ * `imageErrorIcon`: an exclamation mark in a filled circle, 24 high, in the toolkit's icon black.
+ */
 export function imageErrorIcon() {
   return (
     <View style={styles.errorBox} testID="image-error-icon">

@@ -34,7 +34,9 @@ export interface BackLook {
   size?: number;
   /** Default the brand blue. */
   color?: string;
-  /** The pages' three drawings of the arrow: a stroked arrow (default), a chevron, a filled arrow. */
+  /**
+   * The pages' three drawings of the arrow: a stroked arrow (default), a chevron, a filled arrow.
+   */
   shape?: 'line' | 'chevron' | 'solid';
 }
 
