@@ -26,13 +26,12 @@ export function useOtpForgetPasswordForm(lang: Lang, userEmail: string) {
   const [wrongOtp, setWrongOtp] = useState(false);
   const loading = useLoading(life);
   const eye = usePasswordEye();
-  const newPassword = useRef('');
   const passwordField = useRef<TextInputInstance>(null);
 
-  async function otpvalidateeee(code: string): Promise<void> {
+  async function otpvalidateeee(code: string, password: string): Promise<void> {
     let token: string | undefined;
     try {
-      token = await resetByCode({ otp: code, email: userEmail, password: newPassword.current });
+      token = await resetByCode({ otp: code, email: userEmail, password });
     } catch (e) {
       // No answer, or a success that cannot be read: the code was not judged, so the form comes
       // back without the wrong-code line.
@@ -47,8 +46,7 @@ export function useOtpForgetPasswordForm(lang: Lang, userEmail: string) {
       });
       return;
     }
-    // The page stays beneath the shell for as long as that lives: it keeps no password.
-    newPassword.current = '';
+    // The page stays beneath the shell for as long as that lives: its field keeps no password.
     form.forget(['password'], life.alive());
     if (lang === 'eng') {
       // The English page opens the shell only once the token is stored.
@@ -83,10 +81,9 @@ export function useOtpForgetPasswordForm(lang: Lang, userEmail: string) {
     confirm() {
       loading.enter();
       const passwordText = form.values.password;
-      newPassword.current = passwordText;
       // Nothing typed yet sends the empty code; the backend refuses it.
       const code = otp ?? '';
-      unawaited(reset.run([code, passwordText], () => otpvalidateeee(code)));
+      unawaited(reset.run([code, passwordText], () => otpvalidateeee(code, passwordText)));
     },
     requestAgain: () => unawaited(resend.run(null, requestAgain)),
   };
