@@ -6,7 +6,7 @@ import { forgetPassword } from '@/providers/account';
 import { useWriteGuard } from '@/ui/hooks/writeGuard';
 import { unawaited } from '@/core/unawaited';
 import type { Lang } from '@/core/lang';
-import { useFormFields, whenEmpty } from './formFields';
+import { useFormFields, whenEmpty } from '@/ui/hooks/formFields';
 import { useLoading, usePageLife } from './pageLife';
 
 /** The reset request: its address field, the refusal line, the request and the code page. */

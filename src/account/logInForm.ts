@@ -7,7 +7,7 @@ import { createdata, logIn } from '@/providers/account';
 import { useWriteGuard } from '@/ui/hooks/writeGuard';
 import { unawaited } from '@/core/unawaited';
 import type { Lang } from '@/core/lang';
-import { useFormFields, usePasswordEye, whenEmpty } from './formFields';
+import { useFormFields, usePasswordEye, whenEmpty } from '@/ui/hooks/formFields';
 import { useLoading, usePageLife } from './pageLife';
 
 // A confirmed account keeps the loading view this long before the shell opens.

@@ -8,7 +8,7 @@ import { createdata, requestAgain, resetByCode } from '@/providers/account';
 import { useWriteGuard } from '@/ui/hooks/writeGuard';
 import { unawaited } from '@/core/unawaited';
 import type { Lang } from '@/core/lang';
-import { CODE_LENGTH, useFormFields, usePasswordEye } from './formFields';
+import { CODE_LENGTH, useFormFields, usePasswordEye } from '@/ui/hooks/formFields';
 import { useLoading, usePageLife } from './pageLife';
 
 /**

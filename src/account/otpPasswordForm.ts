@@ -7,7 +7,7 @@ import { useWriteGuard } from '@/ui/hooks/writeGuard';
 import { unawaited } from '@/core/unawaited';
 import type { Lang } from '@/core/lang';
 import { usePageLife } from './pageLife';
-import { CODE_LENGTH } from './formFields';
+import { CODE_LENGTH } from '@/ui/hooks/formFields';
 
 /** The account's code check: the code field, the wrong-code line, the check and the resend. */
 export function useOtpPasswordForm(lang: Lang) {

@@ -6,7 +6,7 @@ import { createdata, signUp } from '@/providers/account';
 import { useWriteGuard } from '@/ui/hooks/writeGuard';
 import { unawaited } from '@/core/unawaited';
 import type { Lang } from '@/core/lang';
-import { type Check, useFormFields, usePasswordEye, whenEmpty } from './formFields';
+import { type Check, useFormFields, usePasswordEye, whenEmpty } from '@/ui/hooks/formFields';
 import { useLoading, usePageLife } from './pageLife';
 
 type Field = 'name' | 'phone' | 'email' | 'password' | 'confirmPassword';

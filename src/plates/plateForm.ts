@@ -10,6 +10,7 @@ import type { Numbers } from '@/models/numbers';
 import { createNumber, editNumber } from '@/providers/plates';
 import type { Lang } from '@/core/lang';
 import { useStillShown } from '@/ui/hooks/useStillShown';
+import { type Check, useFormFields, whenEmpty } from '@/ui/hooks/formFields';
 
 export type Mode = 'post' | 'edit';
 export type FieldName = 'number' | 'desc' | 'price' | 'phone';
@@ -51,8 +52,8 @@ export function usePlateAdForm(mode: Mode, lang: Lang, record?: Numbers) {
   const nav = useAppNavigation();
   const write = useWriteGuard();
   const fields = FIELDS[mode];
-  const [values, setValues] = useState<Values>(() => startValues(record));
-  const [errors, setErrors] = useState<Partial<Record<FieldName, 'empty'>>>({});
+  const form = useFormFields<FieldName>(() => startValues(record));
+  const { values } = form;
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -82,10 +83,15 @@ export function usePlateAdForm(mode: Mode, lang: Lang, record?: Numbers) {
 
   const post = () => {
     if (needsTerms && !termsAccepted) return;
-    const found: Partial<Record<FieldName, 'empty'>> = {};
-    for (const f of fields) if (values[f.name] === '') found[f.name] = 'empty';
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    // Only the mode's own fields are checked; the edit form has no phone.
+    const asked = new Set(fields.map((f) => f.name));
+    const answers = Object.fromEntries(
+      (Object.keys(values) as FieldName[]).map((name) => [
+        name,
+        asked.has(name) ? whenEmpty(values[name]) : undefined,
+      ]),
+    ) as Record<FieldName, Check>;
+    if (!form.validate(answers)) return;
     setLoading(true);
     // Texts go as typed: nothing is trimmed, and the numbers travel as strings.
     // The refusal's error is for nobody: the red line has already shown it.
@@ -95,13 +101,13 @@ export function usePlateAdForm(mode: Mode, lang: Lang, record?: Numbers) {
   return {
     fields,
     values,
-    errors,
+    errors: form.errors,
     termsAccepted,
     isLoading,
     errorText,
     /** The button is faded while the post form still waits for the agreement. */
     faded: needsTerms && !termsAccepted,
-    change: (name: FieldName) => (text: string) => setValues((v) => ({ ...v, [name]: text })),
+    change: form.change,
     setTermsAccepted,
     post,
   };

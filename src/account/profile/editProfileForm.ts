@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWriteGuard } from '@/ui/hooks/writeGuard';
 import { unawaited } from '@/core/unawaited';
 import { profileValues } from '@/core/processValues';
-import { useFormFields, whenEmpty } from '@/account/formFields';
+import { useFormFields, whenEmpty } from '@/ui/hooks/formFields';
 import { editProfile } from './profileActions';
 
 /** The profile editing form: name and phone, the confirming dialog and the change it sends. */

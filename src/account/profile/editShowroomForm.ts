@@ -14,7 +14,7 @@ import {
   showroomFormValues,
   showroomNotSaved,
 } from '@/core/processValues';
-import { type Check, whenEmpty } from '@/account/formFields';
+import { type Check, whenEmpty } from '@/ui/hooks/formFields';
 
 export interface ShowroomField {
   from: keyof Showroom;

@@ -6,10 +6,10 @@ import { useRef, useState } from 'react';
  */
 export type Check<Line extends string = 'empty'> = Line | undefined;
 
-/** The answer every form gives a field left empty. */
 /** The length of a code sent by text message, which the code pages take whole. */
 export const CODE_LENGTH = 6;
 
+/** The answer every form gives a field left empty. */
 export const whenEmpty = (text: string): Check => (text === '' ? 'empty' : undefined);
 
 /**
